@@ -1,0 +1,43 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+const PACKAGE_ID = 'com.tembrook.halvorin';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  // Firebase needs the maker's google-services.json; without it the app builds and runs
+  // with push and analytics switched off.
+  const googleServices = process.env.GOOGLE_SERVICES_JSON;
+  const plugins: ExpoConfig['plugins'] = [
+    'expo-font',
+    'expo-secure-store',
+    'expo-screen-orientation',
+    '@react-native-community/datetimepicker',
+  ];
+  if (googleServices) {
+    plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
+  }
+  return {
+    ...config,
+    name: 'Halvorin',
+    slug: 'halvorin',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    backgroundColor: '#021731',
+    icon: './assets/logo.png',
+    android: {
+      package: PACKAGE_ID,
+      versionCode: 1,
+      ...(googleServices ? { googleServicesFile: googleServices } : {}),
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Halvorin',
+      backgroundColor: '#021731',
+    },
+    plugins,
+    extra: {
+      apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL ?? null,
+    },
+  };
+};

@@ -1,0 +1,60 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import AlertHost from '@/components/AlertHost';
+import DatePickerHost from '@/platform/DatePickerHost';
+import { ToastHost } from '@/platform/toast';
+import SplashScreen from '@/screens/auth/SplashScreen';
+
+import { FONT_FILES } from './fontFiles';
+import { NotificationProvider } from './NotificationContext';
+import RootNavigator from './RootNavigator';
+import { readFirstLaunch, startAnalytics, startFonts, startNotifications } from './startup';
+
+export default function App() {
+  const [isFirstLaunch, setIsFirstLaunch] = useState<boolean | undefined>(undefined);
+
+  useEffect(() => {
+    // Started together; none waits for another, and the first screen does not wait for fonts.
+    void startFonts(FONT_FILES);
+    void startAnalytics();
+    const stopListening = startNotifications();
+    let active = true;
+    void readFirstLaunch().then((value) => {
+      if (active) setIsFirstLaunch(value);
+    });
+    return () => {
+      active = false;
+      stopListening();
+    };
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        {isFirstLaunch === undefined ? (
+          <SplashScreen />
+        ) : (
+          <>
+            <StatusBar style="light" />
+            <NotificationProvider>
+              <NavigationContainer>
+                <RootNavigator isFirstLaunch={isFirstLaunch} />
+              </NavigationContainer>
+            </NotificationProvider>
+          </>
+        )}
+        {Platform.OS === 'web' ? <AlertHost /> : null}
+        <DatePickerHost />
+        <ToastHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#021731' },
+});

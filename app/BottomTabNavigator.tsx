@@ -1,0 +1,98 @@
+import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { runNewNotificationCheck } from './newNotificationCheck';
+import { useNotification } from './NotificationContext';
+import type { TabParamList } from './routes';
+import { DashboardStack, FreeCourseStack, ProfileStack } from './tabStacks';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function NotificationsIcon({ color }: { color: string }) {
+  const { hasNewNotification } = useNotification();
+  return (
+    <View>
+      <MaterialIcons name="notifications" size={20} color={color} />
+      {hasNewNotification ? <View testID="notification-dot" style={styles.dot} /> : null}
+    </View>
+  );
+}
+
+export default function BottomTabNavigator() {
+  const { setHasNewNotification } = useNotification();
+
+  useEffect(() => {
+    void runNewNotificationCheck(setHasNewNotification);
+    // Once per tab bar: not again on a change of tab or on return to the foreground.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.container}>
+      <Tab.Navigator
+        initialRouteName="Dashboard"
+        screenOptions={{
+          headerShown: false,
+          animation: 'shift',
+          tabBarActiveTintColor: '#FECD00',
+          tabBarInactiveTintColor: '#fff',
+          tabBarStyle: styles.bar,
+          tabBarLabelStyle: styles.label,
+          sceneStyle: styles.scene,
+        }}
+      >
+        <Tab.Screen
+          name="Dashboard"
+          component={DashboardStack}
+          options={{
+            tabBarIcon: ({ color }) => <MaterialIcons name="dashboard" size={20} color={color} />,
+          }}
+        />
+        <Tab.Screen
+          name="Guidance Series"
+          component={FreeCourseStack}
+          options={{
+            tabBarIcon: ({ color }) => <FontAwesome name="book" size={20} color={color} />,
+          }}
+        />
+        <Tab.Screen
+          name="Notifications"
+          getComponent={() => require('@/screens/profile/Notifications_Screen').default}
+          options={{ tabBarIcon: ({ color }) => <NotificationsIcon color={color} /> }}
+        />
+        <Tab.Screen
+          name="Profile"
+          component={ProfileStack}
+          options={{
+            tabBarIcon: ({ color }) => <FontAwesome name="user" size={20} color={color} />,
+          }}
+        />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#034078' },
+  bar: {
+    backgroundColor: '#0465A3',
+    borderTopWidth: 0,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    height: 60,
+    paddingBottom: 5,
+  },
+  label: { paddingBottom: 0 },
+  scene: { backgroundColor: '#034078' },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: -4,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: 'red',
+  },
+});

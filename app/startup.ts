@@ -1,0 +1,73 @@
+import { Platform } from 'react-native';
+
+import * as analytics from '@/platform/analytics';
+import { showAlert } from '@/platform/alert';
+import { loadFonts, type FontMap } from '@/platform/fonts';
+import * as push from '@/platform/push';
+import type { PushMessage } from '@/platform/push';
+import { getItem } from '@/platform/storage';
+
+export async function startFonts(fonts: FontMap): Promise<void> {
+  try {
+    await loadFonts(fonts);
+  } catch (error) {
+    // Text in a missing family falls back to the system font.
+    console.log('Fonts failed to load:', error);
+  }
+}
+
+export async function startAnalytics(): Promise<void> {
+  try {
+    await analytics.setCollectionEnabled(true);
+    await analytics.setDefaultEventParameters({
+      app_version: '1.0.0',
+      platform: Platform.OS === 'web' ? 'web' : 'android',
+    });
+    await analytics.logAppOpen();
+  } catch (error) {
+    console.log('Analytics start failed:', error);
+  }
+}
+
+export function showForegroundMessage(message: PushMessage): void {
+  const title = message.notification?.title;
+  const body = message.notification?.body;
+  showAlert(title ? title : 'New Message', body ? body : undefined);
+}
+
+/** Asks for permission and starts listening; gives the listener's remover. */
+export function startNotifications(): () => void {
+  push
+    .requestPermission()
+    .then((answer) => {
+      if (answer !== 'granted') showAlert('Permission Denied', 'Notifications disabled');
+    })
+    .catch((error) => {
+      console.log('Notification permission request failed:', error);
+      showAlert('Permission Denied', 'Notifications disabled');
+    });
+
+  let remove: () => void = () => {};
+  try {
+    remove = push.onForegroundMessage(showForegroundMessage);
+  } catch (error) {
+    console.log('Foreground messages unavailable:', error);
+  }
+
+  push
+    .getInitialMessage()
+    .then((message) => console.log('Opened from notification:', message))
+    .catch((error) => console.log('Initial message unavailable:', error));
+
+  return remove;
+}
+
+/** True when nothing was ever stored under `hasOnboarded`; a failed read counts as false. */
+export async function readFirstLaunch(): Promise<boolean> {
+  try {
+    return (await getItem('hasOnboarded')) === null;
+  } catch (error) {
+    console.log('Reading hasOnboarded failed:', error);
+    return false;
+  }
+}

@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alertQueue, type AlertRequest } from '@/platform/alertQueue';
+
+/** Draws the web build's system alerts as an in-page dialog, one at a time. */
+export default function AlertHost() {
+  const [current, setCurrent] = useState<AlertRequest | null>(alertQueue.current());
+  useEffect(() => alertQueue.subscribe(setCurrent), []);
+
+  if (!current) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} role="alert" aria-modal aria-label={current.title}>
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                role="button"
+                onPress={() => alertQueue.press(current.id, button)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    paddingHorizontal: 22,
+    paddingTop: 20,
+    paddingBottom: 10,
+    width: '100%',
+    maxWidth: 360,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: '#021731', marginBottom: 8 },
+  message: { fontSize: 15, color: '#333', marginBottom: 12, lineHeight: 21 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 4 },
+  button: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 6 },
+  pressed: { backgroundColor: '#eef3f8' },
+  buttonText: { color: '#034078', fontSize: 15, fontWeight: '700', textTransform: 'uppercase' },
+  destructive: { color: '#c62828' },
+});

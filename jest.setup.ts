@@ -1,0 +1,28 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { resetPlatformFakes } from '@/platform/testing';
+
+// Every platform module is swapped for its in-memory fake; nothing else in the app is mocked.
+jest.mock('@/platform/storage', () => require('@/platform/testing/storage'));
+jest.mock('@/platform/secureStorage', () => require('@/platform/testing/secureStorage'));
+jest.mock('@/platform/alert', () => require('@/platform/testing/alert'));
+jest.mock('@/platform/toast', () => require('@/platform/testing/toast'));
+jest.mock('@/platform/links', () => require('@/platform/testing/links'));
+jest.mock('@/platform/push', () => require('@/platform/testing/push'));
+jest.mock('@/platform/analytics', () => require('@/platform/testing/analytics'));
+jest.mock('@/platform/network', () => require('@/platform/testing/network'));
+jest.mock('@/platform/orientation', () => require('@/platform/testing/orientation'));
+jest.mock('@/platform/fonts', () => require('@/platform/testing/fonts'));
+jest.mock('@/platform/appInfo', () => require('@/platform/testing/appInfo'));
+jest.mock('@/platform/backButton', () => require('@/platform/testing/backButton'));
+jest.mock('@/platform/datePicker', () => require('@/platform/testing/datePicker'));
+jest.mock('@/platform/YouTubePlayer', () => require('@/platform/testing/YouTubePlayer'));
+
+// Native-only libraries get their published test doubles.
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+beforeEach(() => {
+  resetPlatformFakes();
+});

@@ -1,0 +1,4 @@
+/** Android draws its own date dialog; nothing to mount. */
+export default function DatePickerHost() {
+  return null;
+}

@@ -1,0 +1,75 @@
+import { createElement, useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { datePickerQueue, type DateRequest } from './datePickerQueue';
+import { fromInputDate, toInputDate } from './dateText';
+
+export default function DatePickerHost() {
+  const [request, setRequest] = useState<DateRequest | null>(null);
+  const [text, setText] = useState('');
+
+  useEffect(
+    () =>
+      datePickerQueue.subscribe((next) => {
+        setRequest(next);
+        if (next) setText(toInputDate(next.value));
+      }),
+    [],
+  );
+
+  if (!request) return null;
+  const picked = fromInputDate(text);
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={() => datePickerQueue.finish(null)}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card} role="dialog" aria-label="Choose a date">
+          {createElement('input', {
+            type: 'date',
+            value: text,
+            min: request.minimumDate ? toInputDate(request.minimumDate) : undefined,
+            max: request.maximumDate ? toInputDate(request.maximumDate) : undefined,
+            onChange: (e: { target: { value: string } }) => setText(e.target.value),
+            style: { fontSize: 18, padding: 8 },
+            'aria-label': 'Date',
+          })}
+          <View style={styles.row}>
+            <Pressable
+              role="button"
+              onPress={() => datePickerQueue.finish(null)}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              disabled={!picked}
+              onPress={() => datePickerQueue.finish(picked)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, !picked && styles.disabled]}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { backgroundColor: '#fff', borderRadius: 12, padding: 20, minWidth: 280, gap: 16 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingHorizontal: 14, paddingVertical: 8 },
+  buttonText: { color: '#034078', fontSize: 16, fontWeight: '600' },
+  disabled: { opacity: 0.4 },
+});

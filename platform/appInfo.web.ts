@@ -1,0 +1,5 @@
+import { settings } from '@/config/settings';
+
+export function getVersionName(): string {
+  return settings.appVersion;
+}

@@ -1,0 +1,5 @@
+export interface DatePickerOptions {
+  value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+}

@@ -1,0 +1,35 @@
+import { createAlertQueue, type AlertButton, type AlertRequest } from '../alertQueue';
+
+export type { AlertButton } from '../alertQueue';
+
+const queue = createAlertQueue();
+let history: AlertRequest[] = [];
+
+/** Records every alert and lets a test press a button of the one showing. */
+export const alertFake = {
+  /** Every alert shown since the test began, in order. */
+  get history(): AlertRequest[] {
+    return history;
+  },
+  current: () => queue.current(),
+  press(text: string) {
+    const current = queue.current();
+    if (!current) throw new Error(`No alert is showing (wanted button "${text}")`);
+    const button = current.buttons.find((b) => b.text === text);
+    if (!button) {
+      throw new Error(
+        `Alert "${current.title}" has no button "${text}" (has ${current.buttons.map((b) => b.text).join(', ')})`,
+      );
+    }
+    queue.press(current.id, button);
+  },
+  reset() {
+    queue.reset();
+    history = [];
+  },
+};
+
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  queue.push(title, message, buttons);
+  history = [...history, { id: history.length + 1, title, message, buttons: buttons ?? [] }];
+}

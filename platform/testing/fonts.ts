@@ -1,0 +1,17 @@
+import type { FontMap } from '../fonts';
+
+export type { FontMap } from '../fonts';
+
+export const fontsFake = {
+  loaded: {} as FontMap,
+  fail: false,
+  reset() {
+    this.loaded = {};
+    this.fail = false;
+  },
+};
+
+export async function loadFonts(fonts: FontMap): Promise<void> {
+  if (fontsFake.fail) throw new Error('font file missing');
+  fontsFake.loaded = { ...fontsFake.loaded, ...fonts };
+}
