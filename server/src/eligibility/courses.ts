@@ -1,0 +1,129 @@
+import type { SessionOptions } from './age';
+import type { Candidate } from './candidate';
+import { FieldError, type Body } from './fields';
+import { readCourseForm } from './forms';
+import { capitalise, escapeHtml, list } from './html';
+import { eto, gme, gpRating, imuCet, type Fit } from './rules';
+
+export type CourseType = 'gp_rating' | 'dns' | 'gme' | 'eto';
+
+export type CourseName =
+  | 'IMU-CET (DNS, B.Sc, B.Tech)'
+  | 'General Purpose Rating'
+  | 'Electro-Technical Officer (ETO)'
+  | 'Graduate in Marine Engineering (GME)';
+
+export interface EligibleCourse {
+  college_name: CourseName;
+  college_details: string;
+  course_type: CourseType;
+}
+
+/**
+ * Courses under "0", "1", … in order of fit, then the labels under `priority`, which sorts
+ * after the whole-number keys and so comes last. Empty when nothing fits.
+ */
+export type CoursesAnswer = { [position: string]: EligibleCourse | Record<string, string> };
+
+export const PRIORITY_KEY = 'priority';
+
+const LABELS = ['Best Match', 'Good Match', 'Also Eligible'] as const;
+
+interface Course {
+  type: CourseType;
+  name: CourseName;
+  rule: (c: Candidate) => Fit | null;
+  next: readonly string[];
+}
+
+// Listed in order of fit: an officer's entry that builds on the user's highest
+// qualification comes before one that starts again from school, and the rating comes last.
+const COURSES: readonly Course[] = [
+  {
+    type: 'gme',
+    name: 'Graduate in Marine Engineering (GME)',
+    rule: gme,
+    next: [
+      'Apply to a DGS-approved institute for the one-year GME course; most seats are sponsored by shipping companies after a written test and an interview.',
+      'Get your medical fitness certificate from a DGS-approved doctor before you pay any fees.',
+      'After the course and your sea time you appear for the Marine Engineer Officer Class IV examination.',
+    ],
+  },
+  {
+    type: 'eto',
+    name: 'Electro-Technical Officer (ETO)',
+    rule: eto,
+    next: [
+      'Apply to a DGS-approved institute for the four-month pre-sea ETO course; shipping companies sponsor many seats.',
+      'Get your medical fitness certificate from a DGS-approved doctor before you pay any fees.',
+      'After the course and your sea time you qualify for the ETO certificate of competency.',
+    ],
+  },
+  {
+    type: 'dns',
+    name: 'IMU-CET (DNS, B.Sc, B.Tech)',
+    rule: imuCet,
+    next: [
+      'Register for the IMU-CET entrance test on the university’s admission portal; it covers English, aptitude, general knowledge, physics, chemistry and maths.',
+      'DNS seats need sponsorship from a shipping company: prepare for the company written tests and interviews.',
+      'Get your medical fitness certificate from a DGS-approved doctor (eyesight and colour vision are tested).',
+    ],
+  },
+  {
+    type: 'gp_rating',
+    name: 'General Purpose Rating',
+    rule: gpRating,
+    next: [
+      'Choose a DGS-approved institute for the six-month pre-sea GP Rating course; check it on the DGS list and never pay agents who promise a job.',
+      'Get your medical fitness certificate from a DGS-approved doctor before admission.',
+      'During the course you get your INDoS number; after it, your CDC lets you sign on a ship.',
+    ],
+  },
+];
+
+function details(course: Course, fit: Fit): string {
+  const parts = [
+    `<p><b>Why you qualify${fit.entry ? ` for ${escapeHtml(fit.entry)}` : ''}</b></p>`,
+    list(fit.reasons),
+  ];
+  if (fit.conditions.length) {
+    const label = fit.provisional ? 'Provisional' : 'Please note';
+    parts.push(`<p><b>${label}:</b> ${escapeHtml(capitalise(fit.conditions.join('; ')))}.</p>`);
+  }
+  parts.push('<p><b>What comes next</b></p>', list(course.next));
+  return parts.join('');
+}
+
+export function coursesFor(c: Candidate): CoursesAnswer {
+  const fits = COURSES.flatMap((course) => {
+    const fit = course.rule(c);
+    return fit ? [{ course, fit }] : [];
+  });
+  // A provisional result fits less well than a settled one; otherwise keep the list order.
+  fits.sort((a, b) => Number(a.fit.provisional) - Number(b.fit.provisional));
+  if (!fits.length) return {};
+  const answer: CoursesAnswer = {};
+  const priority: Record<string, string> = {};
+  fits.forEach(({ course, fit }, i) => {
+    answer[String(i)] = {
+      college_name: course.name,
+      college_details: details(course, fit),
+      course_type: course.type,
+    };
+    priority[course.type] = LABELS[i] ?? 'Also Eligible';
+  });
+  answer[PRIORITY_KEY] = priority;
+  return answer;
+}
+
+export function evaluateCourses(
+  body: Record<string, unknown>,
+  options: SessionOptions,
+): { ok: true; answer: CoursesAnswer } | { ok: false; message: string } {
+  try {
+    return { ok: true, answer: coursesFor(readCourseForm(body, options)) };
+  } catch (error) {
+    if (error instanceof FieldError) return { ok: false, message: error.message };
+    throw error;
+  }
+}
