@@ -19,8 +19,9 @@ jest.mock('@/platform/datePicker', () => require('@/platform/testing/datePicker'
 jest.mock('@/platform/YouTubePlayer', () => require('@/platform/testing/YouTubePlayer'));
 
 // Native-only libraries get their published test doubles.
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 beforeEach(() => {

@@ -49,7 +49,9 @@ describe('App start-up', () => {
     render(<App />);
     await waitFor(() => expect(pushFake.listenerCount()).toBe(1));
     act(() => pushFake.emit({ notification: { title: 'Hello', body: 'World' } }));
-    expect(alertFake.history).toEqual([expect.objectContaining({ title: 'Hello', message: 'World' })]);
+    expect(alertFake.history).toEqual([
+      expect.objectContaining({ title: 'Hello', message: 'World' }),
+    ]);
   });
 
   it('shows the splash layout first and removes the listener when it goes away', async () => {
