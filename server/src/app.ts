@@ -1,0 +1,208 @@
+import cors from '@fastify/cors';
+import helmet from '@fastify/helmet';
+import rateLimit from '@fastify/rate-limit';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyServerOptions,
+} from 'fastify';
+import path from 'node:path';
+import { createOtpService } from './auth/otp';
+import { createTokenService } from './auth/tokens';
+import { createContentQueries } from './content/queries';
+import { seedDatabase } from './content/seed';
+import { openDatabase, type Db } from './db/database';
+import { consoleSms, httpSms, type ConsoleSms } from './drivers/sms';
+import { HttpError } from './http/errors';
+import { createFcmSender, readServiceAccount } from './push/fcm';
+import { PushHub } from './push/hub';
+import { startOutboxRelay } from './push/outbox';
+import { accountRoutes } from './routes/account';
+import { adminRoutes } from './routes/admin';
+import { contentRoutes } from './routes/content';
+import { eligibilityRoutes } from './routes/eligibility';
+import { pushRoutes } from './routes/push';
+import { siteRoutes } from './routes/site';
+import type { Settings } from './settings';
+import { createUsers } from './users';
+
+export const BODY_LIMIT = 32 * 1024;
+export const DEFAULT_SEED_DIR = path.resolve(import.meta.dirname, '../seed');
+
+export interface BuildOptions {
+  /** Where the first start loads content from; the server's `seed/` by default. */
+  seedDir?: string;
+  /** Pino options or false; by default logs at `settings.logLevel`. */
+  logger?: FastifyServerOptions['logger'];
+}
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The app reads this route's failures from `error` as well as `message`. */
+    errorField?: boolean;
+  }
+  interface FastifyInstance {
+    db: Db;
+    pushHub: PushHub;
+  }
+}
+
+const REDACT = [
+  'req.headers.authorization',
+  'req.headers["x-api-key"]',
+  'headers.authorization',
+  'otp',
+  'body.otp',
+  'code',
+];
+
+function messageOf(error: FastifyError): string {
+  switch (error.code) {
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return 'Request body is too large.';
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      return 'Send the request body as JSON (Content-Type: application/json).';
+    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
+      return 'Request body is empty; send a JSON object.';
+    default:
+      return error.message || 'Bad request.';
+  }
+}
+
+/** Builds the whole server on an opened, migrated and seeded database. Call `listen` to serve. */
+export async function buildServer(
+  settings: Settings,
+  options: BuildOptions = {},
+): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: options.logger ?? { level: settings.logLevel, redact: REDACT },
+    bodyLimit: BODY_LIMIT,
+    trustProxy: false,
+    forceCloseConnections: 'idle',
+  });
+
+  const db = openDatabase(settings.databaseFile);
+  app.decorate('db', db);
+  try {
+    const report = await seedDatabase(db.kysely, options.seedDir ?? DEFAULT_SEED_DIR);
+    for (const { kind, count } of report.loaded) app.log.info(`loaded sample ${kind} (${count})`);
+  } catch (error) {
+    await db.close();
+    throw error;
+  }
+
+  const fcm = settings.fcmServiceAccount
+    ? createFcmSender(readServiceAccount(settings.fcmServiceAccount), settings.fcmBaseUrl)
+    : null;
+  const hub = new PushHub();
+  app.decorate('pushHub', hub);
+  const relay = startOutboxRelay(db.kysely, hub, app.log, settings.pushPollMs);
+
+  let devSms: ConsoleSms | null = null;
+  const sms = settings.smsDriver === 'console' ? (devSms = consoleSms(app.log)) : httpSms(settings);
+
+  // Everything that does not parse as JSON is refused with a message, never a crash.
+  app.removeContentTypeParser('text/plain');
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new HttpError(400, 'Request body must be JSON.'), undefined);
+    }
+  });
+
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    let withError = request.routeOptions.config?.errorField === true;
+    let status: number;
+    let message: string;
+    if (error instanceof HttpError) {
+      status = error.statusCode;
+      message = error.message;
+      withError ||= error.alsoError;
+      for (const [name, value] of Object.entries(error.headers)) reply.header(name, value);
+      if (error.detail) request.log.warn({ err: error.detail }, message);
+    } else {
+      status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+      message =
+        status >= 500 ? 'Something went wrong on the server. Please try again.' : messageOf(error);
+      if (status >= 500) request.log.error({ err: error }, 'request failed');
+    }
+    reply.status(status).send(withError ? { message, error: message } : { message });
+  });
+
+  await app.register(helmet, {
+    crossOriginEmbedderPolicy: false,
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        defaultSrc: ["'self'"],
+        // The Lottie player runs WebAssembly; the lesson player loads the YouTube IFrame API.
+        scriptSrc: [
+          "'self'",
+          "'wasm-unsafe-eval'",
+          'https://www.youtube.com',
+          'https://s.ytimg.com',
+        ],
+        styleSrc: ["'self'", "'unsafe-inline'"],
+        imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
+        fontSrc: ["'self'", 'data:'],
+        mediaSrc: ["'self'", 'data:', 'blob:', 'https:'],
+        connectSrc: ["'self'", 'data:', 'blob:'],
+        workerSrc: ["'self'", 'blob:'],
+        frameSrc: ['https://www.youtube.com', 'https://www.youtube-nocookie.com'],
+        objectSrc: ["'none'"],
+        baseUri: ["'self'"],
+        formAction: ["'self'"],
+        frameAncestors: ["'self'"],
+      },
+    },
+  });
+  await app.register(cors, {
+    origin: settings.corsOrigins.length ? settings.corsOrigins : false,
+    methods: ['GET', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Content-Type', 'Authorization', 'x-api-key'],
+    maxAge: 600,
+  });
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, context) =>
+      new HttpError(
+        429,
+        `Too many requests from your network. Try again in ${context.after}.`,
+        false,
+        { 'retry-after': String(Math.max(1, Math.ceil(context.ttl / 1000))) },
+      ),
+  });
+
+  const tokens = createTokenService(settings.jwtSecret, {
+    accessSeconds: settings.accessTokenSeconds,
+    refreshSeconds: settings.refreshTokenSeconds,
+  });
+  const otp = createOtpService(db.kysely, sms, {
+    secret: settings.jwtSecret,
+    ttlSeconds: settings.otpTtlSeconds,
+    sendLimit: settings.otpSendLimit,
+    sendWindowSeconds: settings.otpSendWindowSeconds,
+  });
+  const users = createUsers(db.kysely);
+  const content = createContentQueries(db.kysely);
+
+  accountRoutes(app, { settings, tokens, otp, users });
+  contentRoutes(app, { tokens, content });
+  eligibilityRoutes(app, { tokens, content, settings });
+  pushRoutes(app, { hub, heartbeatSeconds: settings.heartbeatSeconds });
+  adminRoutes(app, { adminToken: settings.adminToken, db: db.kysely, fcm, relay });
+  siteRoutes(app, { settings, consoleSms: devSms });
+
+  app.addHook('preClose', async () => {
+    hub.closeAll();
+  });
+  app.addHook('onClose', async () => {
+    await relay.stop();
+    await db.close();
+  });
+
+  return app;
+}

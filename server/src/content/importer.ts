@@ -1,0 +1,190 @@
+import type { ContentKind } from '@halvorin/contract';
+import type { Kysely, Transaction } from 'kysely';
+import { z } from 'zod';
+import type { Database } from '../db/schema';
+import { collegesFile } from './colleges';
+import {
+  collegePortalFile,
+  describeIssues,
+  doctorsFile,
+  freeCoursesFile,
+  latestUpdateFile,
+  medicalFitnessFile,
+  notificationsFile,
+  paidCoursesFile,
+} from './schemas';
+import { htmlToText } from './text';
+
+export class ContentError extends Error {}
+
+type Trx = Transaction<Database>;
+
+const CHUNK = 200;
+
+async function insertChunks<T extends keyof Database>(
+  trx: Trx,
+  table: T,
+  rows: Record<string, unknown>[],
+): Promise<void> {
+  for (let start = 0; start < rows.length; start += CHUNK) {
+    // The row objects are built from validated files with the table's columns.
+    await trx
+      .insertInto(table)
+      .values(rows.slice(start, start + CHUNK) as never)
+      .execute();
+  }
+}
+
+async function replaceTyped(
+  trx: Trx,
+  kind: ContentKind,
+  byType: Record<string, unknown[]>,
+): Promise<number> {
+  await trx.deleteFrom('content_items').where('kind', '=', kind).execute();
+  const rows = Object.entries(byType).flatMap(([type, items]) =>
+    items.map((item, position) => ({ kind, type, position, item: JSON.stringify(item) })),
+  );
+  await insertChunks(trx, 'content_items', rows);
+  return rows.length;
+}
+
+function parse<T extends z.ZodType>(schema: T, data: unknown, kind: ContentKind): z.output<T> {
+  const result = schema.safeParse(data);
+  if (!result.success) {
+    throw new ContentError(`Invalid ${kind} content: ${describeIssues(result.error)}`);
+  }
+  return result.data;
+}
+
+async function replace(trx: Trx, kind: ContentKind, data: unknown): Promise<number> {
+  switch (kind) {
+    case 'free-courses': {
+      const file = parse(freeCoursesFile, data, kind);
+      const topics = Object.fromEntries(
+        Object.entries(file).map(([type, value]) => [
+          type,
+          Array.isArray(value) ? value : value.topics,
+        ]),
+      );
+      return replaceTyped(trx, kind, topics);
+    }
+    case 'paid-courses':
+      return replaceTyped(trx, kind, parse(paidCoursesFile, data, kind));
+    case 'latest-update':
+      return replaceTyped(trx, kind, parse(latestUpdateFile, data, kind));
+    case 'college-portal':
+      return replaceTyped(trx, kind, parse(collegePortalFile, data, kind));
+    case 'colleges':
+      return replaceTyped(trx, kind, parse(collegesFile, data, kind));
+    case 'notifications': {
+      const items = parse(notificationsFile, data, kind);
+      await trx.deleteFrom('notifications').execute();
+      await insertChunks(
+        trx,
+        'notifications',
+        items.map((item) => ({
+          type: item.type.toLowerCase(),
+          title: item.title,
+          body: item.body ?? item.message ?? '',
+          screen: item.screen || null,
+          link: item.link || null,
+          created_at: new Date(item.created_at).toISOString(),
+        })),
+      );
+      return items.length;
+    }
+    case 'medical-fitness': {
+      const items = parse(medicalFitnessFile, data, kind);
+      await trx.deleteFrom('medical_search').execute();
+      await trx.deleteFrom('medical_questions').execute();
+      const rows = items.map((item, index) => ({ id: index + 1, ...item }));
+      await insertChunks(trx, 'medical_questions', rows);
+      await insertChunks(
+        trx,
+        'medical_search',
+        rows.map((row) => ({
+          rowid: row.id,
+          question: row.question,
+          answer: htmlToText(row.answer),
+        })),
+      );
+      return items.length;
+    }
+    case 'doctors': {
+      const file = parse(doctorsFile, data, kind);
+      const states = new Set(Object.keys(file.states));
+      const cities = new Map(file.cities.map((city) => [city.id, city.state]));
+      for (const city of file.cities) {
+        if (!states.has(city.state)) {
+          throw new ContentError(
+            `Invalid doctors content: city ${city.id} names unknown state ${city.state}`,
+          );
+        }
+      }
+      for (const [index, doctor] of file.doctors.entries()) {
+        if (!states.has(doctor.state) || cities.get(doctor.city) !== doctor.state) {
+          throw new ContentError(
+            `Invalid doctors content: doctors.${index} has a state or city that is not listed together`,
+          );
+        }
+      }
+      const ids = file.doctors.map((doctor, index) => doctor.id ?? index + 1);
+      if (new Set(ids).size !== ids.length) {
+        throw new ContentError('Invalid doctors content: doctor ids repeat');
+      }
+      await trx.deleteFrom('doctors').execute();
+      await trx.deleteFrom('doctor_cities').execute();
+      await trx.deleteFrom('doctor_states').execute();
+      await insertChunks(
+        trx,
+        'doctor_states',
+        Object.entries(file.states).map(([id, name], position) => ({ id, name, position })),
+      );
+      await insertChunks(
+        trx,
+        'doctor_cities',
+        file.cities.map((city, position) => ({
+          id: city.id,
+          name: city.name,
+          state_id: city.state,
+          position,
+        })),
+      );
+      await insertChunks(
+        trx,
+        'doctors',
+        file.doctors.map((doctor, index) => ({
+          id: ids[index],
+          doctor: doctor.doctor,
+          address: doctor.address,
+          number: doctor.number,
+          email: doctor.email,
+          state_id: doctor.state,
+          city_id: doctor.city,
+          expiry: doctor.expiry,
+        })),
+      );
+      return file.doctors.length;
+    }
+  }
+}
+
+/** Replaces one content kind with the file's data, validated, in one transaction. */
+export async function importContent(
+  db: Kysely<Database>,
+  kind: ContentKind,
+  data: unknown,
+  source: string,
+): Promise<number> {
+  return db.transaction().execute(async (trx) => {
+    const count = await replace(trx, kind, data);
+    await trx
+      .insertInto('content_loaded')
+      .values({ kind, source, loaded_at: new Date().toISOString() })
+      .onConflict((oc) =>
+        oc.column('kind').doUpdateSet({ source, loaded_at: new Date().toISOString() }),
+      )
+      .execute();
+    return count;
+  });
+}

@@ -1,0 +1,46 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/schema';
+import { ContentError, importContent } from './importer';
+import { CONTENT_KINDS } from './kinds';
+
+export interface SeedReport {
+  loaded: { kind: string; count: number }[];
+  missing: string[];
+}
+
+/**
+ * Loads each content kind that has never been loaded from `<seedDir>/<kind>.json`. Kinds
+ * already loaded (by an earlier start or an import) are left alone; a missing file is skipped
+ * and a file that does not validate stops the start with its reason.
+ */
+export async function seedDatabase(db: Kysely<Database>, seedDir: string): Promise<SeedReport> {
+  const loadedKinds = new Set(
+    (await db.selectFrom('content_loaded').select('kind').execute()).map((row) => row.kind),
+  );
+  const report: SeedReport = { loaded: [], missing: [] };
+  for (const kind of CONTENT_KINDS) {
+    if (loadedKinds.has(kind)) continue;
+    const file = path.join(seedDir, `${kind}.json`);
+    if (!existsSync(file)) {
+      report.missing.push(kind);
+      continue;
+    }
+    let data: unknown;
+    try {
+      data = JSON.parse(readFileSync(file, 'utf8'));
+    } catch (error) {
+      throw new ContentError(
+        `Seed file ${kind}.json is not valid JSON: ${(error as Error).message}`,
+      );
+    }
+    try {
+      const count = await importContent(db, kind, data, `seed:${kind}.json`);
+      report.loaded.push({ kind, count });
+    } catch (error) {
+      throw new ContentError(`Seed file ${kind}.json refused. ${(error as Error).message}`);
+    }
+  }
+  return report;
+}

@@ -1,0 +1,107 @@
+import type { Generated } from 'kysely';
+
+export interface UsersTable {
+  id: Generated<number>;
+  number: string;
+  name: string;
+  email: string;
+  gender: string;
+  type: string;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface OtpCodesTable {
+  number: string;
+  code_hmac: string;
+  expires_at: number;
+  attempts: number;
+}
+
+export interface OtpSendsTable {
+  id: Generated<number>;
+  number: string;
+  sent_at: number;
+}
+
+export interface ContentItemsTable {
+  id: Generated<number>;
+  kind: string;
+  type: string;
+  position: number;
+  item: string;
+}
+
+export interface NotificationsTable {
+  id: Generated<number>;
+  type: string;
+  title: string;
+  body: string;
+  screen: string | null;
+  link: string | null;
+  created_at: string;
+}
+
+export interface PushOutboxTable {
+  id: Generated<number>;
+  topic: string;
+  payload: string;
+  created_at: number;
+}
+
+export interface MedicalQuestionsTable {
+  id: Generated<number>;
+  question: string;
+  answer: string;
+}
+
+export interface MedicalSearchTable {
+  rowid: number;
+  question: string;
+  answer: string;
+}
+
+export interface DoctorStatesTable {
+  id: string;
+  name: string;
+  position: number;
+}
+
+export interface DoctorCitiesTable {
+  id: string;
+  name: string;
+  state_id: string;
+  position: number;
+}
+
+export interface DoctorsTable {
+  id: number;
+  doctor: string;
+  address: string;
+  number: string;
+  email: string;
+  state_id: string;
+  city_id: string;
+  expiry: string;
+}
+
+export interface ContentLoadedTable {
+  kind: string;
+  source: string;
+  loaded_at: string;
+}
+
+export interface Database {
+  users: UsersTable;
+  otp_codes: OtpCodesTable;
+  otp_sends: OtpSendsTable;
+  content_items: ContentItemsTable;
+  notifications: NotificationsTable;
+  push_outbox: PushOutboxTable;
+  medical_questions: MedicalQuestionsTable;
+  medical_search: MedicalSearchTable;
+  doctor_states: DoctorStatesTable;
+  doctor_cities: DoctorCitiesTable;
+  doctors: DoctorsTable;
+  content_loaded: ContentLoadedTable;
+}

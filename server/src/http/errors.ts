@@ -1,0 +1,16 @@
+/** An error answered with its status and `message` (and `error` when the app reads that). */
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+    readonly alsoError = false,
+    readonly headers: Record<string, string> = {},
+    /** What went wrong underneath, for the log only. */
+    readonly detail?: unknown,
+  ) {
+    super(message);
+  }
+}
+
+export const unauthorized = (message: string) => new HttpError(401, message);
+export const badRequest = (message: string) => new HttpError(400, message);

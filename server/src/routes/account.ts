@@ -1,0 +1,137 @@
+import type {
+  OtpAnswer,
+  OtpVerifyAnswer,
+  RefreshTokenAnswer,
+  TypeCode,
+  UpdateUserAnswer,
+  UserAnswer,
+  UserTypeAnswer,
+} from '@halvorin/contract';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+import { requireToken } from '../auth/guard';
+import { sameSecret, type OtpService } from '../auth/otp';
+import type { TokenService } from '../auth/tokens';
+import { HttpError, unauthorized } from '../http/errors';
+import { parseBody } from '../http/validate';
+import type { Settings } from '../settings';
+import { userRecord, type StoredUser, type Users } from '../users';
+
+const TYPE_CODES = ['gp_rating', 'dns', 'gme', 'eto'] as const satisfies readonly TypeCode[];
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const mobileNumber = z
+  .string({ error: 'number is required: a 10-digit mobile number.' })
+  .regex(/^\d{10}$/, 'number must be a 10-digit mobile number.');
+
+const otpBody = z.object({ number: mobileNumber });
+const otpVerifyBody = z.object({
+  number: mobileNumber,
+  otp: z
+    .string({ error: 'otp is required: the 4-digit code.' })
+    .regex(/^\d{4}$/, 'otp must be the 4-digit code.'),
+});
+const updateUserBody = z.object({
+  name: z
+    .string({ error: 'Name is required.' })
+    .refine((name) => name.trim().length > 0, 'Name is required.')
+    .refine((name) => name.trim().length <= 100, 'Name must be at most 100 characters.'),
+  email: z
+    .string({ error: 'Email is required.' })
+    .refine((email) => email.length > 0, 'Email is required.')
+    .refine((email) => email.length <= 254 && EMAIL.test(email), 'Enter a valid email address.'),
+  gender: z.enum(['male', 'female'], { error: 'gender must be "male" or "female".' }),
+  number: z.string({ error: 'number is required.' }),
+});
+const userTypeBody = z.object({
+  type: z.enum(TYPE_CODES, { error: `type must be one of ${TYPE_CODES.join(', ')}.` }),
+  email: z.string({ error: 'email is required.' }),
+});
+
+export interface AccountDeps {
+  settings: Settings;
+  tokens: TokenService;
+  otp: OtpService;
+  users: Users;
+}
+
+export function accountRoutes(app: FastifyInstance, deps: AccountDeps): void {
+  const { settings, tokens, otp, users } = deps;
+  const addressLimit = {
+    rateLimit: {
+      max: settings.otpAddressLimit,
+      timeWindow: settings.otpAddressWindowSeconds * 1000,
+    },
+  };
+
+  async function signedInUser(request: FastifyRequest, kind: 'access' | 'refresh') {
+    const id = await requireToken(request, tokens, kind);
+    const user = await users.byId(id);
+    if (!user) throw unauthorized('Invalid or expired token.');
+    return user;
+  }
+
+  const issueAccess = (user: StoredUser) => tokens.signAccess(user.id, userRecord(user));
+
+  app.post('/api/v1/otp', { config: addressLimit }, async (request): Promise<OtpAnswer> => {
+    const key = request.headers['x-api-key'];
+    if (typeof key !== 'string' || !sameSecret(key, settings.otpApiKey)) {
+      throw unauthorized('Invalid API key.');
+    }
+    const { number } = parseBody(otpBody, request.body);
+    await otp.send(number);
+    return { message: 'OTP sent successfully.' };
+  });
+
+  app.post(
+    '/api/v1/otp-verify',
+    { config: addressLimit },
+    async (request): Promise<OtpVerifyAnswer> => {
+      const body = parseBody(otpVerifyBody, request.body);
+      await otp.verify(body.number, body.otp);
+      const user = await users.signIn(body.number);
+      return {
+        message: 'OTP verified successfully.',
+        access_token: await issueAccess(user),
+        refresh_token: await tokens.signRefresh(user.id),
+      };
+    },
+  );
+
+  app.post(
+    '/api/v1/update-user',
+    { config: { errorField: true } },
+    async (request): Promise<UpdateUserAnswer> => {
+      const user = await signedInUser(request, 'access');
+      const body = parseBody(updateUserBody, request.body);
+      if (body.number !== user.number) {
+        throw new HttpError(400, 'number does not match the signed-in user.');
+      }
+      await users.update(user.id, {
+        name: body.name.trim(),
+        email: body.email,
+        gender: body.gender,
+      });
+      return { message: 'Profile updated successfully.' };
+    },
+  );
+
+  app.post('/api/v1/user-type', async (request): Promise<UserTypeAnswer> => {
+    const user = await signedInUser(request, 'access');
+    const body = parseBody(userTypeBody, request.body);
+    if (!user.email || body.email.trim().toLowerCase() !== user.email.toLowerCase()) {
+      throw new HttpError(400, 'email does not match the signed-in user.');
+    }
+    await users.update(user.id, { type: body.type });
+    return { message: 'User type updated successfully.' };
+  });
+
+  app.post('/api/v1/user', async (request): Promise<UserAnswer> => {
+    return userRecord(await signedInUser(request, 'access'));
+  });
+
+  app.post('/api/v1/refresh-token', async (request): Promise<RefreshTokenAnswer> => {
+    const user = await signedInUser(request, 'refresh');
+    return { message: 'Token refreshed successfully.', access_token: await issueAccess(user) };
+  });
+}

@@ -1,0 +1,197 @@
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** Development key of `x-api-key`; the app's development build uses the same value. */
+export const DEV_OTP_API_KEY = 'HLVDEVOTPKEY2026LOCALTEST1';
+
+export type SmsDriverName = 'console' | 'http';
+
+export interface Settings {
+  production: boolean;
+  port: number;
+  host: string;
+  /** Absolute path of the SQLite file. */
+  databaseFile: string;
+  /** Folder of the database file; development secrets live here too. */
+  dataDir: string;
+  jwtSecret: string;
+  otpApiKey: string;
+  adminToken: string;
+  smsDriver: SmsDriverName;
+  smsGatewayUrl: string;
+  smsGatewayToken: string;
+  corsOrigins: string[];
+  latestVersion: string;
+  playStoreUrl: string;
+  webDist: string;
+  accessTokenSeconds: number;
+  refreshTokenSeconds: number;
+  otpTtlSeconds: number;
+  /** Sends per number per window. */
+  otpSendLimit: number;
+  otpSendWindowSeconds: number;
+  /** Requests to the sign-in routes per address per window. */
+  otpAddressLimit: number;
+  otpAddressWindowSeconds: number;
+  /** Start of the next academic session, for working out ages. */
+  sessionStart: { month: number; day: number };
+  /** Service account JSON (file path or JSON text); empty turns FCM off. */
+  fcmServiceAccount: string;
+  fcmBaseUrl: string;
+  heartbeatSeconds: number;
+  pushPollMs: number;
+  logLevel: string;
+}
+
+export class SettingsError extends Error {}
+
+type Env = Record<string, string | undefined>;
+
+const SERVER_ROOT = path.resolve(import.meta.dirname, '..');
+
+export function databaseFileFrom(url: string | undefined, cwd: string): string {
+  const raw = (url ?? '').trim();
+  if (!raw) return path.join(SERVER_ROOT, 'data', 'halvorin.sqlite');
+  if (/^postgres(ql)?:/i.test(raw)) {
+    throw new SettingsError('DATABASE_URL: PostgreSQL is not supported yet; use a SQLite file.');
+  }
+  let file = raw;
+  const scheme = /^(sqlite|file):/i.exec(file);
+  if (scheme) {
+    file = file.slice(scheme[0].length);
+    if (file.startsWith('//')) file = file.slice(2);
+    file = decodeURIComponent(file.split('?')[0]);
+  }
+  if (!file || file === ':memory:') {
+    throw new SettingsError('DATABASE_URL must name a SQLite file.');
+  }
+  return path.resolve(cwd, file);
+}
+
+function int(env: Env, key: string, fallback: number, min = 0): number {
+  const text = env[key]?.trim();
+  if (!text) return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < min) {
+    throw new SettingsError(`${key} must be a whole number of at least ${min}, got "${text}".`);
+  }
+  return value;
+}
+
+function sessionStartFrom(text: string | undefined): { month: number; day: number } {
+  const value = (text ?? '').trim() || '08-01';
+  const match = /^(\d{1,2})-(\d{1,2})$/.exec(value);
+  const month = match ? Number(match[1]) : 0;
+  const day = match ? Number(match[2]) : 0;
+  const probe = new Date(Date.UTC(2001, month - 1, day));
+  if (!match || probe.getUTCMonth() !== month - 1 || probe.getUTCDate() !== day) {
+    throw new SettingsError(`ACADEMIC_SESSION_START must be MM-DD, got "${value}".`);
+  }
+  return { month, day };
+}
+
+/** Secrets generated once per data folder, so development restarts keep sessions. */
+function devSecrets(dataDir: string): { jwtSecret: string; adminToken: string } {
+  const file = path.join(dataDir, 'dev-secrets.json');
+  if (existsSync(file)) {
+    const stored = JSON.parse(readFileSync(file, 'utf8')) as Partial<Record<string, string>>;
+    if (stored.jwtSecret && stored.adminToken) {
+      return { jwtSecret: stored.jwtSecret, adminToken: stored.adminToken };
+    }
+  }
+  const secrets = {
+    jwtSecret: randomBytes(32).toString('base64url'),
+    adminToken: randomBytes(24).toString('base64url'),
+  };
+  mkdirSync(dataDir, { recursive: true });
+  writeFileSync(file, JSON.stringify(secrets, null, 2) + '\n', { mode: 0o600 });
+  return secrets;
+}
+
+export function loadSettings(env: Env = process.env, cwd = process.cwd()): Settings {
+  const production = env.NODE_ENV === 'production';
+  const databaseFile = databaseFileFrom(env.DATABASE_URL, cwd);
+  const dataDir = path.dirname(databaseFile);
+
+  const smsDriver = (env.SMS_DRIVER?.trim() || 'console') as SmsDriverName;
+  if (smsDriver !== 'console' && smsDriver !== 'http') {
+    throw new SettingsError(`SMS_DRIVER must be "console" or "http", got "${smsDriver}".`);
+  }
+  const smsGatewayUrl = env.SMS_GATEWAY_URL?.trim() ?? '';
+  if (smsDriver === 'http' && !/^https?:\/\//.test(smsGatewayUrl)) {
+    throw new SettingsError('SMS_DRIVER=http needs SMS_GATEWAY_URL (an http or https address).');
+  }
+
+  let jwtSecret = env.JWT_SECRET?.trim() ?? '';
+  let adminToken = env.ADMIN_TOKEN?.trim() ?? '';
+  let otpApiKey = env.OTP_API_KEY?.trim() ?? '';
+  if (production) {
+    const missing = [
+      !jwtSecret && 'JWT_SECRET',
+      !otpApiKey && 'OTP_API_KEY',
+      !adminToken && 'ADMIN_TOKEN',
+    ].filter(Boolean);
+    if (missing.length) {
+      throw new SettingsError(`Production start refused: set ${missing.join(', ')}.`);
+    }
+    if (jwtSecret.length < 32) {
+      throw new SettingsError(
+        'Production start refused: JWT_SECRET must be at least 32 characters.',
+      );
+    }
+    if (smsDriver === 'console') {
+      throw new SettingsError(
+        'Production start refused: the console SMS driver is for development; set SMS_DRIVER=http.',
+      );
+    }
+  } else {
+    if (!jwtSecret || !adminToken) {
+      const generated = devSecrets(dataDir);
+      jwtSecret ||= generated.jwtSecret;
+      // An explicitly empty ADMIN_TOKEN turns the admin routes off.
+      if (env.ADMIN_TOKEN === undefined) adminToken = generated.adminToken;
+    }
+    otpApiKey ||= DEV_OTP_API_KEY;
+  }
+
+  const corsOrigins = (env.CORS_ORIGINS ?? (production ? '' : 'http://localhost:8081'))
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter(Boolean);
+
+  const webDist = env.WEB_DIST?.trim() ? path.resolve(cwd, env.WEB_DIST.trim()) : '';
+
+  return {
+    production,
+    port: int(env, 'PORT', 3000),
+    host: env.HOST?.trim() || '127.0.0.1',
+    databaseFile,
+    dataDir,
+    jwtSecret,
+    otpApiKey,
+    adminToken,
+    smsDriver,
+    smsGatewayUrl,
+    smsGatewayToken: env.SMS_GATEWAY_TOKEN?.trim() ?? '',
+    corsOrigins,
+    latestVersion: env.LATEST_VERSION?.trim() || '1.0.0',
+    playStoreUrl:
+      env.PLAY_STORE_URL?.trim() ||
+      'https://play.google.com/store/apps/details?id=com.tembrook.halvorin',
+    webDist,
+    accessTokenSeconds: int(env, 'ACCESS_TOKEN_TTL_SECONDS', 3600, 1),
+    refreshTokenSeconds: int(env, 'REFRESH_TOKEN_TTL_SECONDS', 30 * 24 * 3600, 1),
+    otpTtlSeconds: int(env, 'OTP_TTL_SECONDS', 300, 1),
+    otpSendLimit: int(env, 'OTP_SEND_LIMIT', 5, 1),
+    otpSendWindowSeconds: int(env, 'OTP_SEND_WINDOW_SECONDS', 900, 1),
+    otpAddressLimit: int(env, 'OTP_ADDRESS_LIMIT', 60, 1),
+    otpAddressWindowSeconds: int(env, 'OTP_ADDRESS_WINDOW_SECONDS', 900, 1),
+    sessionStart: sessionStartFrom(env.ACADEMIC_SESSION_START),
+    fcmServiceAccount: env.FCM_SERVICE_ACCOUNT?.trim() ?? '',
+    fcmBaseUrl: (env.FCM_BASE_URL?.trim() || 'https://fcm.googleapis.com').replace(/\/+$/, ''),
+    heartbeatSeconds: int(env, 'PUSH_HEARTBEAT_SECONDS', 25, 1),
+    pushPollMs: int(env, 'PUSH_POLL_MS', 1000, 50),
+    logLevel: env.LOG_LEVEL?.trim() || 'info',
+  };
+}
