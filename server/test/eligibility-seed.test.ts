@@ -1,0 +1,226 @@
+// Guards the sample content in seed/: every file parses, has the amounts each screen needs
+// to look real, and holds the fields the app reads.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { describe, it } from 'node:test';
+import { z } from 'zod';
+import { seedCollegesFileSchema } from '../src/eligibility/index';
+
+const GOALS = ['gp_rating', 'dns', 'gme', 'eto'] as const;
+const PORTAL_TYPES = ['gp_rating', 'gme', 'eto', 'dns', 'bsc', 'btech'] as const;
+const SCREEN_KEYS = [
+  'INSIDE_PAID_COURSE',
+  'BEST_COLLEGES',
+  'IMUCET_COLLEGES',
+  'LATEST_FORMS',
+  'EXPERT_COUNSELLING',
+  'FREE_COURSE',
+  'PROFILE',
+];
+
+function seed(name: string): unknown {
+  return JSON.parse(readFileSync(new URL(`../seed/${name}`, import.meta.url), 'utf8'));
+}
+
+const text = z.string().trim().min(1);
+const web = z.url({ protocol: /^https?$/ });
+const html = text.regex(/<\w+[^>]*>/, 'expected HTML markup');
+const perGoal = <T extends z.ZodType>(item: T, keys: readonly string[] = GOALS) =>
+  z.object(Object.fromEntries(keys.map((k) => [k, z.array(item)]))).strict();
+
+// The lesson player's rule: the run after the last marker, 11 characters long.
+function youtubeId(url: string): string | null {
+  const re = /(youtu.be\/|v\/|u\/\w\/|embed\/|watch\?v=|&v=)/g;
+  let last: RegExpExecArray | null = null;
+  for (let m = re.exec(url); m; m = re.exec(url)) last = m;
+  if (!last) return null;
+  const id = url.slice(last.index + last[0].length).split(/[#&?]/)[0] ?? '';
+  return id.length === 11 ? id : null;
+}
+
+const present = (name: string) => name !== '' && name !== 'NULL';
+
+describe('sample content', () => {
+  it('college portal: every portal type, at least 8 entries mixing the four kinds', () => {
+    const entry = z
+      .object({
+        recommendation: z.string().optional(),
+        company_name: z.string(),
+        college_name: z.string(),
+        location: text,
+        fees: text,
+        eligibility: html,
+        apply_now: z.union([web, z.literal('#'), z.literal('')]),
+      })
+      .strict()
+      .refine((e) => present(e.company_name) || present(e.college_name), 'names nothing');
+    const portal = perGoal(entry, PORTAL_TYPES).parse(seed('college-portal.json'));
+    for (const [type, list] of Object.entries(portal)) {
+      assert.ok(list.length >= 8, type);
+      const kinds = new Set(
+        list.map((e) => `${present(e.company_name)}/${present(e.college_name)}`),
+      );
+      assert.deepEqual([...kinds].sort(), ['false/true', 'true/false', 'true/true'], type);
+      assert.ok(
+        list.some((e) => e.recommendation === 'highly'),
+        `${type}: no recommended`,
+      );
+      assert.ok(
+        list.some((e) => e.recommendation !== 'highly'),
+        `${type}: no others`,
+      );
+      assert.ok(
+        list.some((e) => e.apply_now === '#' || e.apply_now === ''),
+        type,
+      );
+    }
+  });
+
+  it('premium courses: a phone number, a web link and one without a price per goal', () => {
+    const price = z.union([z.number().nonnegative(), z.string().regex(/^(\d+(\.\d+)?)?$/)]);
+    const course = z
+      .object({
+        image: web,
+        title: text,
+        author: text.optional(),
+        actual_price: price,
+        discounted_price: price.optional(),
+        link: z.union([web, z.string().regex(/^\d{8,15}$/)]),
+      })
+      .strict();
+    const paid = perGoal(course).parse(seed('paid-courses.json'));
+    for (const [goal, list] of Object.entries(paid)) {
+      assert.ok(list.length >= 3, goal);
+      assert.ok(
+        list.some((c) => /^\d{8,15}$/.test(c.link)),
+        `${goal}: no phone number`,
+      );
+      assert.ok(
+        list.some((c) => c.link.startsWith('http')),
+        `${goal}: no web link`,
+      );
+      assert.ok(
+        list.some((c) => !Number(c.discounted_price ?? 0)),
+        `${goal}: all priced`,
+      );
+    }
+  });
+
+  it('latest forms: at least 3 per goal with unique ids', () => {
+    const form = z
+      .object({
+        id: z.number().int().positive(),
+        logo: web,
+        company_name: text,
+        last_date: text,
+        eligibility_criteria: html,
+        apply: web,
+      })
+      .strict();
+    for (const [goal, list] of Object.entries(perGoal(form).parse(seed('latest-update.json')))) {
+      assert.ok(list.length >= 3, goal);
+      assert.equal(new Set(list.map((f) => f.id)).size, list.length, goal);
+    }
+  });
+
+  it('free courses: at least 3 topics of 3 lessons per goal, each with a YouTube video id', () => {
+    const topic = z
+      .object({
+        topicName: text,
+        lessons: z.array(z.object({ LessonName: text, url: web }).strict()).min(3),
+      })
+      .strict();
+    for (const [goal, topics] of Object.entries(perGoal(topic).parse(seed('free-courses.json')))) {
+      assert.ok(topics.length >= 3, goal);
+      for (const lesson of topics.flatMap((t) => t.lessons)) {
+        assert.ok(youtubeId(lesson.url), `${goal}: ${lesson.url}`);
+      }
+    }
+  });
+
+  it('notifications: at least 3 per goal with different screen keys and ISO dates', () => {
+    const note = z
+      .object({
+        type: z.enum(GOALS),
+        title: text,
+        body: text,
+        screen: z.enum(SCREEN_KEYS).optional(),
+        link: web.optional(),
+        created_at: z.iso.datetime(),
+      })
+      .strict();
+    const notes = z.array(note).parse(seed('notifications.json'));
+    for (const goal of GOALS) {
+      const screens = notes.filter((n) => n.type === goal && n.screen).map((n) => n.screen);
+      assert.ok(screens.length >= 3, goal);
+      assert.equal(new Set(screens).size, screens.length, `${goal}: repeated screen key`);
+    }
+  });
+
+  it('medical questions: at least 30, unique, with HTML answers', () => {
+    const items = z
+      .array(z.object({ question: text, answer: html }).strict())
+      .min(30)
+      .parse(seed('medical-fitness.json'));
+    assert.equal(new Set(items.map((q) => q.question.toLowerCase())).size, items.length);
+  });
+
+  it('doctors: at least 40 over 5 states and 15 cities, ids that resolve', () => {
+    const id = z.string().regex(/^\d+$/);
+    const file = z
+      .object({
+        states: z.record(id, text),
+        cities: z.array(z.object({ id, name: text, state: id }).strict()),
+        doctors: z.array(
+          z
+            .object({
+              id: z.number().int().positive(),
+              doctor: text,
+              address: text,
+              number: z.string().regex(/^(\d{10})?$/),
+              email: z.email().optional(),
+              state: id,
+              city: id,
+              expiry: z.string().regex(/^\d{2}-\d{2}-\d{4}$/),
+            })
+            .strict(),
+        ),
+      })
+      .strict()
+      .parse(seed('doctors.json'));
+    const cities = new Map(file.cities.map((c) => [c.id, c]));
+    assert.ok(Object.keys(file.states).length >= 5);
+    assert.ok(cities.size >= 15);
+    assert.ok(file.doctors.length >= 40);
+    assert.equal(new Set(file.doctors.map((d) => d.id)).size, file.doctors.length);
+    for (const city of file.cities) assert.ok(file.states[city.state], city.name);
+    for (const d of file.doctors) {
+      assert.equal(cities.get(d.city)?.state, d.state, `${d.doctor}: city not in state`);
+    }
+    assert.ok(new Set(file.doctors.map((d) => d.city)).size >= 15);
+    assert.ok(file.doctors.some((d) => d.number === ''));
+    assert.ok(file.doctors.some((d) => d.email === undefined));
+  });
+
+  it('colleges: every programme, some stricter than the norm, criteria the form can answer', () => {
+    const file = seedCollegesFileSchema.parse(seed('colleges.json'));
+    for (const programme of GOALS) {
+      const list = file[programme] ?? [];
+      assert.ok(list.length >= 3, programme);
+      assert.ok(
+        list.some((c) => Object.keys(c.criteria).length === 0),
+        programme,
+      );
+      assert.ok(
+        list.some((c) => Object.keys(c.criteria).length > 0),
+        programme,
+      );
+      for (const c of list) {
+        // Only the GP rating form asks for the 10th aggregate; it has no PCM box.
+        if (programme !== 'gp_rating')
+          assert.equal(c.criteria.min_tenth, undefined, c.college_name);
+        if (programme === 'gp_rating') assert.equal(c.criteria.min_pcm, undefined, c.college_name);
+      }
+    }
+  });
+});
