@@ -61,6 +61,11 @@ module.exports = defineConfig([
           })),
           paths: [
             {
+              name: '@expo/vector-icons',
+              message:
+                "Import the one icon set, e.g. '@expo/vector-icons/MaterialIcons': the index pulls every glyph map into the web bundle.",
+            },
+            {
               name: 'react-native',
               importNames: ['Alert', 'ToastAndroid', 'Linking', 'BackHandler'],
               message: 'Use the platform/ module for this service.',
