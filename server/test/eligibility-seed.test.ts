@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { z } from 'zod';
-import { seedCollegesFileSchema } from '../src/eligibility/index';
+import { evaluateColleges, seedCollegesFileSchema } from '../src/eligibility/index';
 
 const GOALS = ['gp_rating', 'dns', 'gme', 'eto'] as const;
 const PORTAL_TYPES = ['gp_rating', 'gme', 'eto', 'dns', 'bsc', 'btech'] as const;
@@ -223,4 +223,60 @@ describe('sample content', () => {
       }
     }
   });
+});
+
+describe('sample colleges against typical users', () => {
+  const file = seedCollegesFileSchema.parse(seed('colleges.json'));
+  const all = Object.values(file).flat();
+  const options = { now: new Date('2026-03-01T06:00:00Z'), sessionStart: { month: 8, day: 1 } };
+  const basic = { age: '14-06-2005', cast: 'general', gender: 'male', height: '170', weight: '66' };
+  const school = {
+    english_ten: '62',
+    academic: 'twelve',
+    twelve_physics: '70',
+    twelve_chemistry: '68',
+    twelve_maths: '72',
+    english_twelve: '64',
+  };
+  const graduate = {
+    btech_appearing: 'passout',
+    btech_aggregate: '64',
+    english_btech: '66',
+    approved_btech: '1',
+    btech_final: '58',
+    backlogs: '0',
+  };
+  const users: Record<string, Record<string, string>> = {
+    gp_rating: {
+      ...basic,
+      course_type: 'gp_rating',
+      education: 'twelve',
+      ten: '68',
+      english_ten: '60',
+      ten_medium: 'english',
+      twelve: '64',
+      english_twelve: '58',
+      twelve_medium: 'english',
+    },
+    dns: {
+      ...basic,
+      course_type: 'dns',
+      appear: 'passout',
+      ...school,
+      twelve_overall: '71',
+      board: 'cbse',
+      attempt: 'yes',
+    },
+    gme: { ...basic, course_type: 'gme', ...school, ...graduate, steam: '8' },
+    eto: { ...basic, course_type: 'eto', ...school, ...graduate, steam: '1' },
+  };
+  for (const [programme, body] of Object.entries(users)) {
+    it(`${programme}: a typical user finds several colleges, but not every one`, () => {
+      const result = evaluateColleges(body, all, options);
+      assert.ok(result.ok, result.ok ? '' : result.message);
+      const found = result.answer.length - 1;
+      assert.ok(found >= 2, `${programme}: ${found} colleges`);
+      assert.ok(found < (file[programme as keyof typeof file]?.length ?? 0), programme);
+    });
+  }
 });

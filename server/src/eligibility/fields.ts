@@ -94,12 +94,13 @@ export function choice<T extends string>(
   body: Body,
   field: string,
   choices: readonly T[],
+  name = label(field),
 ): T | undefined {
   const raw = text(body, field);
   if (raw === undefined) return undefined;
   const found = choices.find((c) => c === raw.toLowerCase());
   if (found === undefined) {
-    throw new FieldError(`${label(field)} must be one of: ${choices.join(', ')}.`);
+    throw new FieldError(`${name} must be one of: ${choices.join(', ')}.`);
   }
   return found;
 }

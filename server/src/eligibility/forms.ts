@@ -128,7 +128,10 @@ export function readCourseForm(body: Body, options: SessionOptions): Candidate {
   const c: Candidate = { ...base, highest, tenth: tenth(body) };
   // The degree box asks which path led to it; the form starts it at 12th.
   const path =
-    highest === 'degree' ? (choice(body, 'course_type', ['twelve', 'diploma']) ?? 'twelve') : null;
+    highest === 'degree'
+      ? (choice(body, 'course_type', ['twelve', 'diploma'], 'Path to the degree (course_type)') ??
+        'twelve')
+      : null;
 
   if (highest !== 'ten' && path !== 'diploma') c.twelfth = schoolTwelfth(body, true);
   if (highest === 'iti') c.iti = iti(body);
