@@ -1,15 +1,18 @@
 import { settings } from '@/config/settings';
 
-import { createTopicStream, type EventSourceLike } from './topicStream';
+import { createTopicStream, topicStreamUrl, type EventSourceLike } from './topicStream';
 import type { PermissionAnswer, PushMessage } from './pushTypes';
 
 export type { PermissionAnswer, PushMessage } from './pushTypes';
 
 // On web, push comes from the server's event stream for the subscribed topics.
+// The base address is read when the stream opens, not when this module loads.
 const stream = createTopicStream({
-  url: (topics) =>
-    `${settings.apiBaseUrl}/push/stream?topics=${encodeURIComponent(topics.join(','))}`,
-  open: (url) => new EventSource(url) as unknown as EventSourceLike,
+  url: (topics) => topicStreamUrl(settings.apiBaseUrl, topics),
+  open: (url) => {
+    if (typeof EventSource === 'undefined') throw new Error('EventSource is not available');
+    return new EventSource(url) as unknown as EventSourceLike;
+  },
 });
 
 export async function requestPermission(): Promise<PermissionAnswer> {

@@ -17,9 +17,48 @@ interface Options {
   cancel?: (handle: unknown) => void;
 }
 
+/** The server's stream address: `?topics=a,b` with each topic escaped on its own. */
+export function topicStreamUrl(apiBaseUrl: string, topics: string[]): string {
+  return `${apiBaseUrl.replace(/\/+$/, '')}/push/stream?topics=${topics
+    .map(encodeURIComponent)
+    .join(',')}`;
+}
+
+function isTextOrAbsent(value: unknown): boolean {
+  return value === undefined || typeof value === 'string';
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The event's JSON as a push message, or null when it is not one: the listeners read
+ * `notification.title` and `.body` as text and must not be handed anything else.
+ */
+export function parsePushEvent(data: string): PushMessage | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (!isPlainObject(parsed)) return null;
+  const { notification, data: extra } = parsed;
+  if (notification !== undefined) {
+    if (!isPlainObject(notification)) return null;
+    if (!isTextOrAbsent(notification.title) || !isTextOrAbsent(notification.body)) return null;
+  }
+  if (extra !== undefined && !isPlainObject(extra)) return null;
+  return {
+    notification: notification as PushMessage['notification'],
+    data: extra as PushMessage['data'],
+  };
+}
+
 /**
  * One event stream for the set of subscribed topics. A change of topics reopens it; a
- * dropped stream is reopened with growing back-off.
+ * dropped stream is reopened with growing back-off; no topics, no stream.
  */
 export function createTopicStream(options: Options) {
   const minDelay = options.minDelayMs ?? 1000;
@@ -36,38 +75,56 @@ export function createTopicStream(options: Options) {
   function close() {
     if (retry !== null) cancel(retry);
     retry = null;
-    source?.close();
+    const current = source;
     source = null;
+    current?.close();
+  }
+
+  function retryLater() {
+    retry = schedule(() => {
+      retry = null;
+      connect();
+    }, delay);
+    delay = Math.min(delay * 2, maxDelay);
+  }
+
+  function deliver(message: PushMessage) {
+    listeners.forEach((listener) => {
+      // One failing listener must not keep the message from the others.
+      try {
+        listener(message);
+      } catch (error) {
+        console.log('Push listener failed:', error);
+      }
+    });
   }
 
   function connect() {
     close();
     if (topics.size === 0) return;
-    const current = options.open(options.url([...topics].sort()));
+    let current: EventSourceLike;
+    try {
+      current = options.open(options.url([...topics].sort()));
+    } catch (error) {
+      console.log('Push stream could not be opened:', error);
+      retryLater();
+      return;
+    }
     source = current;
     current.onopen = () => {
-      delay = minDelay;
+      if (source === current) delay = minDelay;
     };
     current.onmessage = (event) => {
-      let message: PushMessage;
-      try {
-        message = JSON.parse(event.data) as PushMessage;
-      } catch {
-        return;
-      }
-      if (message === null || typeof message !== 'object') return;
-      listeners.forEach((l) => l(message));
+      if (source !== current) return;
+      const message = parsePushEvent(event.data);
+      if (message) deliver(message);
     };
     current.onerror = () => {
       if (source !== current) return;
       // Take over reconnecting so the back-off is ours, not the browser's fixed delay.
-      current.close();
       source = null;
-      retry = schedule(() => {
-        retry = null;
-        connect();
-      }, delay);
-      delay = Math.min(delay * 2, maxDelay);
+      current.close();
+      retryLater();
     };
   }
 
@@ -83,7 +140,9 @@ export function createTopicStream(options: Options) {
     },
     addListener(listener: (message: PushMessage) => void): () => void {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
     topics(): string[] {
       return [...topics].sort();
