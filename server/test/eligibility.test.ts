@@ -267,6 +267,12 @@ describe('course eligibility answer', () => {
     assert.deepEqual(courses({ ...basic, education: 'ten', ten: '35', english_ten: '50' }), {});
   });
 
+  it('reads marks written with a bare decimal point', () => {
+    const body = { ...basic, education: 'ten', ten_medium: 'english' };
+    assert.deepEqual(courseTypes({ ...body, ten: '40.', english_ten: '.5' }), []);
+    assert.deepEqual(courseTypes({ ...body, ten: '40.', english_ten: '45.' }), ['gp_rating']);
+  });
+
   it('treats a missing mark as not fitting, not as an error', () => {
     assert.deepEqual(courses({ ...basic, education: 'twelve', ten: '80' }), {});
   });
@@ -274,6 +280,8 @@ describe('course eligibility answer', () => {
   const errors: [string, Body, RegExp][] = [
     ['a mark that is not a number', { english_ten: '6O' }, /\(english_ten\) must be a number/],
     ['a mark over 100', { ten: '120' }, /\(ten\).*0 to 100/],
+    ['a negative mark', { ten: '-5' }, /\(ten\) must be a number/],
+    ['a lone point', { ten: '.' }, /\(ten\) must be a number/],
     ['a missing date of birth', { age: '' }, /\(age\) is required/],
     ['an impossible date', { age: '31-02-2004' }, /\(age\).*DD-MM-YYYY/],
     ['a date in the future', { age: '01-01-2030' }, /\(age\).*future/],

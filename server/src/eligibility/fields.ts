@@ -64,7 +64,8 @@ export function text(body: Body, field: string): string | undefined {
   return trimmed === '' ? undefined : trimmed;
 }
 
-const DECIMAL = /^\d+(\.\d+)?$/;
+// "7." is what a user leaves after typing the point of "7.5" into a two-character box.
+const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
 
 export function number(
   body: Body,
