@@ -1,0 +1,87 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ConfirmDialogProps } from './confirmDialogTypes';
+import DialogFrame from './DialogFrame';
+import GradientButton from './GradientButton';
+
+export type { ConfirmDialogProps as CustomModalProps } from './confirmDialogTypes';
+
+const CONFIRM_COLORS = ['#0465A3', '#021731'] as const;
+
+/** Confirmation dialog: heading, message, optional picture, Cancel / Continue. */
+export default function CustomModal({
+  visible = false,
+  title,
+  message,
+  imageSource,
+  onCancel,
+  onConfirm,
+  cancelText = 'Cancel',
+  confirmText = 'Continue',
+}: ConfirmDialogProps) {
+  return (
+    <DialogFrame
+      visible={visible}
+      dim={0.5}
+      onBackdropPress={onCancel}
+      cardStyle={styles.card}
+      label={title}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.message}>{message}</Text>
+      {imageSource ? (
+        <Image source={imageSource} style={styles.image} resizeMode="contain" />
+      ) : null}
+      <View style={styles.row}>
+        <Pressable
+          role="button"
+          accessibilityLabel={cancelText}
+          onPress={onCancel}
+          style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+        >
+          <Text style={styles.cancelText}>{cancelText}</Text>
+        </Pressable>
+        <GradientButton
+          text={confirmText}
+          onPress={onConfirm}
+          colors={CONFIRM_COLORS}
+          buttonStyle={styles.confirm}
+          textStyle={styles.confirmText}
+        />
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, padding: 20 },
+  title: {
+    fontFamily: 'Montserrat-Bold',
+    fontSize: 22,
+    color: '#021731',
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  message: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 16,
+    lineHeight: 22,
+    color: '#333',
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  image: { width: '100%', height: 300, marginBottom: 16 },
+  row: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  cancel: {
+    flex: 1,
+    borderRadius: 10,
+    paddingVertical: 14,
+    backgroundColor: '#D9D9D9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  cancelText: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#000', textAlign: 'center' },
+  confirm: { flex: 1 },
+  confirmText: { fontSize: 16 },
+});

@@ -1,0 +1,84 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ConfirmDialogProps } from './confirmDialogTypes';
+import DialogFrame from './DialogFrame';
+
+export type { ConfirmDialogProps as CustomModalTwoProps } from './confirmDialogTypes';
+
+/** The confirmation dialog in its second look: a full-width picture and a gold confirm. */
+export default function CustomModal_two({
+  visible = false,
+  title,
+  message,
+  imageSource,
+  onCancel,
+  onConfirm,
+  cancelText = 'Cancel',
+  confirmText = 'Continue',
+}: ConfirmDialogProps) {
+  return (
+    <DialogFrame
+      visible={visible}
+      dim={0.5}
+      onBackdropPress={onCancel}
+      cardStyle={styles.card}
+      label={title}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.message}>{message}</Text>
+      {imageSource ? <Image source={imageSource} style={styles.image} resizeMode="cover" /> : null}
+      <View style={styles.row}>
+        <Pressable
+          role="button"
+          accessibilityLabel={cancelText}
+          onPress={onCancel}
+          style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
+        >
+          <Text style={[styles.label, styles.cancelText]}>{cancelText}</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          accessibilityLabel={confirmText}
+          onPress={onConfirm}
+          style={({ pressed }) => [styles.button, styles.confirm, pressed && styles.pressed]}
+        >
+          <Text style={[styles.label, styles.confirmText]}>{confirmText}</Text>
+        </Pressable>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, padding: 20 },
+  title: {
+    fontFamily: 'Montserrat-Bold',
+    fontSize: 22,
+    color: '#021731',
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  message: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 16,
+    lineHeight: 22,
+    color: '#333',
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  image: { width: '100%', aspectRatio: 1, borderRadius: 12 },
+  row: { flexDirection: 'row', gap: 12, alignSelf: 'stretch', marginTop: 16 },
+  button: {
+    flex: 1,
+    borderRadius: 10,
+    paddingVertical: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  cancel: { backgroundColor: '#EEEEEE' },
+  confirm: { backgroundColor: '#FFD700' },
+  label: { fontFamily: 'Montserrat-Bold', fontSize: 16, textAlign: 'center' },
+  cancelText: { color: '#444' },
+  confirmText: { color: '#000' },
+});

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+interface DialogFrameProps {
+  visible: boolean;
+  /** Black backdrop opacity, 0 to 1. */
+  dim: number;
+  /** Run by a tap on the backdrop outside the card; without it such a tap does nothing. */
+  onBackdropPress?: () => void;
+  cardStyle?: StyleProp<ViewStyle>;
+  label?: string;
+  children: ReactNode;
+}
+
+/**
+ * A fading modal with a dim backdrop and a centred white card. The backdrop is a sibling
+ * behind the card, so taps on the card never reach it. The system back button is left alone.
+ */
+export default function DialogFrame({
+  visible,
+  dim,
+  onBackdropPress,
+  cardStyle,
+  label,
+  children,
+}: DialogFrameProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack}>
+      <View style={styles.root}>
+        <Pressable
+          testID="dialog-backdrop"
+          accessible={false}
+          onPress={onBackdropPress}
+          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${dim})` }]}
+        />
+        <View style={styles.centre} pointerEvents="box-none">
+          <View
+            testID="dialog-card"
+            role="dialog"
+            aria-modal
+            aria-label={label}
+            style={[styles.card, cardStyle]}
+          >
+            {children}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function ignoreBack() {}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { width: '85%', maxWidth: 520, backgroundColor: '#fff', alignItems: 'center' },
+});

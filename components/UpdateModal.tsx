@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openURL } from '@/platform/links';
+
+import DialogFrame from './DialogFrame';
+
+export interface UpdateModalProps {
+  visible?: boolean;
+  /** What "Update Now" opens. */
+  storeLink?: string;
+  /** Run by "Later". */
+  onClose?: () => void;
+}
+
+/** Store-update prompt. "Update Now" opens the listing and leaves the dialog up. */
+export default function UpdateModal({ visible = false, storeLink, onClose }: UpdateModalProps) {
+  const openStore = () => {
+    if (!storeLink) return;
+    openURL(storeLink).catch((error: unknown) => {
+      console.warn('Could not open the store listing', error);
+    });
+  };
+
+  return (
+    <DialogFrame
+      visible={visible}
+      dim={0.6}
+      cardStyle={styles.card}
+      label="🚀 New Update Available"
+    >
+      <Text style={styles.title}>🚀 New Update Available</Text>
+      <Text style={styles.message}>
+        A new version of the app is available. Please update to get the best experience.
+      </Text>
+      <View style={styles.row}>
+        <Pressable
+          role="button"
+          accessibilityLabel="Update Now"
+          onPress={openStore}
+          style={({ pressed }) => [styles.button, styles.update, pressed && styles.pressed]}
+        >
+          <Text style={[styles.label, styles.updateText]}>Update Now</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          accessibilityLabel="Later"
+          onPress={onClose}
+          style={({ pressed }) => [styles.button, styles.later, pressed && styles.pressed]}
+        >
+          <Text style={[styles.label, styles.laterText]}>Later</Text>
+        </Pressable>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, padding: 22 },
+  title: {
+    fontFamily: 'Montserrat-Bold',
+    fontSize: 20,
+    color: '#021731',
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  message: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 15,
+    lineHeight: 22,
+    color: '#444',
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  row: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  button: {
+    flex: 1,
+    borderRadius: 10,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  update: { backgroundColor: '#034078', borderWidth: 1, borderColor: '#034078' },
+  later: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#9E9E9E' },
+  label: { fontFamily: 'Montserrat-Bold', fontSize: 15, textAlign: 'center' },
+  updateText: { color: '#fff' },
+  laterText: { color: '#757575' },
+});
