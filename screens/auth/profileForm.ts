@@ -1,0 +1,92 @@
+import type { RootRouteName } from '@/app/routes';
+import type { Gender } from '@/contract';
+import { isEmailShape } from '@/domain/emailShape';
+import { isUsableField } from '@/domain/usableField';
+
+export interface ProfileValues {
+  name: string;
+  email: string;
+  gender: Gender;
+}
+
+export type ProfileErrors = Partial<Record<'name' | 'email', string>>;
+
+export const GENDER_CHOICES: readonly { label: string; value: Gender }[] = [
+  { label: 'Male', value: 'male' },
+  { label: 'Female', value: 'female' },
+];
+
+export const EMPTY_PROFILE: ProfileValues = { name: '', email: '', gender: 'male' };
+
+function prefillText(value: unknown): string {
+  return typeof value === 'string' && value !== '' && value.toLowerCase() !== 'null' ? value : '';
+}
+
+function prefillGender(value: unknown): Gender {
+  const lower = typeof value === 'string' ? value.toLowerCase() : '';
+  return lower === 'female' ? 'female' : 'male';
+}
+
+/**
+ * The form's first values from the stored record text. A missing or unreadable record
+ * leaves the fields empty and "male" chosen.
+ */
+export function prefillProfile(stored: string | null): ProfileValues {
+  if (stored === null) return EMPTY_PROFILE;
+  let record: unknown;
+  try {
+    record = JSON.parse(stored);
+  } catch {
+    return EMPTY_PROFILE;
+  }
+  if (record === null || typeof record !== 'object' || Array.isArray(record)) {
+    return EMPTY_PROFILE;
+  }
+  const fields = record as Record<string, unknown>;
+  return {
+    name: prefillText(fields.name),
+    email: prefillText(fields.email),
+    gender: prefillGender(fields.gender),
+  };
+}
+
+export function nameError(name: string): string | undefined {
+  return name.trim() === '' ? 'Name is required.' : undefined;
+}
+
+export function emailError(email: string): string | undefined {
+  if (email === '') return 'Email is required.';
+  return isEmailShape(email) ? undefined : 'Enter a valid email address.';
+}
+
+/** Both fields are checked together, so both messages can show at once. */
+export function profileErrors(values: Pick<ProfileValues, 'name' | 'email'>): ProfileErrors {
+  const errors: ProfileErrors = {};
+  const name = nameError(values.name);
+  const email = emailError(values.email);
+  if (name) errors.name = name;
+  if (email) errors.email = email;
+  return errors;
+}
+
+export type RouteAfterProfile = Extract<
+  RootRouteName,
+  'BottomTabNavigator' | 'SelectGoalScreen' | 'LoginScreen'
+>;
+
+/**
+ * Where the user goes once the profile is saved, from the refreshed record text: the tab
+ * bar when a goal is recorded, goal selection otherwise, login when the record is unreadable.
+ */
+export function routeAfterProfile(stored: string | null): RouteAfterProfile {
+  if (stored === null) return 'SelectGoalScreen';
+  let record: unknown;
+  try {
+    record = JSON.parse(stored);
+  } catch {
+    return 'LoginScreen';
+  }
+  const type =
+    record !== null && typeof record === 'object' ? (record as Record<string, unknown>).type : '';
+  return isUsableField(type) ? 'BottomTabNavigator' : 'SelectGoalScreen';
+}
