@@ -2,6 +2,8 @@
  * Jest's React Native environment replaces `fetch` with expo's native fetch, which does
  * nothing without the native module. Expo keeps the runtime's own fetch (Node's, with
  * AbortController support) under `originalfetch`; this puts it back for one test file.
+ * A `@jest-environment node` docblock does not help: the preset's setup installs expo's
+ * fetch in every environment.
  */
 export function setupNodeFetch(): void {
   const saved = globalThis.fetch;
