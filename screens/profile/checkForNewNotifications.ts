@@ -1,3 +1,8 @@
+import { fetchNotifications } from '@/api/content';
+import { getItem } from '@/platform/storage';
+
+import { asNotificationList, isNewerThanLastSeen } from './notificationRules';
+
 /**
  * Sets the new-notification flag when the newest notification of the topic is newer than
  * the last one seen; never clears it.
@@ -6,7 +11,14 @@ export async function checkForNewNotifications(
   topic: string,
   setHasNewNotification: (value: boolean) => void,
 ): Promise<void> {
-  // Filled in together with the notifications list.
-  void topic;
-  void setHasNewNotification;
+  if (!topic) return;
+  try {
+    const list = asNotificationList(await fetchNotifications(topic));
+    if (!list || list.length === 0) return;
+    const lastSeen = await getItem('lastSeenNotification');
+    if (isNewerThanLastSeen(list[0].created_at, lastSeen)) setHasNewNotification(true);
+  } catch (error) {
+    // A failed check only means no dot this time.
+    console.log('New-notification check failed:', error);
+  }
 }
