@@ -1,5 +1,46 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import { StyleSheet, Text, View } from 'react-native';
 
-export default function RetryComponent() {
-  return <RoutePlaceholder name="RetryComponent" />;
+import GradientButton from './GradientButton';
+import LottiePlayer, { type LottieAnimation } from './LottiePlayer';
+
+const ERROR_ANIMATION: LottieAnimation = require('@/assets/animations/error.json');
+
+export interface RetryComponentProps {
+  /** Run by "Retry"; without it (as the root route) the button does nothing. */
+  onRetry?: () => void;
 }
+
+/** Failure screen shown in place of content that could not be loaded. */
+export default function RetryComponent({ onRetry }: RetryComponentProps) {
+  return (
+    <View style={styles.container}>
+      <LottiePlayer source={ERROR_ANIMATION} size={350} testID="retry-animation" />
+      <Text style={styles.message}>Oops! Something went wrong.</Text>
+      <GradientButton
+        text="Retry"
+        onPress={onRetry}
+        buttonStyle={styles.button}
+        textStyle={styles.buttonText}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: '#E8F6FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  message: {
+    fontFamily: 'Montserrat-Bold',
+    fontSize: 20,
+    color: '#034078',
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  button: { width: '45%' },
+  buttonText: { fontSize: 18, fontWeight: 'bold', color: '#fff' },
+});
