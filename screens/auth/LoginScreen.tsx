@@ -1,5 +1,142 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function LoginScreen() {
-  return <RoutePlaceholder name="LoginScreen" />;
+import { sendOtp } from '@/api/account';
+import type { RootScreenProps } from '@/app/routes';
+import GradientButton from '@/components/GradientButton';
+import Loader from '@/components/Loader';
+
+import { filterPhoneNumber, phoneNumberError } from './phoneInput';
+import PolicyLine from './PolicyLine';
+import { useMountedRef } from './useMountedRef';
+
+export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [number, setNumber] = useState('');
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+  // A second tap can arrive before the loader has been drawn.
+  const sending = useRef(false);
+  const mounted = useMountedRef();
+
+  const onChangeNumber = (text: string) => {
+    setNumber(filterPhoneNumber(text));
+    setError('');
+  };
+
+  const onSend = async () => {
+    if (sending.current) return;
+    const invalid = phoneNumberError(number);
+    if (invalid) {
+      setError(invalid);
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    const result = await sendOtp(number);
+    sending.current = false;
+    if (!mounted.current) return;
+    setBusy(false);
+    if (result.success) {
+      navigation.reset({
+        index: 0,
+        routes: [{ name: 'OTPScreen', params: { phoneNumber: number } }],
+      });
+    } else {
+      setError(result.message);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 24 },
+        ]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text role="heading" style={[styles.heading, { fontSize: (28 * width) / 375 }]}>
+          Halvorin
+        </Text>
+        <Text style={styles.tagline}>
+          {'Latest Updates | Best Colleges | Courses Information | & More! '}
+        </Text>
+
+        <View style={styles.form}>
+          <Text style={styles.label}>Phone Number</Text>
+          <View style={[styles.field, error !== '' && styles.fieldError]}>
+            <Text style={styles.prefix}>+91</Text>
+            <View style={styles.divider} />
+            <TextInput
+              style={styles.input}
+              value={number}
+              onChangeText={onChangeNumber}
+              placeholder="Enter Your Number"
+              placeholderTextColor="#8a94a6"
+              keyboardType="number-pad"
+              inputMode="numeric"
+              autoCapitalize="none"
+              autoComplete="tel-national"
+              accessibilityLabel="Phone Number"
+              onSubmitEditing={() => void onSend()}
+            />
+          </View>
+          {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
+
+          <GradientButton
+            text={busy ? 'Sending...' : 'Send OTP'}
+            onPress={() => void onSend()}
+            buttonStyle={styles.button}
+          />
+        </View>
+
+        <View style={styles.policy}>
+          <PolicyLine />
+        </View>
+      </ScrollView>
+      <Loader visible={busy} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, paddingHorizontal: 24 },
+  heading: { fontFamily: 'Montserrat-Bold', color: '#034078', textAlign: 'center' },
+  tagline: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 13,
+    color: '#4a5568',
+    textAlign: 'center',
+    marginTop: 8,
+    lineHeight: 20,
+  },
+  form: { marginTop: 48 },
+  label: { fontFamily: 'Montserrat-SemiBold', fontSize: 15, color: '#021731', marginBottom: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#c5cedb',
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    backgroundColor: '#f7f9fc',
+  },
+  fieldError: { borderColor: '#d32f2f' },
+  prefix: { fontFamily: 'Poppins-Bold', fontSize: 16, color: '#021731' },
+  divider: { width: 1, height: 24, backgroundColor: '#c5cedb', marginHorizontal: 12 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 14,
+    fontFamily: 'Poppins-Regular',
+    fontSize: 16,
+    color: '#021731',
+  },
+  error: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#d32f2f', marginTop: 6 },
+  button: { marginTop: 28 },
+  policy: { marginTop: 'auto', paddingTop: 32 },
+});

@@ -1,5 +1,224 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function OTPScreen() {
-  return <RoutePlaceholder name="OTPScreen" />;
+import { decodeAuthToken, sendOtp, verifyOtp } from '@/api/account';
+import type { RootScreenProps } from '@/app/routes';
+import GradientButton from '@/components/GradientButton';
+import Loader from '@/components/Loader';
+import { showToast } from '@/platform/toast';
+
+import { OTP_LENGTH, filterOtp, otpBoxes, otpError, routeAfterOtp } from './otpInput';
+import PolicyLine from './PolicyLine';
+import { useMountedRef } from './useMountedRef';
+
+export default function OTPScreen({ navigation, route }: RootScreenProps<'OTPScreen'>) {
+  const { phoneNumber } = route.params;
+  const insets = useSafeAreaInsets();
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  // One request at a time, even when a second tap beats the loader.
+  const working = useRef(false);
+  const mounted = useMountedRef();
+
+  const run = async (task: () => Promise<void>) => {
+    if (working.current) return;
+    working.current = true;
+    setBusy(true);
+    try {
+      await task();
+    } finally {
+      working.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const onChangeCode = (text: string) => {
+    setCode(filterOtp(text));
+    setError('');
+  };
+
+  const onVerify = () => {
+    if (working.current) return;
+    const invalid = otpError(code);
+    if (invalid) {
+      setError(invalid);
+      return;
+    }
+    void run(async () => {
+      const result = await verifyOtp(phoneNumber, code);
+      if (!result.success) {
+        if (mounted.current) setError(result.message ?? 'OTP verification failed. Try again.');
+        return;
+      }
+      const next = routeAfterOtp(await decodeAuthToken());
+      if (mounted.current) navigation.reset({ index: 0, routes: [{ name: next }] });
+    });
+  };
+
+  const onResend = () =>
+    void run(async () => {
+      const result = await sendOtp(phoneNumber);
+      showToast({ type: result.success ? 'success' : 'error', text1: result.message });
+    });
+
+  const onChangeNumber = () => navigation.reset({ index: 0, routes: [{ name: 'LoginScreen' }] });
+
+  const boxes = otpBoxes(code);
+  const activeBox = focused ? Math.min(code.length, OTP_LENGTH - 1) : -1;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 24 },
+        ]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text role="heading" style={styles.title}>
+          Enter OTP
+        </Text>
+        <Text style={styles.sentTo}>
+          {"We've sent a 4-digit code to your number :\n"}
+          <Text style={styles.number}>{phoneNumber}</Text>
+        </Text>
+        <Text role="link" style={styles.changeNumber} onPress={onChangeNumber}>
+          Change Your Phone Number?
+        </Text>
+
+        <Pressable
+          style={styles.boxRow}
+          onPress={() => input.current?.focus()}
+          accessible={false}
+          testID="otp-boxes"
+        >
+          {boxes.map((digit, index) => (
+            <View
+              key={index}
+              style={[
+                styles.box,
+                digit !== '' && styles.boxFilled,
+                index === activeBox && styles.boxActive,
+              ]}
+            >
+              <Text style={styles.digit}>{digit}</Text>
+            </View>
+          ))}
+          <TextInput
+            ref={input}
+            value={code}
+            onChangeText={onChangeCode}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            maxLength={OTP_LENGTH}
+            autoFocus
+            caretHidden
+            autoComplete="one-time-code"
+            textContentType="oneTimeCode"
+            accessibilityLabel="OTP"
+            onSubmitEditing={onVerify}
+            style={styles.hiddenInput}
+          />
+        </Pressable>
+
+        {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
+
+        <Text style={styles.resend} onPress={onResend}>
+          {"Didn't receive the code? "}
+          <Text style={styles.resendLink}>Resend OTP</Text>
+        </Text>
+
+        <GradientButton
+          text="Verify"
+          onPress={onVerify}
+          buttonStyle={styles.verify}
+          textStyle={styles.verifyText}
+        />
+
+        <View style={styles.policy}>
+          <PolicyLine />
+        </View>
+      </ScrollView>
+      <Loader visible={busy} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, paddingHorizontal: 24 },
+  title: { fontFamily: 'Montserrat-Bold', fontSize: 28, color: '#034078', textAlign: 'center' },
+  sentTo: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 15,
+    color: '#4a5568',
+    textAlign: 'center',
+    marginTop: 16,
+    lineHeight: 24,
+  },
+  number: { fontFamily: 'Poppins-Bold', color: '#021731' },
+  changeNumber: {
+    fontFamily: 'Poppins-Bold',
+    fontSize: 14,
+    color: '#034078',
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+    marginTop: 12,
+  },
+  boxRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 16,
+    marginTop: 36,
+    alignSelf: 'center',
+  },
+  box: {
+    width: 50,
+    height: 50,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: '#c5cedb',
+    backgroundColor: '#f7f9fc',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxFilled: { borderColor: '#034078' },
+  boxActive: { borderColor: '#034078', borderWidth: 2, backgroundColor: '#fff' },
+  digit: { fontFamily: 'Montserrat-Bold', fontSize: 22, color: '#021731' },
+  hiddenInput: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    color: 'transparent',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    fontSize: 1,
+    outlineWidth: 0,
+  },
+  error: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 13,
+    color: '#d32f2f',
+    textAlign: 'center',
+    marginTop: 14,
+  },
+  resend: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+    color: '#4a5568',
+    textAlign: 'center',
+    marginTop: 24,
+  },
+  resendLink: { fontFamily: 'Poppins-Bold', color: '#021731' },
+  verify: { width: '100%', marginTop: 28 },
+  verifyText: { fontSize: 18 },
+  policy: { marginTop: 'auto', paddingTop: 32 },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { openPrivacyPolicy } from './privacyPolicy';
+
+/** "By continuing, you agree to our Terms and Privacy Policy", the last part a link. */
+export default function PolicyLine() {
+  return (
+    <Text style={styles.line}>
+      By continuing, you agree to our{' '}
+      <Text role="link" style={styles.link} onPress={() => void openPrivacyPolicy()}>
+        Terms and Privacy Policy
+      </Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 13,
+    color: '#555',
+    textAlign: 'center',
+    lineHeight: 20,
+  },
+  link: { fontFamily: 'Poppins-Bold', color: '#021731' },
+});
