@@ -30,7 +30,6 @@ export interface StackUnderTest {
 export function renderInStack<T extends RootRouteName>(
   name: T,
   // Each screen types its own props; the stack only needs a component.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>,
   options: { params?: RootStackParamList[T]; targets: RootRouteName[] },
 ): StackUnderTest {
