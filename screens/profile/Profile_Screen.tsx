@@ -1,5 +1,190 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function Profile_Screen() {
-  return <RoutePlaceholder name="ProfileMain" />;
+import { logoutUser } from '@/api/account';
+import type { ProfileScreenProps } from '@/app/routes';
+import CustomModal from '@/components/CustomModal';
+import { getItem } from '@/platform/storage';
+
+import { profileFromStored, profileGoalLabel, STARTING_PROFILE } from './profileDetails';
+import { rootNavigationOf } from './rootNavigation';
+
+const LOGOUT_RED = '#D32F2F';
+
+function DetailLine({ icon, text, testID }: { icon: ReactNode; text: string; testID: string }) {
+  return (
+    <View style={styles.detail} testID={testID}>
+      {icon}
+      <Text style={styles.detailText}>{text}</Text>
+    </View>
+  );
 }
+
+function OptionCard({
+  icon,
+  label,
+  danger = false,
+  onPress,
+}: {
+  icon: ReactNode;
+  label: string;
+  danger?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.cardIcon}>{icon}</View>
+      <Text style={[styles.cardText, danger && styles.dangerText]}>{label}</Text>
+      <MaterialIcons name="chevron-right" size={24} color={danger ? LOGOUT_RED : '#034078'} />
+    </Pressable>
+  );
+}
+
+export default function Profile_Screen({ navigation }: ProfileScreenProps<'ProfileMain'>) {
+  const insets = useSafeAreaInsets();
+  const [user, setUser] = useState(STARTING_PROFILE);
+  const [logoutVisible, setLogoutVisible] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    getItem('userDetails')
+      .then((stored) => {
+        const record = profileFromStored(stored);
+        if (active && record) setUser(record);
+      })
+      .catch((error) => console.log('Reading the user record failed:', error));
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const logout = async () => {
+    setLogoutVisible(false);
+    if (!(await logoutUser())) return;
+    // A reset, so that back cannot lead into the signed-in screens again.
+    rootNavigationOf(navigation).dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: 'LoginScreen' }] }),
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[styles.top, { paddingTop: insets.top + 24 }]}>
+          <FontAwesome name="user-circle" size={96} color="#fff" />
+          <Text style={styles.greeting}>Hello, {user.name || 'User'}!</Text>
+          <View style={styles.details}>
+            <DetailLine
+              testID="goal-line"
+              icon={<MaterialIcons name="school" size={20} color="#FECD00" />}
+              text={`${profileGoalLabel(user.type)} Aspirant`}
+            />
+            <DetailLine
+              testID="email-line"
+              icon={<MaterialIcons name="email" size={20} color="#FECD00" />}
+              text={user.email}
+            />
+            {user.number !== '' ? (
+              <DetailLine
+                testID="phone-line"
+                icon={<MaterialIcons name="phone" size={20} color="#FECD00" />}
+                text={user.number}
+              />
+            ) : null}
+          </View>
+        </View>
+
+        <View style={styles.cards}>
+          <OptionCard
+            label="Edit Profile"
+            icon={<FontAwesome name="user" size={22} color="#034078" />}
+            onPress={() => navigation.navigate('UpdateProfileScreen')}
+          />
+          <OptionCard
+            label="Change Goal"
+            icon={<FontAwesome name="exchange" size={20} color="#034078" />}
+            onPress={() => navigation.navigate('SelectGoalScreen')}
+          />
+          <OptionCard
+            label="Contact Us"
+            icon={<AntDesign name="customer-service" size={22} color="#034078" />}
+            onPress={() => navigation.navigate('Support_Screen')}
+          />
+          <OptionCard
+            label="Logout"
+            danger
+            icon={<MaterialIcons name="logout" size={22} color={LOGOUT_RED} />}
+            onPress={() => setLogoutVisible(true)}
+          />
+        </View>
+      </ScrollView>
+
+      <CustomModal
+        visible={logoutVisible}
+        title="Confirm Logout"
+        message="Are you sure you want to log out?"
+        cancelText="Cancel"
+        confirmText="Logout"
+        onCancel={() => setLogoutVisible(false)}
+        onConfirm={() => void logout()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F6FA' },
+  content: { paddingBottom: 32 },
+  top: {
+    alignItems: 'center',
+    backgroundColor: '#034078',
+    paddingBottom: 28,
+    paddingHorizontal: 20,
+    borderBottomLeftRadius: 28,
+    borderBottomRightRadius: 28,
+  },
+  greeting: {
+    fontFamily: 'Montserrat-Bold',
+    fontSize: 24,
+    color: '#fff',
+    marginTop: 12,
+    textAlign: 'center',
+  },
+  details: { marginTop: 16, gap: 10, alignSelf: 'stretch', alignItems: 'center' },
+  detail: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  detailText: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#fff', flexShrink: 1 },
+  cards: { paddingHorizontal: 20, paddingTop: 24, gap: 14 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    paddingVertical: 16,
+    paddingHorizontal: 16,
+    shadowColor: '#021731',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.7 },
+  cardIcon: { width: 32, alignItems: 'center' },
+  cardText: {
+    flex: 1,
+    marginLeft: 12,
+    fontFamily: 'Montserrat-SemiBold',
+    fontSize: 16,
+    color: '#021731',
+  },
+  dangerText: { color: LOGOUT_RED },
+});
