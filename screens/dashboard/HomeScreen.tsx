@@ -1,5 +1,301 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function HomeScreen() {
-  return <RoutePlaceholder name="Home" />;
+import { useNotification } from '@/app/NotificationContext';
+import type { DashboardScreenProps } from '@/app/routes';
+import { settings } from '@/config/settings';
+import CustomModal from '@/components/CustomModal';
+import CustomModal_two from '@/components/CustomModal_two';
+import UpdateModal from '@/components/UpdateModal';
+import { addBackListener, exitApp } from '@/platform/backButton';
+import { openURL } from '@/platform/links';
+
+import { HOME_OPTIONS, handleOptionPress, type HomeOption } from './homeOptions';
+import { loadHomeUser } from './homeUserRecord';
+import { takeRatePromptTurn } from './ratePrompt';
+import { usePlayStoreUpdateCheck } from './usePlayStoreUpdateCheck';
+
+const RATE_MESSAGE = 'Review the App and Inspire future Sailors !!!\n⭐ ⭐ ⭐ ⭐ ⭐';
+const rateUsPicture = require('@/assets/rate_us.jpg');
+
+export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>) {
+  const insets = useSafeAreaInsets();
+  const { hasNewNotification } = useNotification();
+  const [userName, setUserName] = useState('');
+  const [goalLabel, setGoalLabel] = useState('');
+  const [exitVisible, setExitVisible] = useState(false);
+  const [rateVisible, setRateVisible] = useState(false);
+  const { isUpdateAvailable, storeUrl, closeModal } = usePlayStoreUpdateCheck();
+
+  useEffect(() => {
+    // Both first-show tasks run on their own and set only their own state.
+    let active = true;
+    void loadHomeUser().then((user) => {
+      if (!active) return;
+      setUserName(user.name);
+      setGoalLabel(user.goalLabel);
+    });
+    void takeRatePromptTurn(Date.now()).then((due) => {
+      if (active && due) setRateVisible(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  // The back button is ours only while Home has focus; elsewhere it navigates as usual.
+  useFocusEffect(
+    useCallback(
+      () =>
+        addBackListener(() => {
+          setExitVisible(true);
+          return true;
+        }),
+      [],
+    ),
+  );
+
+  const confirmExit = () => {
+    setExitVisible(false);
+    exitApp();
+  };
+
+  const rateNow = () => {
+    setRateVisible(false);
+    openURL(settings.storeUrl).catch((error: unknown) => {
+      console.log('Could not open the store listing:', error);
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <LinearGradient
+        colors={['#021731', '#034078']}
+        style={[styles.header, { paddingTop: insets.top + 14 }]}
+      >
+        <View style={styles.headerRow}>
+          <Pressable
+            role="button"
+            accessibilityLabel="Open profile"
+            onPress={() => navigation.navigate('Profile')}
+            style={styles.greeting}
+          >
+            <FontAwesome name="user-circle" size={30} color="#fff" />
+            <Text style={styles.greetingText} numberOfLines={1}>
+              {`   Hello, ${userName}!`}
+            </Text>
+          </Pressable>
+          <View style={styles.icons}>
+            <IconButton
+              label="Search medical fitness"
+              onPress={() => navigation.navigate('MedicalFitness')}
+            >
+              <MaterialIcons name="search" size={26} color="#fff" />
+            </IconButton>
+            <IconButton
+              label="Customer service"
+              onPress={() => navigation.navigate('Support_Screen')}
+            >
+              <MaterialIcons name="headset-mic" size={24} color="#fff" />
+            </IconButton>
+            <IconButton
+              label="Open notifications"
+              onPress={() => navigation.navigate('Notifications')}
+            >
+              <View>
+                <MaterialIcons name="notifications" size={26} color="#fff" />
+                {hasNewNotification ? (
+                  <View testID="home-notification-dot" style={styles.dot} />
+                ) : null}
+              </View>
+            </IconButton>
+          </View>
+        </View>
+
+        <View style={styles.goalPanel}>
+          <Text style={styles.journey}>Start your Journey </Text>
+          <View style={styles.goalRow}>
+            <Text style={styles.goalCaption}>Your Goal:</Text>
+            <Pressable
+              role="button"
+              accessibilityLabel={`Change goal ${goalLabel}`.trim()}
+              onPress={() => navigation.navigate('SelectGoalScreen')}
+              style={({ pressed }) => [styles.goalButton, pressed && styles.pressed]}
+            >
+              <Text style={styles.goalText}>{goalLabel}</Text>
+              <MaterialIcons name="arrow-forward" size={18} color="#021731" />
+            </Pressable>
+          </View>
+        </View>
+      </LinearGradient>
+
+      <ScrollView contentContainerStyle={styles.list}>
+        {HOME_OPTIONS.map((option) => (
+          <OptionCard
+            key={option.title}
+            option={option}
+            goalLabel={goalLabel}
+            onPress={() => handleOptionPress(option.title, goalLabel, navigation)}
+          />
+        ))}
+      </ScrollView>
+
+      <UpdateModal visible={isUpdateAvailable} storeLink={storeUrl} onClose={closeModal} />
+      <CustomModal_two
+        visible={rateVisible}
+        title="Enjoying our App?"
+        message={RATE_MESSAGE}
+        imageSource={rateUsPicture}
+        cancelText="Maybe Later"
+        confirmText="Rate Now"
+        onCancel={() => setRateVisible(false)}
+        onConfirm={rateNow}
+      />
+      <CustomModal
+        visible={exitVisible}
+        title="Exit App"
+        message="Are you sure you want to exit?"
+        cancelText="Cancel"
+        confirmText="Exit"
+        onCancel={() => setExitVisible(false)}
+        onConfirm={confirmExit}
+      />
+    </View>
+  );
 }
+
+function IconButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      onPress={onPress}
+      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function OptionCard({
+  option,
+  goalLabel,
+  onPress,
+}: {
+  option: HomeOption;
+  goalLabel: string;
+  onPress: () => void;
+}) {
+  const { icon } = option;
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={option.title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.badge}>
+        {icon.family === 'FontAwesome' ? (
+          <FontAwesome name={icon.name} size={24} color="#034078" />
+        ) : (
+          <MaterialIcons name={icon.name} size={26} color="#034078" />
+        )}
+      </View>
+      <View style={styles.cardText}>
+        <Text style={styles.cardTitle}>{option.title}</Text>
+        <Text style={styles.cardDescription}>{option.description(goalLabel)}</Text>
+      </View>
+      <MaterialIcons name="chevron-right" size={24} color="#9AA9BA" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EEF3F8' },
+  header: {
+    paddingHorizontal: 18,
+    paddingBottom: 20,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+  },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  greeting: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
+  greetingText: { fontFamily: 'Montserrat-Bold', fontSize: 18, color: '#fff', flexShrink: 1 },
+  icons: { flexDirection: 'row', alignItems: 'center' },
+  iconButton: { padding: 6, marginLeft: 4 },
+  pressed: { opacity: 0.7 },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: 'red',
+  },
+  goalPanel: {
+    marginTop: 20,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: 'rgba(255,255,255,0.1)',
+  },
+  journey: { fontFamily: 'Montserrat-Bold', fontSize: 20, color: '#fff' },
+  goalRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  goalCaption: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#E1E8F0', marginRight: 10 },
+  goalButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 34,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 18,
+    backgroundColor: '#FECD00',
+  },
+  goalText: { fontFamily: 'Montserrat-Bold', fontSize: 15, color: '#021731' },
+  list: { padding: 16, paddingBottom: 32, gap: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderRadius: 16,
+    backgroundColor: '#fff',
+    shadowColor: '#021731',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 2,
+  },
+  badge: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E3EEF8',
+    marginRight: 14,
+  },
+  cardText: { flex: 1 },
+  cardTitle: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#021731' },
+  cardDescription: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 13,
+    lineHeight: 19,
+    color: '#4A5B6E',
+    marginTop: 2,
+  },
+});

@@ -1,0 +1,106 @@
+import type { DashboardScreenProps } from '@/app/routes';
+import { goalLabelForType } from '@/domain/goals';
+
+/** What the home screen shows for a stored type outside the goal table, or none. */
+export const UNKNOWN_GOAL = 'Unknown';
+
+/** The goal label the home screen shows and passes on as `course`. */
+export function homeGoalLabel(type: unknown): string {
+  return (typeof type === 'string' ? goalLabelForType(type) : undefined) ?? UNKNOWN_GOAL;
+}
+
+export type OptionTitle =
+  | 'Free Guidance Series'
+  | 'Premium Course'
+  | 'Best Colleges'
+  | 'Eligibility Calculator'
+  | 'Latest Forms'
+  | 'Medical Fitness'
+  | 'Expert Counselling';
+
+export type OptionIcon =
+  | { family: 'FontAwesome'; name: 'book' | 'heartbeat' }
+  | {
+      family: 'MaterialIcons';
+      name: 'workspace-premium' | 'school' | 'calculate' | 'description' | 'call';
+    };
+
+export interface HomeOption {
+  title: OptionTitle;
+  description: (goalLabel: string) => string;
+  icon: OptionIcon;
+}
+
+/** The seven cards, always all of them, in this order. */
+export const HOME_OPTIONS: readonly HomeOption[] = [
+  {
+    title: 'Free Guidance Series',
+    description: (goal) => `One stop solution for all ${goal} related information.`,
+    icon: { family: 'FontAwesome', name: 'book' },
+  },
+  {
+    title: 'Premium Course',
+    description: () => 'Invest and learn to get selected in top companies.',
+    icon: { family: 'MaterialIcons', name: 'workspace-premium' },
+  },
+  {
+    title: 'Best Colleges',
+    description: () => 'Find the top-rated colleges we recommend for aspirants.',
+    icon: { family: 'MaterialIcons', name: 'school' },
+  },
+  {
+    title: 'Eligibility Calculator',
+    description: () => 'Discover colleges and companies you are eligible to join',
+    icon: { family: 'MaterialIcons', name: 'calculate' },
+  },
+  {
+    title: 'Latest Forms',
+    description: () => "Find all forms in one place-don't miss any opportunity!",
+    icon: { family: 'MaterialIcons', name: 'description' },
+  },
+  {
+    title: 'Medical Fitness',
+    description: () => 'Find out if you are fit for joining Merchant Navy.',
+    icon: { family: 'FontAwesome', name: 'heartbeat' },
+  },
+  {
+    title: 'Expert Counselling',
+    description: () => 'Still confused? Take help of our experts for better guidance.',
+    icon: { family: 'MaterialIcons', name: 'call' },
+  },
+];
+
+type HomeNavigation = DashboardScreenProps<'Home'>['navigation'];
+
+/** Routes a card tap by its title; the goal label travels as `course` where a screen needs it. */
+export function handleOptionPress(
+  title: OptionTitle,
+  goalLabel: string,
+  navigation: HomeNavigation,
+): void {
+  const course = goalLabel;
+  switch (title) {
+    case 'Free Guidance Series':
+      navigation.navigate('Guidance Series');
+      return;
+    case 'Premium Course':
+      navigation.navigate('InsidePaidCourse_Screen', { course });
+      return;
+    case 'Best Colleges':
+      if (goalLabel === 'IMU-CET') navigation.navigate('IMUCETColleges_Screen');
+      else navigation.navigate('BestColleges_Screen', { course });
+      return;
+    case 'Eligibility Calculator':
+      navigation.navigate('CollegeEligibility_Form', { course });
+      return;
+    case 'Latest Forms':
+      navigation.navigate('LatestForms_Screen', { course });
+      return;
+    case 'Medical Fitness':
+      navigation.navigate('MedicalFitness');
+      return;
+    case 'Expert Counselling':
+      navigation.navigate('ExpertCounselling_Screen');
+      return;
+  }
+}
