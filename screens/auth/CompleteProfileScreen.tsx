@@ -1,5 +1,241 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function CompleteProfileScreen() {
-  return <RoutePlaceholder name="CompleteProfileScreen" />;
+import { updateUserProfile } from '@/api/account';
+import type { RootScreenProps } from '@/app/routes';
+import GradientButton from '@/components/GradientButton';
+import Loader from '@/components/Loader';
+import { showAlert } from '@/platform/alert';
+import { getItem } from '@/platform/storage';
+
+import {
+  EMPTY_PROFILE,
+  GENDER_CHOICES,
+  prefillProfile,
+  profileErrors,
+  routeAfterProfile,
+  type ProfileValues,
+} from './profileForm';
+import { useMountedRef } from './useMountedRef';
+
+// Both fields are judged together, so both messages show at once.
+const resolver: Resolver<ProfileValues> = async (values) => {
+  const found = profileErrors(values);
+  const errors = Object.fromEntries(
+    Object.entries(found).map(([field, message]) => [field, { type: 'validate', message }]),
+  );
+  return Object.keys(errors).length > 0 ? { values: {}, errors } : { values, errors: {} };
+};
+
+async function readStoredRecord(): Promise<string | null> {
+  try {
+    return await getItem('userDetails');
+  } catch (error) {
+    console.log('Reading the stored record failed:', error);
+    return null;
+  }
 }
+
+export default function CompleteProfileScreen({
+  navigation,
+}: RootScreenProps<'CompleteProfileScreen'>) {
+  const insets = useSafeAreaInsets();
+  const [busy, setBusy] = useState(false);
+  const saving = useRef(false);
+  const mounted = useMountedRef();
+  const {
+    control,
+    handleSubmit,
+    reset,
+    clearErrors,
+    formState: { errors },
+  } = useForm<ProfileValues>({
+    defaultValues: EMPTY_PROFILE,
+    resolver,
+    // Typing only clears a field's message; the next check is the next "Get Started".
+    reValidateMode: 'onSubmit',
+  });
+
+  useEffect(() => {
+    void readStoredRecord().then((stored) => {
+      // Whatever the user typed in the meantime stays.
+      if (mounted.current) reset(prefillProfile(stored), { keepDirtyValues: true });
+    });
+  }, [reset, mounted]);
+
+  const save = async (values: ProfileValues) => {
+    if (saving.current) return;
+    saving.current = true;
+    setBusy(true);
+    const result = await updateUserProfile(values.name, values.email, values.gender);
+    if (!result.success) {
+      saving.current = false;
+      if (!mounted.current) return;
+      setBusy(false);
+      showAlert('Error', result.message);
+      return;
+    }
+    let next: ReturnType<typeof routeAfterProfile>;
+    try {
+      next = routeAfterProfile(await getItem('userDetails'));
+    } catch {
+      next = 'LoginScreen';
+    }
+    saving.current = false;
+    if (!mounted.current) return;
+    setBusy(false);
+    navigation.replace(next);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: insets.top + 40, paddingBottom: insets.bottom + 24 },
+        ]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text role="heading" style={styles.heading}>
+          Complete Your Profile
+        </Text>
+        <Text style={styles.subheading}>
+          Fill in a few details to get started with your journey
+        </Text>
+
+        <Text style={styles.label}>Name</Text>
+        <Controller
+          control={control}
+          name="name"
+          render={({ field }) => (
+            <TextInput
+              style={[styles.input, errors.name && styles.inputError]}
+              value={field.value}
+              onChangeText={(text) => {
+                field.onChange(text);
+                clearErrors('name');
+              }}
+              onBlur={field.onBlur}
+              placeholder="Enter Your Name"
+              placeholderTextColor="#8a94a6"
+              autoCapitalize="words"
+              autoComplete="name"
+              accessibilityLabel="Name"
+            />
+          )}
+        />
+        {errors.name?.message ? <Text style={styles.error}>{errors.name.message}</Text> : null}
+
+        <Text style={styles.label}>Email</Text>
+        <Controller
+          control={control}
+          name="email"
+          render={({ field }) => (
+            <TextInput
+              style={[styles.input, errors.email && styles.inputError]}
+              value={field.value}
+              onChangeText={(text) => {
+                field.onChange(text);
+                clearErrors('email');
+              }}
+              onBlur={field.onBlur}
+              placeholder="Enter Your mail id"
+              placeholderTextColor="#8a94a6"
+              keyboardType="email-address"
+              inputMode="email"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              accessibilityLabel="Email"
+            />
+          )}
+        />
+        {errors.email?.message ? <Text style={styles.error}>{errors.email.message}</Text> : null}
+
+        <Text style={styles.label}>Gender</Text>
+        <Controller
+          control={control}
+          name="gender"
+          render={({ field }) => (
+            <View style={styles.pickerBox}>
+              <Picker
+                selectedValue={field.value}
+                onValueChange={(value) => field.onChange(value)}
+                style={styles.picker}
+                accessibilityLabel="Gender"
+                dropdownIconColor="#034078"
+              >
+                {GENDER_CHOICES.map((choice) => (
+                  <Picker.Item key={choice.value} label={choice.label} value={choice.value} />
+                ))}
+              </Picker>
+            </View>
+          )}
+        />
+
+        <GradientButton
+          text="Get Started"
+          onPress={() => void handleSubmit(save)()}
+          buttonStyle={styles.button}
+        />
+      </ScrollView>
+      <Loader visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, paddingHorizontal: 24 },
+  heading: { fontFamily: 'Montserrat-Bold', fontSize: 26, color: '#034078', textAlign: 'center' },
+  subheading: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+    color: '#4a5568',
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 20,
+    lineHeight: 21,
+  },
+  label: {
+    fontFamily: 'Montserrat-SemiBold',
+    fontSize: 15,
+    color: '#021731',
+    marginTop: 18,
+    marginBottom: 8,
+  },
+  input: {
+    borderWidth: 1,
+    borderColor: '#c5cedb',
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 13,
+    backgroundColor: '#f7f9fc',
+    fontFamily: 'Poppins-Regular',
+    fontSize: 16,
+    color: '#021731',
+  },
+  inputError: { borderColor: '#d32f2f' },
+  error: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#d32f2f', marginTop: 6 },
+  pickerBox: {
+    borderWidth: 1,
+    borderColor: '#c5cedb',
+    borderRadius: 12,
+    backgroundColor: '#f7f9fc',
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  picker: {
+    minHeight: 50,
+    borderWidth: 0,
+    paddingHorizontal: 10,
+    backgroundColor: 'transparent',
+    fontFamily: 'Poppins-Regular',
+    fontSize: 16,
+    color: '#021731',
+  },
+  button: { marginTop: 36 },
+});
