@@ -31,11 +31,7 @@ function verifiedAs(claims: Record<string, unknown>) {
   });
 }
 
-const boxDigits = () =>
-  screen
-    .getByTestId('otp-boxes')
-    .findAll((node) => node.type === 'Text')
-    .map((node) => node.props.children);
+const boxDigits = () => screen.getAllByTestId('otp-box').map((box) => box.props.children);
 
 describe('OTPScreen', () => {
   it('shows the number it was sent to', async () => {

@@ -105,7 +105,9 @@ export default function OTPScreen({ navigation, route }: RootScreenProps<'OTPScr
                 index === activeBox && styles.boxActive,
               ]}
             >
-              <Text style={styles.digit}>{digit}</Text>
+              <Text testID="otp-box" style={styles.digit}>
+                {digit}
+              </Text>
             </View>
           ))}
           <TextInput
