@@ -1,5 +1,207 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import { Picker } from '@react-native-picker/picker';
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
-export default function UpdateProfileScreen() {
-  return <RoutePlaceholder name="UpdateProfileScreen" />;
+import { updateUserProfile } from '@/api/account';
+import type { ProfileScreenProps } from '@/app/routes';
+import GradientButton from '@/components/GradientButton';
+import Loader from '@/components/Loader';
+import type { Gender } from '@/contract';
+import { showAlert } from '@/platform/alert';
+import { getItem } from '@/platform/storage';
+import {
+  EMPTY_PROFILE,
+  GENDER_CHOICES,
+  emailError,
+  nameError,
+  prefillProfile,
+  routeAfterProfile,
+  type ProfileValues,
+  type RouteAfterProfile,
+} from '@/screens/auth/profileForm';
+
+import { rootNavigationOf } from './rootNavigation';
+
+async function nextRouteFromStoredRecord(): Promise<RouteAfterProfile> {
+  try {
+    return routeAfterProfile(await getItem('userDetails'));
+  } catch (error) {
+    console.log('Reading the refreshed user record failed:', error);
+    return 'LoginScreen';
+  }
 }
+
+export default function UpdateProfileScreen({
+  navigation,
+}: ProfileScreenProps<'UpdateProfileScreen'>) {
+  const [sending, setSending] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    reset,
+    clearErrors,
+    formState: { errors },
+  } = useForm<ProfileValues>({
+    defaultValues: EMPTY_PROFILE,
+    // Errors show on "Update" only; typing clears a field's error and does not re-check it.
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    shouldFocusError: false,
+  });
+
+  useEffect(() => {
+    let active = true;
+    getItem('userDetails')
+      .then((stored) => {
+        if (active) reset(prefillProfile(stored));
+      })
+      .catch((error) => console.log('Reading the user record failed:', error));
+    return () => {
+      active = false;
+    };
+  }, [reset]);
+
+  const send = async ({ name, email, gender }: ProfileValues) => {
+    setSending(true);
+    const result = await updateUserProfile(name, email, gender);
+    setSending(false);
+    if (!result.success) {
+      showAlert('Error', result.message);
+      return;
+    }
+    // Replaced, not pushed, so that back does not return to the form.
+    rootNavigationOf(navigation).dispatch(StackActions.replace(await nextRouteFromStoredRecord()));
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>Update Profile</Text>
+
+        <Text style={styles.label}>Name</Text>
+        <Controller
+          control={control}
+          name="name"
+          rules={{ validate: (value) => nameError(value) ?? true }}
+          render={({ field: { value, onChange, onBlur } }) => (
+            <TextInput
+              style={styles.input}
+              value={value}
+              onBlur={onBlur}
+              onChangeText={(text) => {
+                onChange(text);
+                clearErrors('name');
+              }}
+              placeholder="Enter Your Name"
+              placeholderTextColor="#8A94A6"
+              accessibilityLabel="Name"
+            />
+          )}
+        />
+        {errors.name?.message ? <Text style={styles.error}>{errors.name.message}</Text> : null}
+
+        <Text style={styles.label}>Email</Text>
+        <Controller
+          control={control}
+          name="email"
+          rules={{ validate: (value) => emailError(value) ?? true }}
+          render={({ field: { value, onChange, onBlur } }) => (
+            <TextInput
+              style={styles.input}
+              value={value}
+              onBlur={onBlur}
+              onChangeText={(text) => {
+                onChange(text);
+                clearErrors('email');
+              }}
+              placeholder="Enter Your mail id"
+              placeholderTextColor="#8A94A6"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              accessibilityLabel="Email"
+            />
+          )}
+        />
+        {errors.email?.message ? <Text style={styles.error}>{errors.email.message}</Text> : null}
+
+        <Text style={styles.label}>Gender</Text>
+        <Controller
+          control={control}
+          name="gender"
+          render={({ field: { value, onChange } }) => (
+            <View style={styles.pickerBox}>
+              <Picker<Gender>
+                selectedValue={value}
+                onValueChange={(choice) => onChange(choice)}
+                style={styles.picker}
+                accessibilityLabel="Gender"
+                testID="gender-picker"
+              >
+                {GENDER_CHOICES.map((choice) => (
+                  <Picker.Item key={choice.value} label={choice.label} value={choice.value} />
+                ))}
+              </Picker>
+            </View>
+          )}
+        />
+
+        <GradientButton text="Update" onPress={handleSubmit(send)} buttonStyle={styles.button} />
+      </ScrollView>
+      <Loader visible={sending} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F6FA' },
+  content: { padding: 20, paddingBottom: 40 },
+  heading: {
+    fontFamily: 'Montserrat-Bold',
+    fontSize: 24,
+    color: '#021731',
+    marginBottom: 20,
+    textAlign: 'center',
+  },
+  label: {
+    fontFamily: 'Montserrat-SemiBold',
+    fontSize: 15,
+    color: '#021731',
+    marginTop: 14,
+    marginBottom: 6,
+  },
+  input: {
+    borderWidth: 1,
+    borderColor: '#034078',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontFamily: 'Poppins-Regular',
+    fontSize: 15,
+    color: '#021731',
+    backgroundColor: '#fff',
+  },
+  error: { color: 'red', fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: 4 },
+  pickerBox: {
+    borderWidth: 1,
+    borderColor: '#034078',
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
+  picker: { color: '#021731' },
+  button: { marginTop: 28, width: '100%' },
+});
