@@ -1,33 +1,113 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { RootScreenProps } from '@/app/routes';
 
+import { watchForLostNetwork } from './splashNetworkWatch';
+import { checkSession, chooseSplashRoute } from './splashRouting';
+
 type Props = Partial<RootScreenProps<'SplashScreen'>>;
 
+export const SPLASH_DELAY_MS = 3000;
+
+const useNativeDriver = Platform.OS !== 'web';
+
 /**
- * The product's name and logo. Without a navigation handle (while the root is still
- * deciding) it shows its layout only.
+ * The product's name and logo while the stored session is checked, then a 3 s animation
+ * and a replace to where the user belongs. Without a navigation handle (while the root is
+ * still deciding) it shows its layout only.
  */
-export default function SplashScreen(_props: Props) {
+export default function SplashScreen({ navigation, route }: Props) {
   const { width, height } = useWindowDimensions();
+  const [logoScale] = useState(() => new Animated.Value(0.2));
+  const [titleOpacity] = useState(() => new Animated.Value(0));
+  const [titleOffset] = useState(() => new Animated.Value(50));
+  const isFirstLaunch = route?.params?.isFirstLaunch;
+
+  useEffect(() => {
+    if (!navigation) return undefined;
+    let active = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stopWatching = watchForLostNetwork();
+    const animation = Animated.parallel([
+      Animated.timing(logoScale, {
+        toValue: 1,
+        duration: 2500,
+        easing: Easing.linear,
+        useNativeDriver,
+      }),
+      Animated.timing(titleOpacity, {
+        toValue: 1,
+        duration: 2000,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver,
+      }),
+      Animated.timing(titleOffset, {
+        toValue: 0,
+        duration: 1500,
+        delay: 1000,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver,
+      }),
+    ]);
+
+    void checkSession().then((sessionUsable) => {
+      if (!active) return;
+      animation.start();
+      timer = setTimeout(() => {
+        void chooseSplashRoute(isFirstLaunch, sessionUsable).then((next) => {
+          if (active) navigation.replace(next);
+        });
+      }, SPLASH_DELAY_MS);
+    });
+
+    return () => {
+      active = false;
+      if (timer) clearTimeout(timer);
+      animation.stop();
+      stopWatching();
+    };
+    // Runs once: the splash checks and routes a single time.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const logoSize = width * 0.7;
   return (
     <View style={styles.container}>
       <View style={styles.centre}>
-        <Image
+        <Animated.Image
+          testID="splash-logo"
           source={require('@/assets/logo.png')}
-          style={{ width: logoSize, height: logoSize, transform: [{ scale: 0.2 }] }}
+          style={{ width: logoSize, height: logoSize, transform: [{ scale: logoScale }] }}
           accessibilityIgnoresInvertColors
         />
-        <Text style={[styles.title, { opacity: 0, transform: [{ translateY: 50 }] }]}>
+        <Animated.Text
+          style={[
+            styles.title,
+            { opacity: titleOpacity, transform: [{ translateY: titleOffset }] },
+          ]}
+        >
           Halvorin
-        </Text>
+        </Animated.Text>
       </View>
       <View style={[styles.footer, { bottom: height * 0.02 }]}>
         <Text style={styles.initiative}>An initiative by</Text>
         <View style={styles.makerRow}>
           <Text style={styles.maker}>Tembrook</Text>
-          <Image source={require('@/assets/tembrookLogo.png')} style={styles.makerLogo} />
+          <Image
+            source={require('@/assets/tembrookLogo.png')}
+            style={styles.makerLogo}
+            accessibilityLabel="Tembrook logo"
+          />
         </View>
       </View>
     </View>
@@ -37,10 +117,16 @@ export default function SplashScreen(_props: Props) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 32, fontWeight: 'bold', color: '#034078', textAlign: 'center' },
+  title: {
+    fontSize: 32,
+    // The family is the bold cut; a synthetic bold on top would smear it on Android.
+    fontFamily: 'Montserrat-Bold',
+    color: '#034078',
+    textAlign: 'center',
+  },
   footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  initiative: { fontSize: 12, color: '#333' },
+  initiative: { fontSize: 12, color: '#333', fontFamily: 'Poppins-Regular' },
   makerRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
-  maker: { fontSize: 16, fontWeight: 'bold', color: '#021731' },
+  maker: { fontSize: 16, fontFamily: 'Poppins-Bold', color: '#021731' },
   makerLogo: { width: 30, height: 30 },
 });
