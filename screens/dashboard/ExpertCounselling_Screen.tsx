@@ -1,5 +1,115 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '@/config/settings';
+import { showAlert } from '@/platform/alert';
+import { openURL } from '@/platform/links';
+
+const fallbackBanner = require('@/assets/Images/Others/course.png');
+
+const BENEFITS = [
+  'Get clarity on courses & colleges',
+  'Understand real onboard life',
+  'Personalized career guidance',
+];
+
+async function handleLinkPress(): Promise<void> {
+  try {
+    await openURL(settings.counsellingUrl);
+  } catch (error) {
+    console.log('Could not open the counselling page:', error);
+    showAlert('Error', 'Unable to open the link.');
+  }
+}
 
 export default function ExpertCounselling_Screen() {
-  return <RoutePlaceholder name="ExpertCounselling_Screen" />;
+  // Once the remote banner has failed, the packaged picture stays for the life of the screen.
+  const [bannerFailed, setBannerFailed] = useState(false);
+
+  return (
+    <LinearGradient colors={['#021731', '#034078']} style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <Image
+            testID="counselling-banner"
+            source={bannerFailed ? fallbackBanner : { uri: settings.counsellingBannerUrl }}
+            onError={() => setBannerFailed(true)}
+            contentFit="cover"
+            style={styles.banner}
+            accessibilityLabel="Expert counselling"
+          />
+          <View style={styles.body}>
+            <Text style={styles.heading}>Why Expert Counselling?</Text>
+            <Text style={styles.text}>
+              Talk to our experienced seafarers to get detailed information about Merchant Navy.
+            </Text>
+            <View style={styles.benefits}>
+              {BENEFITS.map((line) => (
+                <View key={line} style={styles.benefit}>
+                  <Ionicons name="checkmark-circle" size={22} color="#1E9E5A" />
+                  <Text style={styles.benefitText}>{line}</Text>
+                </View>
+              ))}
+            </View>
+            <Pressable
+              role="button"
+              accessibilityLabel="Book Now"
+              onPress={() => void handleLinkPress()}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Ionicons name="calendar-outline" size={20} color="#021731" />
+              <Text style={styles.buttonText}>Book Now</Text>
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+    </LinearGradient>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 18 },
+  card: {
+    width: '100%',
+    maxWidth: 520,
+    alignSelf: 'center',
+    borderRadius: 20,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
+  banner: { width: '100%', height: 180, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  body: { padding: 20 },
+  heading: {
+    fontFamily: 'Montserrat-Bold',
+    fontSize: 20,
+    color: '#034078',
+    textAlign: 'center',
+  },
+  text: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 15,
+    lineHeight: 22,
+    color: '#333',
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  benefits: { marginTop: 16, gap: 10 },
+  benefit: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  benefitText: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#021731', flexShrink: 1 },
+  button: {
+    marginTop: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 14,
+    borderRadius: 12,
+    backgroundColor: '#FECD00',
+  },
+  buttonText: { fontFamily: 'Montserrat-Bold', fontSize: 17, color: '#021731' },
+  pressed: { opacity: 0.7 },
+});

@@ -1,5 +1,114 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '@/config/settings';
+import { showAlert } from '@/platform/alert';
+import { canOpenURL, openURL } from '@/platform/links';
+
+import { buildWhatsAppAddress } from './whatsappAddress';
+
+function showNotInstalled() {
+  showAlert('WhatsApp Not Installed', 'Please install WhatsApp to chat with us.');
+}
+
+/** Opens a WhatsApp chat with support, the message filled in and not yet sent. */
+async function handleWhatsApp(): Promise<void> {
+  const address = buildWhatsAppAddress(settings.supportNumber);
+  try {
+    if (!(await canOpenURL(address))) {
+      showNotInstalled();
+      return;
+    }
+    await openURL(address);
+  } catch (error) {
+    console.log('Could not open WhatsApp:', error);
+    showNotInstalled();
+  }
+}
 
 export default function Support_Screen() {
-  return <RoutePlaceholder name="Support_Screen" />;
+  return (
+    <LinearGradient colors={['#021731', '#034078']} style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>Need Help?</Text>
+        <Text style={styles.intro}>
+          {"We're here to assist you with any queries or concerns related to this app."}
+        </Text>
+
+        <View style={styles.card}>
+          <View style={styles.titleRow}>
+            <MaterialIcons name="info" size={24} color="#034078" />
+            <Text style={styles.cardTitle}>Why Contact Us?</Text>
+          </View>
+          <View style={styles.reason}>
+            <Entypo name="bug" size={20} color="#C62828" />
+            <Text style={styles.reasonText}>Facing app-related issues</Text>
+          </View>
+          <View style={styles.reason}>
+            <Ionicons name="alert-circle" size={22} color="#E65100" />
+            <Text style={styles.reasonText}>Report fraud or fake job listings</Text>
+          </View>
+        </View>
+
+        <Pressable
+          role="button"
+          accessibilityLabel="WhatsApp Us"
+          onPress={() => void handleWhatsApp()}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <FontAwesome name="whatsapp" size={24} color="#fff" />
+          <Text style={styles.buttonText}>WhatsApp Us</Text>
+        </Pressable>
+      </ScrollView>
+      <Text style={styles.footer}>Halvorin • Helping with Trust</Text>
+    </LinearGradient>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  heading: { fontFamily: 'Montserrat-Bold', fontSize: 30, color: '#fff', textAlign: 'center' },
+  intro: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 15,
+    lineHeight: 22,
+    color: '#D6E2EE',
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  card: {
+    marginTop: 24,
+    padding: 18,
+    borderRadius: 16,
+    backgroundColor: '#fff',
+    gap: 12,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  cardTitle: { fontFamily: 'Montserrat-Bold', fontSize: 18, color: '#021731' },
+  reason: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  reasonText: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#333', flexShrink: 1 },
+  button: {
+    marginTop: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingVertical: 14,
+    borderRadius: 12,
+    backgroundColor: '#25D366',
+  },
+  buttonText: { fontFamily: 'Montserrat-Bold', fontSize: 17, color: '#fff' },
+  pressed: { opacity: 0.7 },
+  footer: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 13,
+    color: '#AFC3D8',
+    textAlign: 'center',
+    paddingVertical: 12,
+  },
+});
