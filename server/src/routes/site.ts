@@ -44,11 +44,12 @@ export function siteRoutes(
       root: settings.webDist,
       prefix: '/',
       index: ['index.html'],
+      cacheControl: false,
       setHeaders(res, file) {
-        if (file.endsWith('.html')) res.setHeader('cache-control', 'no-cache');
-        else if (file.includes(`${path.sep}_expo${path.sep}static${path.sep}`)) {
+        // Bundles under _expo/static carry a content hash in their names.
+        if (file.includes(`${path.sep}_expo${path.sep}static${path.sep}`)) {
           res.setHeader('cache-control', 'public, max-age=31536000, immutable');
-        }
+        } else res.setHeader('cache-control', 'no-cache');
       },
     });
   }

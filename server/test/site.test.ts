@@ -1,0 +1,215 @@
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import { databaseFileFrom, loadSettings } from '../src/settings';
+import { DEV_KEY, post, signIn, startServer, tempDir } from './helpers';
+import { spawnServer } from './process';
+
+describe('settings', () => {
+  const secrets = {
+    NODE_ENV: 'production',
+    JWT_SECRET: 'p'.repeat(40),
+    OTP_API_KEY: 'PRODKEY',
+    ADMIN_TOKEN: 'admin',
+    SMS_DRIVER: 'http',
+    SMS_GATEWAY_URL: 'https://sms.example.org/send',
+  };
+  const refusals: [string, Record<string, string | undefined>, RegExp][] = [
+    ['no JWT_SECRET', { JWT_SECRET: undefined }, /JWT_SECRET/],
+    ['no OTP_API_KEY', { OTP_API_KEY: undefined }, /OTP_API_KEY/],
+    ['no ADMIN_TOKEN', { ADMIN_TOKEN: '' }, /ADMIN_TOKEN/],
+    ['a short JWT_SECRET', { JWT_SECRET: 'short' }, /at least 32/],
+    ['the console SMS driver', { SMS_DRIVER: 'console' }, /console SMS driver/],
+    ['no SMS driver', { SMS_DRIVER: undefined }, /console SMS driver/],
+    ['a PostgreSQL address', { DATABASE_URL: 'postgres://db/x' }, /PostgreSQL/],
+    ['a bad port', { PORT: 'eighty' }, /PORT/],
+  ];
+  for (const [name, change, message] of refusals) {
+    it(`production refuses ${name}`, () => {
+      const env = { ...secrets, DATABASE_URL: path.join(tempDir(), 'x.sqlite'), ...change };
+      assert.throws(() => loadSettings(env), message);
+    });
+  }
+
+  it('production starts with its secrets; development keeps generated ones in the data folder', () => {
+    const dir = tempDir();
+    const prod = loadSettings({ ...secrets, DATABASE_URL: path.join(dir, 'p.sqlite') });
+    assert.equal(prod.otpApiKey, 'PRODKEY');
+    assert.equal(existsSync(path.join(dir, 'dev-secrets.json')), false);
+
+    const first = loadSettings({ DATABASE_URL: path.join(dir, 'd.sqlite') });
+    const second = loadSettings({ DATABASE_URL: `sqlite:${path.join(dir, 'd.sqlite')}` });
+    assert.equal(first.otpApiKey, DEV_KEY);
+    assert.match(first.otpApiKey, /^[A-Za-z0-9]{26}$/);
+    assert.ok(first.jwtSecret.length >= 32);
+    assert.equal(second.jwtSecret, first.jwtSecret);
+    assert.equal(second.adminToken, first.adminToken);
+  });
+
+  it('reads DATABASE_URL as a path or a sqlite: address', () => {
+    assert.equal(databaseFileFrom('data/x.sqlite', '/srv/app'), '/srv/app/data/x.sqlite');
+    assert.equal(databaseFileFrom('sqlite:data/x.sqlite', '/srv/app'), '/srv/app/data/x.sqlite');
+    assert.equal(databaseFileFrom('sqlite:///var/db/x.sqlite', '/srv/app'), '/var/db/x.sqlite');
+    assert.equal(databaseFileFrom('sqlite://./x.sqlite', '/srv/app'), '/srv/app/x.sqlite');
+    assert.match(databaseFileFrom(undefined, '/srv/app'), /server[/\\]data[/\\]halvorin\.sqlite$/);
+  });
+
+  it('a production start without secrets stops with a clear message', async () => {
+    await assert.rejects(
+      spawnServer({ NODE_ENV: 'production', DATABASE_URL: path.join(tempDir(), 'x.sqlite') }),
+      /not started: Production start refused: set JWT_SECRET, OTP_API_KEY, ADMIN_TOKEN/,
+    );
+  });
+});
+
+describe('site routes', () => {
+  it('serves the version manifest, health, the web build with its fallback, and JSON 404s', async () => {
+    const web = tempDir();
+    mkdirSync(path.join(web, '_expo', 'static', 'js'), { recursive: true });
+    writeFileSync(path.join(web, 'index.html'), '<!doctype html><title>Halvorin</title>');
+    writeFileSync(path.join(web, '_expo', 'static', 'js', 'app.js'), 'console.log(1)');
+    const server = await startServer({
+      WEB_DIST: web,
+      LATEST_VERSION: '1.2.3',
+      PLAY_STORE_URL: 'https://play.example/app',
+    });
+    try {
+      const version = await fetch(`${server.url}/version.json?ts=${Date.now()}`);
+      assert.deepEqual(await version.json(), {
+        latest_version: '1.2.3',
+        play_store_url: 'https://play.example/app',
+      });
+      assert.equal(version.headers.get('cache-control'), 'no-store');
+      assert.deepEqual(await (await fetch(`${server.url}/health`)).json(), { status: 'ok' });
+
+      for (const route of ['/', '/Dashboard/Home', '/some/deep/link?x=1']) {
+        const page = await fetch(`${server.url}${route}`);
+        assert.equal(page.status, 200, route);
+        assert.match(await page.text(), /<title>Halvorin/, route);
+        const csp = page.headers.get('content-security-policy') ?? '';
+        for (const part of [
+          "'wasm-unsafe-eval'",
+          "style-src 'self' 'unsafe-inline'",
+          'img-src',
+          'blob:',
+          'https://www.youtube-nocookie.com',
+          "connect-src 'self'",
+        ]) {
+          assert.ok(csp.includes(part), `${part} in ${csp}`);
+        }
+      }
+      const script = await fetch(`${server.url}/_expo/static/js/app.js`);
+      assert.equal(await script.text(), 'console.log(1)');
+      assert.match(script.headers.get('cache-control') ?? '', /immutable/);
+      for (const route of ['/api/v1/nothing', '/missing.js', '/dev/nothing']) {
+        const missing = await fetch(`${server.url}${route}`);
+        assert.equal(missing.status, 404, route);
+        assert.equal(typeof ((await missing.json()) as { message: string }).message, 'string');
+      }
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('refuses a body over 32 KB with a message', async () => {
+    const server = await startServer();
+    try {
+      const answer = await post(
+        server.url,
+        'otp',
+        { number: '9'.repeat(40_000) },
+        { 'x-api-key': DEV_KEY },
+      );
+      assert.equal(answer.status, 413);
+      assert.match(answer.body.message, /too large/);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('allows only the configured origins', async () => {
+    const server = await startServer({ CORS_ORIGINS: 'https://app.example.org' });
+    try {
+      const allowed = await fetch(`${server.url}/health`, {
+        headers: { origin: 'https://app.example.org' },
+      });
+      assert.equal(allowed.headers.get('access-control-allow-origin'), 'https://app.example.org');
+      const other = await fetch(`${server.url}/health`, {
+        headers: { origin: 'https://evil.example' },
+      });
+      assert.equal(other.headers.get('access-control-allow-origin'), null);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('http SMS driver', () => {
+  it('posts the code to the gateway with its token, has no /dev/sms, and reports a failed gateway', async () => {
+    const received: { auth?: string; body: { number: string; message: string } }[] = [];
+    let fail = false;
+    const gateway = createServer((request, response) => {
+      let text = '';
+      request.on('data', (chunk) => (text += chunk));
+      request.on('end', () => {
+        received.push({ auth: request.headers.authorization, body: JSON.parse(text) });
+        response.statusCode = fail ? 500 : 202;
+        response.end('{}');
+      });
+    });
+    await new Promise<void>((resolve) => gateway.listen(0, '127.0.0.1', resolve));
+    const address = `http://127.0.0.1:${(gateway.address() as AddressInfo).port}/send`;
+    const server = await startServer({
+      SMS_DRIVER: 'http',
+      SMS_GATEWAY_URL: address,
+      SMS_GATEWAY_TOKEN: 'gw-token',
+    });
+    try {
+      const sent = await post(
+        server.url,
+        'otp',
+        { number: '9833300000' },
+        { 'x-api-key': DEV_KEY },
+      );
+      assert.equal(sent.status, 200);
+      assert.equal(received[0].auth, 'Bearer gw-token');
+      assert.equal(received[0].body.number, '9833300000');
+      const code = /\b(\d{4})\b/.exec(received[0].body.message)![1];
+      const verified = await post(server.url, 'otp-verify', { number: '9833300000', otp: code });
+      assert.equal(verified.status, 200);
+      assert.equal((await fetch(`${server.url}/dev/sms?number=9833300000`)).status, 404);
+
+      fail = true;
+      const failed = await post(
+        server.url,
+        'otp',
+        { number: '9833300001' },
+        { 'x-api-key': DEV_KEY },
+      );
+      assert.equal(failed.status, 502);
+      assert.match(failed.body.message, /Could not send/);
+    } finally {
+      await server.close();
+      gateway.close();
+    }
+  });
+});
+
+describe('npm run server', () => {
+  it('stops on SIGTERM: open streams end, the database closes', async () => {
+    const dir = tempDir();
+    const file = path.join(dir, 'main.sqlite');
+    const proc = await spawnServer({ DATABASE_URL: file });
+    assert.equal((proc.output().match(/listening on/g) ?? []).length, 1);
+    await signIn(proc.url, '9844400000');
+    const stream = await fetch(`${proc.url}/api/v1/push/stream?topics=gme`);
+    const reading = stream.text();
+    proc.child.kill('SIGTERM');
+    assert.equal(await proc.exited, 0, proc.output());
+    await reading;
+    assert.equal(existsSync(`${file}-wal`), false, 'the database was closed cleanly');
+  });
+});
