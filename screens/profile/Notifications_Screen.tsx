@@ -1,5 +1,174 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function Notifications_Screen() {
-  return <RoutePlaceholder name="Notifications" />;
+import { fetchNotifications } from '@/api/content';
+import { useNotification } from '@/app/NotificationContext';
+import type { TabScreenProps } from '@/app/routes';
+import { goalLabelForType } from '@/domain/goals';
+import { showAlert } from '@/platform/alert';
+import { openURL } from '@/platform/links';
+import { getItem, setItem } from '@/platform/storage';
+
+import {
+  asNotificationList,
+  notificationAction,
+  type NotificationRecord,
+} from './notificationRules';
+
+/** The topic of the stored record: its `type` in lower case; empty when there is none. */
+async function readTopic(): Promise<string> {
+  try {
+    const stored = await getItem('userDetails');
+    if (stored === null) return '';
+    const record = JSON.parse(stored) as { type?: unknown } | null;
+    return typeof record?.type === 'string' ? record.type.toLowerCase() : '';
+  } catch (error) {
+    console.log('Reading the user record failed:', error);
+    return '';
+  }
 }
+
+function NotificationCard({ item, onPress }: { item: NotificationRecord; onPress: () => void }) {
+  const title = typeof item.title === 'string' ? item.title : '';
+  const body = typeof item.body === 'string' ? item.body : '';
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <Text style={styles.cardTitle}>{title}</Text>
+      {body !== '' ? <Text style={styles.cardBody}>{body}</Text> : null}
+    </Pressable>
+  );
+}
+
+export default function Notifications_Screen({ navigation }: TabScreenProps<'Notifications'>) {
+  const insets = useSafeAreaInsets();
+  const { setHasNewNotification } = useNotification();
+  const [list, setList] = useState<NotificationRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [goalLabel, setGoalLabel] = useState<string | undefined>(undefined);
+
+  // Fetched once for the life of the screen; coming back to the tab shows the same list.
+  useEffect(() => {
+    let active = true;
+    void (async () => {
+      const topic = await readTopic();
+      if (!active) return;
+      setGoalLabel(goalLabelForType(topic));
+      if (topic === '') {
+        // No goal, no topic to ask for: the empty list rather than a spinner for ever.
+        setLoading(false);
+        return;
+      }
+      setLoading(true);
+      const found = asNotificationList(await fetchNotifications(topic));
+      if (!active) return;
+      setList(found ?? []);
+      if (!found) showAlert('Error', 'No notifications found.');
+      setLoading(false);
+    })();
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  // On focus, and again when the list changes while focused: the newest shown counts as seen.
+  useFocusEffect(
+    useCallback(() => {
+      if (list.length === 0) return;
+      const newest = list[0].created_at;
+      if (typeof newest === 'string') {
+        setItem('lastSeenNotification', newest).catch((error) =>
+          console.log('Storing the last seen notification failed:', error),
+        );
+      }
+      setHasNewNotification(false);
+    }, [list, setHasNewNotification]),
+  );
+
+  const open = (item: NotificationRecord) => {
+    const action = notificationAction(item, goalLabel);
+    if (action.kind === 'navigate') {
+      try {
+        (navigation as unknown as NavigationProp<ParamListBase>).navigate(action.route.stack, {
+          screen: action.route.screen,
+          params: action.params,
+        });
+      } catch (error) {
+        console.log('Navigation from a notification failed:', error);
+        showAlert('Error', 'Unable to navigate to screen.');
+      }
+    } else if (action.kind === 'link') {
+      openURL(action.url).catch((error) => {
+        console.log('Opening the notification link failed:', error);
+        showAlert('Error', 'Failed to open the link.');
+      });
+    } else {
+      showAlert(
+        'Information',
+        'This is for your information. No action is available for this notification.',
+      );
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top + 16 }]}>
+      <Text style={styles.heading} role="heading">
+        Notifications
+      </Text>
+      {loading ? (
+        <ActivityIndicator size="large" color="#FECD00" style={styles.spinner} testID="loading" />
+      ) : list.length === 0 ? (
+        <Text style={styles.empty}>No notifications yet.</Text>
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : `n-${index}`)}
+          renderItem={({ item }) => <NotificationCard item={item} onPress={() => open(item)} />}
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#034078' },
+  heading: {
+    fontFamily: 'Montserrat-Bold',
+    fontSize: 26,
+    color: '#fff',
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  spinner: { marginTop: 48 },
+  empty: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 16,
+    color: '#fff',
+    textAlign: 'center',
+    marginTop: 48,
+  },
+  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    padding: 16,
+    borderLeftWidth: 5,
+    borderLeftColor: '#FECD00',
+  },
+  pressed: { opacity: 0.75 },
+  cardTitle: { fontFamily: 'Poppins-Bold', fontSize: 16, color: '#021731' },
+  cardBody: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+    color: '#333',
+    marginTop: 4,
+    lineHeight: 20,
+  },
+});
