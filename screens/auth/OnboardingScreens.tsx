@@ -1,5 +1,169 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import { useCallback, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function OnboardingScreens() {
-  return <RoutePlaceholder name="OnboardingScreens" />;
+import type { RootScreenProps } from '@/app/routes';
+import { setItem } from '@/platform/storage';
+
+import { currentPageAt, dotRanges, ONBOARDING_PAGES, type OnboardingPage } from './onboardingPages';
+
+type Props = RootScreenProps<'OnboardingScreens'>;
+
+function OnboardingScreen({ page, width }: { page: OnboardingPage; width: number }) {
+  const { Illustration } = page;
+  return (
+    <View style={[styles.page, { width }]}>
+      <Text style={styles.title} role="heading">
+        {page.title}
+      </Text>
+      <View style={styles.illustration}>
+        <Illustration size={200} />
+      </View>
+      <Text style={styles.description}>{page.description}</Text>
+    </View>
+  );
 }
+
+function DotIndicator({ scrollX, width }: { scrollX: Animated.Value; width: number }) {
+  return (
+    <View style={styles.dots}>
+      {ONBOARDING_PAGES.map((page, index) => {
+        const { inputRange, scale, opacity } = dotRanges(index, width);
+        return (
+          <Animated.View
+            key={page.id}
+            testID={`dot-${index}`}
+            style={[
+              styles.dot,
+              {
+                opacity: scrollX.interpolate({
+                  inputRange,
+                  outputRange: opacity,
+                  extrapolate: 'clamp',
+                }),
+                transform: [
+                  {
+                    scale: scrollX.interpolate({
+                      inputRange,
+                      outputRange: scale,
+                      extrapolate: 'clamp',
+                    }),
+                  },
+                ],
+              },
+            ]}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+/** Three introductory pages, swiped or stepped with "NEXT"; "GET STARTED" ends onboarding. */
+export default function OnboardingScreens({ navigation }: Props) {
+  const { width } = useWindowDimensions();
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const [current, setCurrent] = useState(0);
+  const listRef = useRef<FlatList<OnboardingPage>>(null);
+  const isLast = current === ONBOARDING_PAGES.length - 1;
+
+  // The dots follow the position on the JS side, the same on every platform.
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+    useNativeDriver: false,
+    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = currentPageAt(event.nativeEvent.contentOffset.x, width, ONBOARDING_PAGES.length);
+      setCurrent((previous) => (previous === page ? previous : page));
+    },
+  });
+
+  const next = () => {
+    listRef.current?.scrollToOffset({ offset: (current + 1) * width, animated: true });
+  };
+
+  const getStarted = async () => {
+    try {
+      await setItem('hasOnboarded', 'true');
+    } catch (error) {
+      console.warn('Could not record that onboarding is done', error);
+      return;
+    }
+    navigation.replace('LoginScreen');
+  };
+
+  const renderPage = useCallback(
+    ({ item }: { item: OnboardingPage }) => <OnboardingScreen page={item} width={width} />,
+    [width],
+  );
+
+  return (
+    <SafeAreaView style={styles.container}>
+      <Animated.FlatList
+        ref={listRef}
+        testID="onboarding-pages"
+        data={ONBOARDING_PAGES}
+        keyExtractor={(page) => page.id}
+        renderItem={renderPage}
+        horizontal
+        pagingEnabled
+        snapToInterval={width}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        style={styles.list}
+      />
+      <DotIndicator scrollX={scrollX} width={width} />
+      <Pressable
+        role="button"
+        accessibilityLabel={isLast ? 'GET STARTED' : 'NEXT'}
+        onPress={isLast ? getStarted : next}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={[styles.buttonText, isLast ? styles.getStarted : styles.next]}>
+          {isLast ? 'GET STARTED' : 'NEXT'}
+        </Text>
+      </Pressable>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff' },
+  list: { flexGrow: 1 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
+  title: {
+    fontFamily: 'Montserrat-Bold',
+    fontSize: 24,
+    lineHeight: 32,
+    color: '#021731',
+    textAlign: 'center',
+  },
+  illustration: { width: 200, height: 200, marginVertical: 36 },
+  description: {
+    fontFamily: 'Montserrat-Regular',
+    fontSize: 16,
+    lineHeight: 24,
+    color: '#6B6B6B',
+    textAlign: 'center',
+  },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 24 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#034078', marginHorizontal: 8 },
+  button: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 32, marginBottom: 28 },
+  pressed: { opacity: 0.6 },
+  buttonText: { fontFamily: 'Montserrat-Bold', fontSize: 18, letterSpacing: 0.5 },
+  next: { color: '#034078' },
+  getStarted: { color: '#2E7D32' },
+});

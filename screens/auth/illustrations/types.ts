@@ -1,0 +1,3 @@
+export interface IllustrationProps {
+  size?: number;
+}

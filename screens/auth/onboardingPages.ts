@@ -1,0 +1,54 @@
+import type { ComponentType } from 'react';
+
+import CollegesIllustration from './illustrations/CollegesIllustration';
+import CommunityIllustration from './illustrations/CommunityIllustration';
+import CompaniesIllustration from './illustrations/CompaniesIllustration';
+import type { IllustrationProps } from './illustrations/types';
+
+export interface OnboardingPage {
+  id: string;
+  title: string;
+  description: string;
+  Illustration: ComponentType<IllustrationProps>;
+}
+
+export const ONBOARDING_PAGES: readonly OnboardingPage[] = [
+  {
+    id: '1',
+    title: 'Join 200,000+ Merchant Navy Aspirants',
+    description: 'Your journey starts here, connect with the largest Merchant Navy community',
+    Illustration: CommunityIllustration,
+  },
+  {
+    id: '2',
+    title: 'Find the Best Maritime Colleges',
+    description: 'Your guide to Top Merchant Navy institutes is just a tap away',
+    Illustration: CollegesIllustration,
+  },
+  {
+    id: '3',
+    title: 'Sail into Top Companies',
+    description:
+      'With our expert guidance, secure placements in the World\u2019s Top Maritime Companies',
+    Illustration: CompaniesIllustration,
+  },
+];
+
+/**
+ * The first page that is at least half in view at a scroll position: page i while the
+ * offset is within half a page past i · width, so exactly half-way counts as the earlier page.
+ */
+export function currentPageAt(offset: number, width: number, count: number): number {
+  if (width <= 0 || count <= 0) return 0;
+  const page = Math.ceil(offset / width - 0.5);
+  return Math.min(count - 1, Math.max(0, page));
+}
+
+/** Scale and opacity of dot i as the scroll position moves, for an Animated interpolation. */
+export function dotRanges(index: number, width: number) {
+  return {
+    inputRange: [(index - 1) * width, index * width, (index + 1) * width],
+    scale: [0.8, 1.2, 0.8],
+    opacity: [0.5, 1, 0.5],
+  };
+}
