@@ -17,7 +17,10 @@ function findChromium(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 3199);
-const dataDir = mkdtempSync(path.join(os.tmpdir(), 'halvorin-e2e-'));
+// Each worker loads this file again: the run's one data folder travels in the environment,
+// so that specs can reach the server's database (the admin command line works on it).
+process.env.E2E_DATA_DIR ||= mkdtempSync(path.join(os.tmpdir(), 'halvorin-e2e-'));
+const dataDir = process.env.E2E_DATA_DIR;
 export const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({

@@ -37,6 +37,7 @@ function NotificationCard({ item, onPress }: { item: NotificationRecord; onPress
     <Pressable
       role="button"
       accessibilityLabel={title}
+      testID="notification-card"
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
