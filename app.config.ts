@@ -11,6 +11,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     'expo-secure-store',
     'expo-screen-orientation',
     '@react-native-community/datetimepicker',
+    './plugins/withLinkQueries',
   ];
   if (googleServices) {
     plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
