@@ -14,7 +14,17 @@ export function createTokenService(
   secret: string,
   lifetimes: { accessSeconds: number; refreshSeconds: number },
 ): TokenService {
-  const key = new TextEncoder().encode(secret);
+  // Importing the key once saves a key import on every request.
+  const key = crypto.subtle.importKey(
+    'raw',
+    new TextEncoder().encode(secret),
+    { name: 'HMAC', hash: 'SHA-256' },
+    false,
+    ['sign', 'verify'],
+  );
+  // Tokens already checked, with their expiry: a repeated token costs a map lookup.
+  const verified = new Map<string, { id: number; kind: TokenKind; exp: number }>();
+  const CACHE_SIZE = 10_000;
 
   async function sign(claims: Record<string, unknown>, sub: number, seconds: number) {
     const now = Math.floor(Date.now() / 1000);
@@ -23,7 +33,7 @@ export function createTokenService(
       .setSubject(String(sub))
       .setIssuedAt(now)
       .setExpirationTime(now + seconds)
-      .sign(key);
+      .sign(await key);
   }
 
   return {
@@ -42,15 +52,20 @@ export function createTokenService(
       return sign({ typ: 'refresh' }, userId, lifetimes.refreshSeconds);
     },
     async verify(token, kind) {
+      const known = verified.get(token);
+      if (known && known.exp > Date.now() / 1000) return known.kind === kind ? known.id : null;
       try {
         // Only HS256 is accepted, so `alg: none` and other algorithms fail here.
-        const { payload } = await jwtVerify(token, key, {
+        const { payload } = await jwtVerify(token, await key, {
           algorithms: ['HS256'],
           requiredClaims: ['exp', 'sub'],
         });
-        if (payload.typ !== kind) return null;
         const id = Number(payload.sub);
-        return Number.isSafeInteger(id) && id > 0 ? id : null;
+        if (!Number.isSafeInteger(id) || id <= 0) return null;
+        if (payload.typ !== 'access' && payload.typ !== 'refresh') return null;
+        if (verified.size >= CACHE_SIZE) verified.clear();
+        verified.set(token, { id, kind: payload.typ, exp: Number(payload.exp) });
+        return payload.typ === kind ? id : null;
       } catch {
         // Malformed, forged and expired tokens all end here.
         return null;
