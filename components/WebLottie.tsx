@@ -1,13 +1,28 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import LottieView from 'lottie-react-native';
+import lottie from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
 
 import type { LottieAnimation } from './lottieTypes';
 
-// The renderer's WebAssembly ships with our own build instead of coming from a CDN.
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
-
-/** Web-only body of LottiePlayer; loaded with import() so it stays out of the first bundle. */
+/**
+ * Web-only body of LottiePlayer; loaded with import() so it stays out of the first bundle.
+ * The light SVG player needs neither WebAssembly nor string evaluation, so it runs under
+ * the server's strict Content-Security-Policy and fetches nothing.
+ */
 export default function WebLottie({ source, size }: { source: LottieAnimation; size: number }) {
-  return <LottieView source={source} autoPlay loop webStyle={{ width: size, height: size }} />;
+  const container = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (!container.current) return undefined;
+    const animation = lottie.loadAnimation({
+      container: container.current,
+      renderer: 'svg',
+      loop: true,
+      autoplay: true,
+      // The player mutates the data it is given; each mount gets its own copy.
+      animationData: structuredClone(source),
+    });
+    return () => animation.destroy();
+  }, [source]);
+
+  return <div ref={container} style={{ width: size, height: size }} />;
 }

@@ -19,10 +19,18 @@ import { currentPageAt, dotRanges, ONBOARDING_PAGES, type OnboardingPage } from 
 
 type Props = RootScreenProps<'OnboardingScreens'>;
 
-function OnboardingScreen({ page, width }: { page: OnboardingPage; width: number }) {
+function OnboardingScreen({
+  page,
+  width,
+  height,
+}: {
+  page: OnboardingPage;
+  width: number;
+  height: number | undefined;
+}) {
   const { Illustration } = page;
   return (
-    <View style={[styles.page, { width }]}>
+    <View style={[styles.page, { width, height }]}>
       <Text style={styles.title} role="heading">
         {page.title}
       </Text>
@@ -74,6 +82,8 @@ export default function OnboardingScreens({ navigation }: Props) {
   const { width } = useWindowDimensions();
   const [scrollX] = useState(() => new Animated.Value(0));
   const [current, setCurrent] = useState(0);
+  // Pages fill the strip's height so their content centres on every platform.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const listRef = useRef<FlatList<OnboardingPage>>(null);
   const isLast = current === ONBOARDING_PAGES.length - 1;
 
@@ -101,8 +111,10 @@ export default function OnboardingScreens({ navigation }: Props) {
   };
 
   const renderPage = useCallback(
-    ({ item }: { item: OnboardingPage }) => <OnboardingScreen page={item} width={width} />,
-    [width],
+    ({ item }: { item: OnboardingPage }) => (
+      <OnboardingScreen page={item} width={width} height={pageHeight} />
+    ),
+    [width, pageHeight],
   );
 
   return (
@@ -124,6 +136,7 @@ export default function OnboardingScreens({ navigation }: Props) {
         scrollEventThrottle={16}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         style={styles.list}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       />
       <DotIndicator scrollX={scrollX} width={width} />
       <Pressable
@@ -142,8 +155,8 @@ export default function OnboardingScreens({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },
-  list: { flexGrow: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
+  list: { flex: 1 },
+  page: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
   title: {
     fontFamily: 'Montserrat-Bold',
     fontSize: 24,

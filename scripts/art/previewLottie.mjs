@@ -1,9 +1,8 @@
-// Renders a Lottie file with the web build's own player in Chromium and saves PNG stills of
+// Renders a Lottie file with the web build's own player (lottie-web's light SVG player) in Chromium and saves PNG stills of
 // chosen frames, to look at a generated animation and to prove the player accepts it.
 // Usage: node scripts/art/previewLottie.mjs <animation.json> <out-prefix> [frame ...]
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
@@ -14,19 +13,20 @@ if (!file || !prefix) {
   process.exit(2);
 }
 const frames = frameArgs.length ? frameArgs.map(Number) : [0, 25];
-const dist = path.dirname(require.resolve('@lottiefiles/dotlottie-web'));
+const player = require.resolve('lottie-web/build/player/lottie_light.min.js');
 const json = readFileSync(file, 'utf8');
 const { w, h } = JSON.parse(json);
 
 const page = `<!doctype html><body style="margin:0;background:#E8F6FF">
-<canvas id="c" width="${w}" height="${h}" style="width:${w}px;height:${h}px"></canvas>
-<script type="module">
-import { DotLottie } from '/player.js';
-DotLottie.setWasmUrl('/player.wasm');
-const player = new DotLottie({ canvas: document.getElementById('c'), autoplay: false, loop: false,
-  data: await (await fetch('/anim.json')).text() });
-player.addEventListener('load', () => { window.player = player; window.ready = true; });
-player.addEventListener('loadError', (e) => { window.failure = String(e.error); });
+<div id="c" style="width:${w}px;height:${h}px"></div>
+<script src="/player.js"></script>
+<script>
+try {
+  const player = lottie.loadAnimation({ container: document.getElementById('c'), renderer: 'svg',
+    loop: false, autoplay: false, animationData: ${json} });
+  player.addEventListener('DOMLoaded', () => { window.player = player; window.ready = true; });
+  player.addEventListener('data_failed', () => { window.failure = 'data failed'; });
+} catch (error) { window.failure = String(error); }
 </script></body>`;
 
 const browser = await chromium.launch({
@@ -38,9 +38,7 @@ try {
     const url = new URL(route.request().url());
     const files = {
       '/': [page, 'text/html'],
-      '/player.js': [readFileSync(path.join(dist, 'index.js')), 'text/javascript'],
-      '/player.wasm': [readFileSync(path.join(dist, 'dotlottie-player.wasm')), 'application/wasm'],
-      '/anim.json': [json, 'application/json'],
+      '/player.js': [readFileSync(player), 'text/javascript'],
     };
     const [body, contentType] = files[url.pathname] ?? ['', 'text/plain'];
     return route.fulfill({ status: files[url.pathname] ? 200 : 404, body, contentType });
@@ -52,7 +50,7 @@ try {
   const total = await tab.evaluate(() => window.player.totalFrames);
   console.log(`loaded: ${total} frames`);
   for (const frame of frames) {
-    await tab.evaluate((f) => window.player.setFrame(f), frame);
+    await tab.evaluate((f) => window.player.goToAndStop(f, true), frame);
     await tab.waitForTimeout(150);
     await tab.screenshot({ path: `${prefix}-${frame}.png` });
     console.log(`wrote ${prefix}-${frame}.png`);
