@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { setupScriptedServer } from '@/api/testing';
+import { settings } from '@/config/settings';
 import { storageFake } from '@/platform/testing';
 import * as check from '@/screens/profile/checkForNewNotifications';
 
@@ -17,6 +19,16 @@ function Toggle() {
   );
 }
 
+// The home screen behind the first tab asks for the version manifest.
+const server = setupScriptedServer();
+
+const TAB_LABEL = /^(Dashboard|Guidance Series|Notifications|Profile)$/;
+
+function selectedTab(): string {
+  const tab = screen.getAllByRole('tab').find((t) => t.props.accessibilityState?.selected);
+  return tab ? within(tab).getByText(TAB_LABEL).props.children : 'none';
+}
+
 function renderTabs() {
   return render(
     <NotificationProvider>
@@ -30,23 +42,28 @@ function renderTabs() {
 
 describe('BottomTabNavigator', () => {
   let spy: jest.SpyInstance;
+  const manifestUrl = settings.versionManifestUrl;
   beforeEach(() => {
+    settings.versionManifestUrl = `${server.baseUrl.replace(/\/api\/v1$/, '')}/version.json`;
+    server.script('/version.json', { status: 200, body: { latest_version: '1.0.0' } });
     spy = jest.spyOn(check, 'checkForNewNotifications').mockResolvedValue(undefined);
   });
-  afterEach(() => spy.mockRestore());
+  afterEach(() => {
+    spy.mockRestore();
+    settings.versionManifestUrl = manifestUrl;
+  });
 
   it('shows the four tabs in order and opens on the dashboard', async () => {
     renderTabs();
     const tabs = await screen.findAllByRole('tab');
-    const labelOf = (tab: (typeof tabs)[number]) =>
-      within(tab).getByText(/^(Dashboard|Guidance Series|Notifications|Profile)$/).props.children;
+    const labelOf = (tab: (typeof tabs)[number]) => within(tab).getByText(TAB_LABEL).props.children;
     expect(tabs.map(labelOf)).toEqual(['Dashboard', 'Guidance Series', 'Notifications', 'Profile']);
-    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(selectedTab()).toBe('Dashboard');
   });
 
   it('shows the red dot while the flag is set, both ways', async () => {
     renderTabs();
-    await screen.findByText('Home');
+    await screen.findAllByRole('tab');
     expect(screen.queryByTestId('notification-dot')).toBeNull();
     fireEvent.press(screen.getByText('toggle dot'));
     expect(screen.getAllByTestId('notification-dot').length).toBeGreaterThan(0);
@@ -56,7 +73,7 @@ describe('BottomTabNavigator', () => {
 
   it('runs no check without a stored record', async () => {
     renderTabs();
-    await screen.findByText('Home');
+    await screen.findAllByRole('tab');
     await act(async () => {});
     expect(spy).not.toHaveBeenCalled();
   });
@@ -67,7 +84,7 @@ describe('BottomTabNavigator', () => {
     await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
     expect(spy.mock.calls[0][0]).toBe('GME');
     fireEvent.press(screen.getByText('Profile'));
-    await screen.findByText('ProfileMain');
+    await waitFor(() => expect(selectedTab()).toBe('Profile'));
     expect(spy).toHaveBeenCalledTimes(1);
   });
 });
