@@ -82,7 +82,9 @@ export default function Profile_Screen({ navigation }: ProfileScreenProps<'Profi
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.top, { paddingTop: insets.top + 24 }]}>
           <FontAwesome name="user-circle" size={96} color="#fff" />
-          <Text style={styles.greeting}>Hello, {user.name || 'User'}!</Text>
+          <Text style={styles.greeting} testID="profile-greeting">
+            Hello, {user.name || 'User'}!
+          </Text>
           <View style={styles.details}>
             <DetailLine
               testID="goal-line"
