@@ -28,6 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: PACKAGE_ID,
       versionCode: 1,
+      // Android 13 and later ask for this at run time; the request fails unless it is declared.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
       ...(googleServices ? { googleServicesFile: googleServices } : {}),
     },
     web: {
