@@ -34,14 +34,19 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', 'e2e/**', '*.config.{js,ts,mjs}', 'jest.setup.ts'],
+    files: ['scripts/**', 'e2e/**', 'server/**', '*.config.{js,ts,mjs}', 'jest.setup.ts'],
     languageOptions: { globals: require('globals').node },
+  },
+  {
+    // fast-check is used through its namespace object by design.
+    files: ['server/test/**'],
+    rules: { 'import/no-named-as-default-member': 'off' },
   },
   {
     ignores: [
       'dist/*',
-      'server/*',
-      'contract/*',
+      'server/data/*',
+      'server/node_modules/*',
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',

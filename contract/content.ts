@@ -158,4 +158,4 @@ export interface EligibleCollege {
   college_details: string;
 }
 /** `POST eligibility-colleges` answer: the BMI element first, then the colleges. */
-export type EligibilityCollegesAnswer = Array<BmiElement | EligibleCollege>;
+export type EligibilityCollegesAnswer = (BmiElement | EligibleCollege)[];

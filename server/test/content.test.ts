@@ -179,7 +179,6 @@ describe('eligibility', () => {
 
   it('answers courses with the priority table last, {} when nothing fits', async () => {
     const { height, weight, course_type, ...form } = gpCollege;
-    (void height, void weight, void course_type);
     const fits = await ask('eligibility-courses', {
       ...form,
       name: 'A',

@@ -1,6 +1,6 @@
 import type { SessionOptions } from './age';
 import type { Candidate } from './candidate';
-import { FieldError, type Body } from './fields';
+import { FieldError } from './fields';
 import { readCourseForm } from './forms';
 import { capitalise, escapeHtml, list } from './html';
 import { eto, gme, gpRating, imuCet, type Fit } from './rules';
