@@ -44,6 +44,7 @@ export default function CompleteProfileScreen({
 }: RootScreenProps<'CompleteProfileScreen'>) {
   const insets = useSafeAreaInsets();
   const [busy, setBusy] = useState(false);
+  const [focused, setFocused] = useState<'name' | 'email' | null>(null);
   const saving = useRef(false);
   const mounted = useMountedRef();
   const {
@@ -112,13 +113,21 @@ export default function CompleteProfileScreen({
           name="name"
           render={({ field }) => (
             <TextInput
-              style={[styles.input, errors.name && styles.inputError]}
+              style={[
+                styles.input,
+                focused === 'name' && styles.inputFocused,
+                errors.name && styles.inputError,
+              ]}
               value={field.value}
               onChangeText={(text) => {
                 field.onChange(text);
                 clearErrors('name');
               }}
-              onBlur={field.onBlur}
+              onFocus={() => setFocused('name')}
+              onBlur={() => {
+                setFocused(null);
+                field.onBlur();
+              }}
               placeholder="Enter Your Name"
               placeholderTextColor="#8a94a6"
               autoCapitalize="words"
@@ -135,13 +144,21 @@ export default function CompleteProfileScreen({
           name="email"
           render={({ field }) => (
             <TextInput
-              style={[styles.input, errors.email && styles.inputError]}
+              style={[
+                styles.input,
+                focused === 'email' && styles.inputFocused,
+                errors.email && styles.inputError,
+              ]}
               value={field.value}
               onChangeText={(text) => {
                 field.onChange(text);
                 clearErrors('email');
               }}
-              onBlur={field.onBlur}
+              onFocus={() => setFocused('email')}
+              onBlur={() => {
+                setFocused(null);
+                field.onBlur();
+              }}
               placeholder="Enter Your mail id"
               placeholderTextColor="#8a94a6"
               keyboardType="email-address"
@@ -193,7 +210,7 @@ const styles = StyleSheet.create({
   heading: { fontFamily: 'Montserrat-Bold', fontSize: 26, color: '#034078', textAlign: 'center' },
   subheading: {
     fontFamily: 'Poppins-Regular',
-    fontSize: 14,
+    fontSize: 13,
     color: '#4a5568',
     textAlign: 'center',
     marginTop: 8,
@@ -217,7 +234,11 @@ const styles = StyleSheet.create({
     fontFamily: 'Poppins-Regular',
     fontSize: 16,
     color: '#021731',
+    // The border shows the focus; the browser's square ring would not follow the corners.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
   },
+  inputFocused: { borderColor: '#034078', backgroundColor: '#fff' },
   inputError: { borderColor: '#d32f2f' },
   error: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#d32f2f', marginTop: 6 },
   pickerBox: {

@@ -17,6 +17,7 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
   const [number, setNumber] = useState('');
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
+  const [focused, setFocused] = useState(false);
   // A second tap can arrive before the loader has been drawn.
   const sending = useRef(false);
   const mounted = useMountedRef();
@@ -54,7 +55,7 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
       <ScrollView
         contentContainerStyle={[
           styles.content,
-          { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 24 },
+          { paddingTop: insets.top + 72, paddingBottom: insets.bottom + 24 },
         ]}
         keyboardShouldPersistTaps="handled"
       >
@@ -67,7 +68,13 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
 
         <View style={styles.form}>
           <Text style={styles.label}>Phone Number</Text>
-          <View style={[styles.field, error !== '' && styles.fieldError]}>
+          <View
+            style={[
+              styles.field,
+              focused && styles.fieldFocused,
+              error !== '' && styles.fieldError,
+            ]}
+          >
             <Text style={styles.prefix}>+91</Text>
             <View style={styles.divider} />
             <TextInput
@@ -82,6 +89,8 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
               autoComplete="tel-national"
               accessibilityLabel="Phone Number"
               onSubmitEditing={() => void onSend()}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
             />
           </View>
           {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
@@ -108,7 +117,8 @@ const styles = StyleSheet.create({
   heading: { fontFamily: 'Montserrat-Bold', color: '#034078', textAlign: 'center' },
   tagline: {
     fontFamily: 'Poppins-Regular',
-    fontSize: 13,
+    fontSize: 11,
+    marginHorizontal: -12,
     color: '#4a5568',
     textAlign: 'center',
     marginTop: 8,
@@ -125,6 +135,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     backgroundColor: '#f7f9fc',
   },
+  fieldFocused: { borderColor: '#034078', backgroundColor: '#fff' },
   fieldError: { borderColor: '#d32f2f' },
   prefix: { fontFamily: 'Poppins-Bold', fontSize: 16, color: '#021731' },
   divider: { width: 1, height: 24, backgroundColor: '#c5cedb', marginHorizontal: 12 },
@@ -135,6 +146,9 @@ const styles = StyleSheet.create({
     fontFamily: 'Poppins-Regular',
     fontSize: 16,
     color: '#021731',
+    // The field's border shows the focus; the browser's ring would sit inside it.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   error: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#d32f2f', marginTop: 6 },
   button: { marginTop: 28 },

@@ -203,7 +203,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     borderWidth: 0,
     fontSize: 1,
+    // The boxes show the focus; the browser's own ring would frame the whole row.
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   error: {
     fontFamily: 'Poppins-Regular',
