@@ -20,7 +20,8 @@ async function openForm(stored: Record<string, unknown> = record) {
   const harness = renderProfileStack();
   fireEvent.press(await screen.findByRole('button', { name: 'Edit Profile' }));
   await screen.findByPlaceholderText('Enter Your Name');
-  await act(async () => {});
+  // Let the slide-in finish inside act, so its last state change is not reported.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   return harness;
 }
 

@@ -26,7 +26,7 @@ export function renderProfileStack() {
   const utils = render(
     <NotificationProvider>
       <NavigationContainer ref={ref}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Root.Screen name="BottomTabNavigator" component={ProfileStack} />
           <Root.Screen name="LoginScreen">{() => <Stub name="LoginScreen" />}</Root.Screen>
           <Root.Screen name="SelectGoalScreen">
