@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { runNewNotificationCheck } from './newNotificationCheck';
 import { useNotification } from './NotificationContext';
 import type { TabParamList } from './routes';
+import { screens } from './screens';
 import { DashboardStack, FreeCourseStack, ProfileStack } from './tabStacks';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -60,7 +61,7 @@ export default function BottomTabNavigator() {
         />
         <Tab.Screen
           name="Notifications"
-          getComponent={() => require('@/screens/profile/Notifications_Screen').default}
+          getComponent={screens.Notifications_Screen}
           options={{ tabBarIcon: ({ color }) => <NotificationsIcon color={color} /> }}
         />
         <Tab.Screen

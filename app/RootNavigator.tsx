@@ -1,7 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { hiddenHeader, standardHeaderOptions } from './headerOptions';
+import { preloadScreens, screens } from './screens';
 import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -24,101 +26,97 @@ function customTitle(text: string): StackNavigationOptions {
   };
 }
 
-// Screens are required on first visit, so start-up evaluates only what it shows.
+// Where the splash can lead: fetched while it shows, so no route change waits on a chunk.
+const SPLASH_TARGETS = [
+  'OnboardingScreens',
+  'LoginScreen',
+  'CompleteProfileScreen',
+  'GoalSelection_Screen',
+  'BottomTabNavigator',
+  'HomeScreen',
+] as const;
+
 export default function RootNavigator({ isFirstLaunch }: { isFirstLaunch: boolean }) {
+  useEffect(() => preloadScreens([...SPLASH_TARGETS]), []);
   return (
     <Stack.Navigator initialRouteName="SplashScreen" screenOptions={standardHeaderOptions}>
       <Stack.Screen
         name="SplashScreen"
         options={hiddenHeader}
         initialParams={{ isFirstLaunch }}
-        getComponent={() => require('@/screens/auth/SplashScreen').default}
+        getComponent={screens.SplashScreen}
       />
       <Stack.Screen
         name="OnboardingScreens"
         options={hiddenHeader}
-        getComponent={() => require('@/screens/auth/OnboardingScreens').default}
+        getComponent={screens.OnboardingScreens}
       />
-      <Stack.Screen
-        name="LoginScreen"
-        options={hiddenHeader}
-        getComponent={() => require('@/screens/auth/LoginScreen').default}
-      />
-      <Stack.Screen
-        name="OTPScreen"
-        options={hiddenHeader}
-        getComponent={() => require('@/screens/auth/OTPScreen').default}
-      />
+      <Stack.Screen name="LoginScreen" options={hiddenHeader} getComponent={screens.LoginScreen} />
+      <Stack.Screen name="OTPScreen" options={hiddenHeader} getComponent={screens.OTPScreen} />
       <Stack.Screen
         name="CompleteProfileScreen"
         options={hiddenHeader}
-        getComponent={() => require('@/screens/auth/CompleteProfileScreen').default}
+        getComponent={screens.CompleteProfileScreen}
       />
       <Stack.Screen
         name="SelectGoalScreen"
         options={{ title: 'Select Your Goal' }}
-        getComponent={() => require('@/screens/auth/GoalSelection_Screen').default}
+        getComponent={screens.GoalSelection_Screen}
       />
       <Stack.Screen
         name="CoursesEligibility_Form"
         options={customTitle('Discover Your Eligible Courses')}
-        getComponent={() => require('@/screens/course_eligibility/CoursesEligibility_Form').default}
+        getComponent={screens.CoursesEligibility_Form}
       />
       <Stack.Screen
         name="ShowEligibleCourse_Screen"
         options={{ title: 'Eligible Courses' }}
-        getComponent={() =>
-          require('@/screens/course_eligibility/ShowEligibleCourse_Screen').default
-        }
+        getComponent={screens.ShowEligibleCourse_Screen}
       />
       <Stack.Screen
         name="CollegeEligibility_Form"
         options={customTitle('Discover Your Eligible Colleges')}
-        getComponent={() =>
-          require('@/screens/college_eligibility/CollegeEligibility_Form').default
-        }
+        getComponent={screens.CollegeEligibility_Form}
       />
       <Stack.Screen
         name="ShowEligibleColleges_Screen"
         options={{ title: 'Eligible Colleges' }}
-        getComponent={() =>
-          require('@/screens/college_eligibility/ShowEligibleColleges_Screen').default
-        }
+        getComponent={screens.ShowEligibleColleges_Screen}
       />
       <Stack.Screen
         name="BottomTabNavigator"
         options={hiddenHeader}
-        getComponent={() => require('./BottomTabNavigator').default}
+        getComponent={screens.BottomTabNavigator}
       />
       <Stack.Screen
         name="MedicalAnswerScreen"
         options={{ title: 'Medical Query' }}
-        getComponent={() => require('@/screens/medical/MedicalAnswerScreen').default}
+        getComponent={screens.MedicalAnswerScreen}
       />
       <Stack.Screen
         name="BMICalculator"
         options={{ title: 'BMI Calculator' }}
-        getComponent={() => require('@/screens/medical/BMICalculator').default}
+        getComponent={screens.BMICalculator}
       />
       <Stack.Screen
         name="ColorBlindnessTest"
         options={{ title: 'Color Blindness Test' }}
-        getComponent={() => require('@/screens/medical/ColorBlindnessTest').default}
+        getComponent={screens.ColorBlindnessTest}
       />
       <Stack.Screen
         name="DGDoctorFinder"
         options={{ title: 'DG Doctor Finder' }}
-        getComponent={() => require('@/screens/medical/DGDoctorFinder').default}
+        getComponent={screens.DGDoctorFinder}
       />
       <Stack.Screen
         name="MedicalFAQ"
         options={{ title: "Medical Test FAQ's" }}
-        getComponent={() => require('@/screens/medical/MedicalFAQ').default}
+        getComponent={screens.MedicalFAQ}
       />
       <Stack.Screen
         name="RetryComponent"
         options={hiddenHeader}
-        getComponent={() => require('@/components/RetryComponent').default}
+        getComponent={screens.RetryComponent}
       />
     </Stack.Navigator>
   );

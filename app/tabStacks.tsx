@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { hiddenHeader, standardHeaderOptions } from './headerOptions';
+import { screens } from './screens';
 import type {
   DashboardStackParamList,
   FreeCourseStackParamList,
@@ -14,45 +15,41 @@ const Profile = createStackNavigator<ProfileStackParamList>();
 export function DashboardStack() {
   return (
     <Dashboard.Navigator initialRouteName="Home" screenOptions={standardHeaderOptions}>
-      <Dashboard.Screen
-        name="Home"
-        options={hiddenHeader}
-        getComponent={() => require('@/screens/dashboard/HomeScreen').default}
-      />
+      <Dashboard.Screen name="Home" options={hiddenHeader} getComponent={screens.HomeScreen} />
       <Dashboard.Screen
         name="InsidePaidCourse_Screen"
         options={{ title: 'Premium Course' }}
-        getComponent={() => require('@/screens/dashboard/InsidePaidCourse_Screen').default}
+        getComponent={screens.InsidePaidCourse_Screen}
       />
       <Dashboard.Screen
         name="BestColleges_Screen"
         options={{ title: 'Best Colleges' }}
-        getComponent={() => require('@/screens/dashboard/BestColleges_Screen').default}
+        getComponent={screens.BestColleges_Screen}
       />
       <Dashboard.Screen
         name="IMUCETColleges_Screen"
         options={{ title: 'Best Colleges' }}
-        getComponent={() => require('@/screens/dashboard/IMUCETBestColleges_Screen').default}
+        getComponent={screens.IMUCETBestColleges_Screen}
       />
       <Dashboard.Screen
         name="LatestForms_Screen"
         options={{ title: 'Latest Forms' }}
-        getComponent={() => require('@/screens/dashboard/LatestForms_Screen').default}
+        getComponent={screens.LatestForms_Screen}
       />
       <Dashboard.Screen
         name="MedicalFitness"
         options={{ title: 'Medical Fitness' }}
-        getComponent={() => require('@/screens/medical/MedicalFitness').default}
+        getComponent={screens.MedicalFitness}
       />
       <Dashboard.Screen
         name="ExpertCounselling_Screen"
         options={{ title: 'Expert Counselling' }}
-        getComponent={() => require('@/screens/dashboard/ExpertCounselling_Screen').default}
+        getComponent={screens.ExpertCounselling_Screen}
       />
       <Dashboard.Screen
         name="Support_Screen"
         options={{ title: 'Contact Us' }}
-        getComponent={() => require('@/screens/dashboard/Support_Screen').default}
+        getComponent={screens.Support_Screen}
       />
     </Dashboard.Navigator>
   );
@@ -64,12 +61,12 @@ export function FreeCourseStack() {
       <FreeCourse.Screen
         name="FreeCourses"
         options={hiddenHeader}
-        getComponent={() => require('@/screens/dashboard/CourseScreen').default}
+        getComponent={screens.CourseScreen}
       />
       <FreeCourse.Screen
         name="InsideFreeCourse"
         options={{ title: 'Guidance Series' }}
-        getComponent={() => require('@/screens/dashboard/InsideCourse_Screen').default}
+        getComponent={screens.InsideCourse_Screen}
       />
     </FreeCourse.Navigator>
   );
@@ -81,17 +78,17 @@ export function ProfileStack() {
       <Profile.Screen
         name="ProfileMain"
         options={hiddenHeader}
-        getComponent={() => require('@/screens/profile/Profile_Screen').default}
+        getComponent={screens.Profile_Screen}
       />
       <Profile.Screen
         name="UpdateProfileScreen"
         options={{ title: 'Update Profile' }}
-        getComponent={() => require('@/screens/profile/UpdateProfileScreen').default}
+        getComponent={screens.UpdateProfileScreen}
       />
       <Profile.Screen
         name="Support_Screen"
         options={{ title: 'Contact Us' }}
-        getComponent={() => require('@/screens/dashboard/Support_Screen').default}
+        getComponent={screens.Support_Screen}
       />
     </Profile.Navigator>
   );

@@ -1,0 +1,61 @@
+import SplashScreen from '@/screens/auth/SplashScreen';
+
+import { lazyScreen } from './lazyScreen';
+import type { ScreenLoaders } from './screenLoaderTypes';
+
+// On web each screen is its own chunk, fetched on first visit (or ahead, see
+// preloadScreens), so the first load carries only the shell and the splash.
+const lazyScreens = {
+  OnboardingScreens: lazyScreen(() => import('@/screens/auth/OnboardingScreens')),
+  LoginScreen: lazyScreen(() => import('@/screens/auth/LoginScreen')),
+  OTPScreen: lazyScreen(() => import('@/screens/auth/OTPScreen')),
+  CompleteProfileScreen: lazyScreen(() => import('@/screens/auth/CompleteProfileScreen')),
+  GoalSelection_Screen: lazyScreen(() => import('@/screens/auth/GoalSelection_Screen')),
+  CoursesEligibility_Form: lazyScreen(
+    () => import('@/screens/course_eligibility/CoursesEligibility_Form'),
+  ),
+  ShowEligibleCourse_Screen: lazyScreen(
+    () => import('@/screens/course_eligibility/ShowEligibleCourse_Screen'),
+  ),
+  CollegeEligibility_Form: lazyScreen(
+    () => import('@/screens/college_eligibility/CollegeEligibility_Form'),
+  ),
+  ShowEligibleColleges_Screen: lazyScreen(
+    () => import('@/screens/college_eligibility/ShowEligibleColleges_Screen'),
+  ),
+  BottomTabNavigator: lazyScreen(() => import('@/app/BottomTabNavigator')),
+  MedicalAnswerScreen: lazyScreen(() => import('@/screens/medical/MedicalAnswerScreen')),
+  BMICalculator: lazyScreen(() => import('@/screens/medical/BMICalculator')),
+  ColorBlindnessTest: lazyScreen(() => import('@/screens/medical/ColorBlindnessTest')),
+  DGDoctorFinder: lazyScreen(() => import('@/screens/medical/DGDoctorFinder')),
+  MedicalFAQ: lazyScreen(() => import('@/screens/medical/MedicalFAQ')),
+  RetryComponent: lazyScreen(() => import('@/components/RetryComponent')),
+  HomeScreen: lazyScreen(() => import('@/screens/dashboard/HomeScreen')),
+  InsidePaidCourse_Screen: lazyScreen(() => import('@/screens/dashboard/InsidePaidCourse_Screen')),
+  BestColleges_Screen: lazyScreen(() => import('@/screens/dashboard/BestColleges_Screen')),
+  IMUCETBestColleges_Screen: lazyScreen(
+    () => import('@/screens/dashboard/IMUCETBestColleges_Screen'),
+  ),
+  LatestForms_Screen: lazyScreen(() => import('@/screens/dashboard/LatestForms_Screen')),
+  MedicalFitness: lazyScreen(() => import('@/screens/medical/MedicalFitness')),
+  ExpertCounselling_Screen: lazyScreen(
+    () => import('@/screens/dashboard/ExpertCounselling_Screen'),
+  ),
+  Support_Screen: lazyScreen(() => import('@/screens/dashboard/Support_Screen')),
+  CourseScreen: lazyScreen(() => import('@/screens/dashboard/CourseScreen')),
+  InsideCourse_Screen: lazyScreen(() => import('@/screens/dashboard/InsideCourse_Screen')),
+  Profile_Screen: lazyScreen(() => import('@/screens/profile/Profile_Screen')),
+  UpdateProfileScreen: lazyScreen(() => import('@/screens/profile/UpdateProfileScreen')),
+  Notifications_Screen: lazyScreen(() => import('@/screens/profile/Notifications_Screen')),
+};
+
+export const screens: ScreenLoaders = {
+  SplashScreen: () => SplashScreen,
+  ...Object.fromEntries(Object.entries(lazyScreens).map(([name, s]) => [name, s.getComponent])),
+} as ScreenLoaders;
+
+export function preloadScreens(names: (keyof ScreenLoaders)[]): void {
+  for (const name of names) {
+    if (name !== 'SplashScreen') lazyScreens[name].preload();
+  }
+}
