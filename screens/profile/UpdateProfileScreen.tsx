@@ -202,6 +202,14 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     overflow: 'hidden',
   },
-  picker: { color: '#021731' },
+  picker: {
+    minHeight: 48,
+    borderWidth: 0,
+    paddingHorizontal: 10,
+    backgroundColor: 'transparent',
+    fontFamily: 'Poppins-Regular',
+    fontSize: 15,
+    color: '#021731',
+  },
   button: { marginTop: 28, width: '100%' },
 });
