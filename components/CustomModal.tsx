@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ConfirmDialogProps } from './confirmDialogTypes';
-import DialogFrame from './DialogFrame';
+import DialogFrame, { dialogText } from './DialogFrame';
 import GradientButton from './GradientButton';
 
 export type { ConfirmDialogProps as CustomModalProps } from './confirmDialogTypes';
@@ -24,11 +24,11 @@ export default function CustomModal({
       visible={visible}
       dim={0.5}
       onBackdropPress={onCancel}
-      cardStyle={styles.card}
+      cardStyle={dialogText.card}
       label={title}
     >
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.message}>{message}</Text>
+      <Text style={dialogText.title}>{title}</Text>
+      <Text style={dialogText.message}>{message}</Text>
       {imageSource ? (
         <Image source={imageSource} style={styles.image} resizeMode="contain" />
       ) : null}
@@ -54,22 +54,6 @@ export default function CustomModal({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 20, padding: 20 },
-  title: {
-    fontFamily: 'Montserrat-Bold',
-    fontSize: 22,
-    color: '#021731',
-    textAlign: 'center',
-    marginBottom: 10,
-  },
-  message: {
-    fontFamily: 'Poppins-Regular',
-    fontSize: 16,
-    lineHeight: 22,
-    color: '#333',
-    textAlign: 'center',
-    marginBottom: 16,
-  },
   image: { width: '100%', height: 300, marginBottom: 16 },
   row: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   cancel: {

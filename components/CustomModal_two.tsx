@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ConfirmDialogProps } from './confirmDialogTypes';
-import DialogFrame from './DialogFrame';
+import DialogFrame, { dialogText } from './DialogFrame';
 
 export type { ConfirmDialogProps as CustomModalTwoProps } from './confirmDialogTypes';
 
@@ -21,11 +21,11 @@ export default function CustomModal_two({
       visible={visible}
       dim={0.5}
       onBackdropPress={onCancel}
-      cardStyle={styles.card}
+      cardStyle={dialogText.card}
       label={title}
     >
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.message}>{message}</Text>
+      <Text style={dialogText.title}>{title}</Text>
+      <Text style={dialogText.message}>{message}</Text>
       {imageSource ? <Image source={imageSource} style={styles.image} resizeMode="cover" /> : null}
       <View style={styles.row}>
         <Pressable
@@ -50,22 +50,6 @@ export default function CustomModal_two({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 20, padding: 20 },
-  title: {
-    fontFamily: 'Montserrat-Bold',
-    fontSize: 22,
-    color: '#021731',
-    textAlign: 'center',
-    marginBottom: 10,
-  },
-  message: {
-    fontFamily: 'Poppins-Regular',
-    fontSize: 16,
-    lineHeight: 22,
-    color: '#333',
-    textAlign: 'center',
-    marginBottom: 16,
-  },
   image: { width: '100%', aspectRatio: 1, borderRadius: 12 },
   row: { flexDirection: 'row', gap: 12, alignSelf: 'stretch', marginTop: 16 },
   button: {

@@ -51,6 +51,26 @@ export default function DialogFrame({
 
 function ignoreBack() {}
 
+/** The title and message look both confirmation dialogs share. */
+export const dialogText = StyleSheet.create({
+  card: { borderRadius: 20, padding: 20 },
+  title: {
+    fontFamily: 'Montserrat-Bold',
+    fontSize: 22,
+    color: '#021731',
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  message: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 16,
+    lineHeight: 22,
+    color: '#333',
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+});
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
