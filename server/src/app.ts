@@ -1,5 +1,4 @@
 import cors from '@fastify/cors';
-import helmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, {
   type FastifyError,
@@ -14,6 +13,7 @@ import { seedDatabase } from './content/seed';
 import { openDatabase, type Db } from './db/database';
 import { consoleSms, httpSms, type ConsoleSms } from './drivers/sms';
 import { HttpError } from './http/errors';
+import { addSecurityHeaders } from './http/security-headers';
 import { createFcmSender, readServiceAccount } from './push/fcm';
 import { PushHub } from './push/hub';
 import { startOutboxRelay } from './push/outbox';
@@ -132,33 +132,7 @@ export async function buildServer(
     reply.status(status).send(withError ? { message, error: message } : { message });
   });
 
-  await app.register(helmet, {
-    crossOriginEmbedderPolicy: false,
-    contentSecurityPolicy: {
-      useDefaults: false,
-      directives: {
-        defaultSrc: ["'self'"],
-        // The Lottie player runs WebAssembly; the lesson player loads the YouTube IFrame API.
-        scriptSrc: [
-          "'self'",
-          "'wasm-unsafe-eval'",
-          'https://www.youtube.com',
-          'https://s.ytimg.com',
-        ],
-        styleSrc: ["'self'", "'unsafe-inline'"],
-        imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
-        fontSrc: ["'self'", 'data:'],
-        mediaSrc: ["'self'", 'data:', 'blob:', 'https:'],
-        connectSrc: ["'self'", 'data:', 'blob:'],
-        workerSrc: ["'self'", 'blob:'],
-        frameSrc: ['https://www.youtube.com', 'https://www.youtube-nocookie.com'],
-        objectSrc: ["'none'"],
-        baseUri: ["'self'"],
-        formAction: ["'self'"],
-        frameAncestors: ["'self'"],
-      },
-    },
-  });
+  addSecurityHeaders(app);
   await app.register(cors, {
     origin: settings.corsOrigins.length ? settings.corsOrigins : false,
     methods: ['GET', 'POST', 'OPTIONS'],

@@ -83,7 +83,19 @@ describe('site routes', () => {
         play_store_url: 'https://play.example/app',
       });
       assert.equal(version.headers.get('cache-control'), 'no-store');
-      assert.deepEqual(await (await fetch(`${server.url}/health`)).json(), { status: 'ok' });
+      const health = await fetch(`${server.url}/health`);
+      assert.deepEqual(await health.json(), { status: 'ok' });
+      // The JSON answers carry the same security headers as the pages.
+      for (const [name, value] of [
+        ['x-content-type-options', 'nosniff'],
+        ['x-frame-options', 'SAMEORIGIN'],
+        ['strict-transport-security', 'max-age=31536000; includeSubDomains'],
+        ['referrer-policy', 'no-referrer'],
+        ['cross-origin-opener-policy', 'same-origin'],
+      ]) {
+        assert.equal(health.headers.get(name), value, name);
+      }
+      assert.match(health.headers.get('content-security-policy') ?? '', /frame-ancestors 'self'/);
 
       for (const route of ['/', '/Dashboard/Home', '/some/deep/link?x=1']) {
         const page = await fetch(`${server.url}${route}`);
