@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import SplashScreen from '@/screens/auth/SplashScreen';
 import { FONT_FILES } from './fontFiles';
 import { NotificationProvider } from './NotificationContext';
 import RootNavigator from './RootNavigator';
+import StatusBarArea from './StatusBarArea';
 import { readFirstLaunch, startAnalytics, startFonts, startNotifications } from './startup';
 
 export default function App() {
@@ -38,14 +38,13 @@ export default function App() {
         {isFirstLaunch === undefined ? (
           <SplashScreen />
         ) : (
-          <>
-            <StatusBar style="light" />
+          <StatusBarArea>
             <NotificationProvider>
               <NavigationContainer>
                 <RootNavigator isFirstLaunch={isFirstLaunch} />
               </NavigationContainer>
             </NotificationProvider>
-          </>
+          </StatusBarArea>
         )}
         {Platform.OS === 'web' ? <AlertHost /> : null}
         <DatePickerHost />
