@@ -14,6 +14,9 @@ describe('isNewerVersion', () => {
     ['10.0.0', '9.99.99', true],
     ['123456789012345678901.0', '123456789012345678900.0', true],
     ['1.0.0-beta', '1.0.0', true],
+    ['1.0.2', '1.0.-', true],
+    ['1.0.-', '1.0.2', false],
+    ['1.0.x', '1.0.2', true],
   ])('%s against installed %s: %s', (latest, installed, expected) => {
     expect(isNewerVersion(latest, installed)).toBe(expected);
   });

@@ -33,11 +33,9 @@ function isDigits(token: string): boolean {
 }
 
 function compareTokens(a: string, b: string): number {
-  const aDigits = isDigits(a);
-  const bDigits = isDigits(b);
-  if (aDigits && bDigits) return compareNumerals(a, b);
-  // A number sorts before any other character, as under numeric collation.
-  if (aDigits !== bDigits) return aDigits ? -1 : 1;
+  if (isDigits(a) && isDigits(b)) return compareNumerals(a, b);
+  // A number against another character goes by its first digit in text order, so that
+  // punctuation such as "." and "-" sorts before numbers and letters after them.
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
