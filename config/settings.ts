@@ -58,7 +58,10 @@ function readSettings(): Settings {
       `${MAKER_SITE}/privacy-policy`,
     ),
     siteUrl,
-    counsellingUrl: pick(process.env.EXPO_PUBLIC_COUNSELLING_URL, `${MAKER_SITE}/counselling`),
+    counsellingUrl: pick(
+      process.env.EXPO_PUBLIC_COUNSELLING_URL,
+      `${MAKER_SITE}/expert-counselling/`,
+    ),
     counsellingBannerUrl: pick(
       process.env.EXPO_PUBLIC_COUNSELLING_BANNER_URL,
       `${MAKER_SITE}/images/counselling-banner.jpg`,

@@ -63,6 +63,8 @@ describe('ExpertCounselling_Screen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Book Now' }));
     await waitFor(() => expect(linksFake.opened).toEqual([settings.counsellingUrl]));
+    const page = new URL(settings.counsellingUrl);
+    expect([page.protocol, page.pathname]).toEqual(['https:', '/expert-counselling/']);
     expect(alertFake.history).toEqual([]);
   });
 
