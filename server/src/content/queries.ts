@@ -1,5 +1,9 @@
 import type {
+  CollegePortalAnswer,
   DoctorItem,
+  FreeCoursesAnswer,
+  LatestUpdateAnswer,
+  PaidCoursesAnswer,
   FreeCourseTopic,
   LatestForm,
   MedicalAnswerItem,
@@ -10,6 +14,8 @@ import type {
 import { sql, type Kysely } from 'kysely';
 import type { Database } from '../db/schema';
 import type { SeedCollege } from '../eligibility';
+import { toJsonText, type JsonText } from '../http/json-text';
+import { createAnswerCache } from './answer-cache';
 
 export type TypedKind = 'free-courses' | 'paid-courses' | 'latest-update' | 'college-portal';
 
@@ -36,33 +42,66 @@ export function searchExpression(query: string): string | null {
   return words.length ? words.join(' OR ') : null;
 }
 
+/** The answer of each typed kind for one `type`, as the app reads it. */
+interface KindAnswers {
+  'free-courses': FreeCoursesAnswer;
+  'paid-courses': PaidCoursesAnswer;
+  'latest-update': LatestUpdateAnswer;
+  'college-portal': CollegePortalAnswer;
+}
+
+function answerOf<K extends TypedKind>(kind: K, items: KindItems[K][]): KindAnswers[K] {
+  return (kind === 'free-courses' ? { topics: items } : items) as unknown as KindAnswers[K];
+}
+
 export function createContentQueries(db: Kysely<Database>) {
+  const cache = createAnswerCache(db);
+
+  /** Every type of a kind with its serialized answer, from one read of the kind. */
+  async function loadTypedAnswers<K extends TypedKind>(
+    kind: K,
+  ): Promise<Map<string, JsonText<KindAnswers[K]>>> {
+    const rows = await db
+      .selectFrom('content_items')
+      .select(['id', 'type', 'item'])
+      .where('kind', '=', kind)
+      .orderBy('type')
+      .orderBy('position')
+      .execute();
+    const byType = new Map<string, KindItems[K][]>();
+    for (const row of rows) {
+      const item = JSON.parse(row.item) as KindItems[K];
+      let items = byType.get(row.type);
+      if (!items) byType.set(row.type, (items = []));
+      // Topics are nested in their answer; the listed kinds carry the row id for the app's keys.
+      items.push(kind === 'free-courses' ? item : { id: row.id, ...item });
+    }
+    return new Map([...byType].map(([type, items]) => [type, toJsonText(answerOf(kind, items))]));
+  }
+
   return {
-    async typed<K extends TypedKind>(kind: K, type: string): Promise<KindItems[K][]> {
-      const rows = await db
-        .selectFrom('content_items')
-        .select(['id', 'item'])
-        .where('kind', '=', kind)
-        .where('type', '=', type)
-        .orderBy('position')
-        .execute();
-      return rows.map((row) => {
-        const item = JSON.parse(row.item) as KindItems[K];
-        // Topics are nested in their answer; the listed kinds carry the row id for the app's keys.
-        return kind === 'free-courses' ? item : { id: row.id, ...item };
-      });
+    /** The serialized answer of a typed kind; an unknown type answers an empty list. */
+    async typedAnswer<K extends TypedKind>(
+      kind: K,
+      type: string,
+    ): Promise<JsonText<KindAnswers[K]>> {
+      const answers = await cache.get(`typed:${kind}`, () => loadTypedAnswers(kind));
+      return answers.get(type) ?? toJsonText(answerOf(kind, []));
     },
 
     /** Every college of every programme, as validated by the import. */
-    async colleges(): Promise<SeedCollege[]> {
-      const rows = await db
-        .selectFrom('content_items')
-        .select('item')
-        .where('kind', '=', 'colleges')
-        .orderBy('type')
-        .orderBy('position')
-        .execute();
-      return rows.map((row) => JSON.parse(row.item) as SeedCollege);
+    colleges(): Promise<readonly SeedCollege[]> {
+      return cache.get('colleges', async () => {
+        const rows = await db
+          .selectFrom('content_items')
+          .select('item')
+          .where('kind', '=', 'colleges')
+          .orderBy('type')
+          .orderBy('position')
+          .execute();
+        // Shared by every request until the content changes, so nothing may alter it.
+        return Object.freeze(rows.map((row) => Object.freeze(JSON.parse(row.item) as SeedCollege)));
+      });
     },
 
     async notifications(type: string, limit = 100): Promise<NotificationItem[]> {

@@ -91,6 +91,11 @@ export interface ContentLoadedTable {
   loaded_at: string;
 }
 
+export interface ContentVersionTable {
+  id: number;
+  version: number;
+}
+
 export interface Database {
   users: UsersTable;
   otp_codes: OtpCodesTable;
@@ -104,4 +109,5 @@ export interface Database {
   doctor_cities: DoctorCitiesTable;
   doctors: DoctorsTable;
   content_loaded: ContentLoadedTable;
+  content_version: ContentVersionTable;
 }

@@ -200,7 +200,7 @@ export function collegesFor(
 
 export function evaluateColleges(
   body: Record<string, unknown>,
-  colleges: SeedCollege[],
+  colleges: readonly SeedCollege[],
   options: SessionOptions,
 ): { ok: true; answer: CollegesAnswer } | { ok: false; message: string } {
   try {

@@ -13,6 +13,7 @@ import { z } from 'zod';
 import { requireToken } from '../auth/guard';
 import type { TokenService } from '../auth/tokens';
 import type { ContentQueries } from '../content/queries';
+import { sendJsonText, type JsonText } from '../http/json-text';
 import { parseBody } from '../http/validate';
 
 const typeBody = z.object({
@@ -49,25 +50,37 @@ export function contentRoutes(
       await requireToken(request, tokens, 'access');
     });
 
-    scope.post('/api/v1/free-courses', async (request): Promise<FreeCoursesAnswer> => {
-      const { type } = parseBody(typeBody, request.body);
-      return { topics: await content.typed('free-courses', type) };
-    });
+    scope.post(
+      '/api/v1/free-courses',
+      async (request, reply): Promise<JsonText<FreeCoursesAnswer>> => {
+        const { type } = parseBody(typeBody, request.body);
+        return sendJsonText(reply, await content.typedAnswer('free-courses', type));
+      },
+    );
 
-    scope.post('/api/v1/paid-courses', async (request): Promise<PaidCoursesAnswer> => {
-      const { type } = parseBody(typeBody, request.body);
-      return content.typed('paid-courses', type);
-    });
+    scope.post(
+      '/api/v1/paid-courses',
+      async (request, reply): Promise<JsonText<PaidCoursesAnswer>> => {
+        const { type } = parseBody(typeBody, request.body);
+        return sendJsonText(reply, await content.typedAnswer('paid-courses', type));
+      },
+    );
 
-    scope.post('/api/v1/latest-update', async (request): Promise<LatestUpdateAnswer> => {
-      const { type } = parseBody(typeBody, request.body);
-      return content.typed('latest-update', type);
-    });
+    scope.post(
+      '/api/v1/latest-update',
+      async (request, reply): Promise<JsonText<LatestUpdateAnswer>> => {
+        const { type } = parseBody(typeBody, request.body);
+        return sendJsonText(reply, await content.typedAnswer('latest-update', type));
+      },
+    );
 
-    scope.post('/api/v1/college-portal', async (request): Promise<CollegePortalAnswer> => {
-      const { type } = parseBody(typeBody, request.body);
-      return content.typed('college-portal', type);
-    });
+    scope.post(
+      '/api/v1/college-portal',
+      async (request, reply): Promise<JsonText<CollegePortalAnswer>> => {
+        const { type } = parseBody(typeBody, request.body);
+        return sendJsonText(reply, await content.typedAnswer('college-portal', type));
+      },
+    );
 
     scope.post('/api/v1/notification', async (request): Promise<NotificationAnswer> => {
       const { type } = parseBody(typeBody, request.body);

@@ -1,0 +1,45 @@
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/schema';
+
+export interface AnswerCache {
+  /** The value kept under `key`, loaded again after any change to the cached content. */
+  get<T>(key: string, load: () => Promise<T>): Promise<T>;
+}
+
+/**
+ * Answers worked out from stored content, kept until the content version row changes. The row
+ * is bumped by triggers on every write, from this process, another server or the admin
+ * command line, so one small read per request is enough to know the cache is current.
+ * Keys are fixed names chosen by the code, never request text, so the cache stays small.
+ */
+export function createAnswerCache(db: Kysely<Database>): AnswerCache {
+  const versionQuery = db
+    .selectFrom('content_version')
+    .select('version')
+    .where('id', '=', 1)
+    .compile();
+  let seenVersion: number | null = null;
+  const entries = new Map<string, Promise<unknown>>();
+
+  return {
+    async get<T>(key: string, load: () => Promise<T>): Promise<T> {
+      const { rows } = await db.executeQuery(versionQuery);
+      const version = rows[0]?.version ?? 0;
+      if (version !== seenVersion) {
+        entries.clear();
+        seenVersion = version;
+      }
+      // The load starts after the version was read, so what it reads is at least that new.
+      let entry = entries.get(key) as Promise<T> | undefined;
+      if (!entry) {
+        const loading = load();
+        entry = loading;
+        entries.set(key, loading);
+        loading.catch(() => {
+          if (entries.get(key) === loading) entries.delete(key);
+        });
+      }
+      return entry;
+    },
+  };
+}
