@@ -120,9 +120,9 @@ describe('OTPScreen', () => {
     fireEvent.press(screen.getByText('Resend OTP'));
     await waitFor(() => expect(toastFake.shown).toHaveLength(2));
 
-    expect(toastFake.shown.map((t) => t.text1)).toEqual([
-      'OTP sent successfully.',
-      'Too many OTP requests for this number.',
+    expect(toastFake.shown.map((t) => [t.text1, t.position])).toEqual([
+      ['OTP sent successfully.', 'bottom'],
+      ['Too many OTP requests for this number.', 'bottom'],
     ]);
     expect(server.requestsTo('otp').map((r) => r.body)).toEqual([
       { number: NUMBER },

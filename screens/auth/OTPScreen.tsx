@@ -62,7 +62,11 @@ export default function OTPScreen({ navigation, route }: RootScreenProps<'OTPScr
   const onResend = () =>
     void run(async () => {
       const result = await sendOtp(phoneNumber);
-      showToast({ type: result.success ? 'success' : 'error', text1: result.message });
+      showToast({
+        type: result.success ? 'success' : 'error',
+        text1: result.message,
+        position: 'bottom',
+      });
     });
 
   const onChangeNumber = () => navigation.reset({ index: 0, routes: [{ name: 'LoginScreen' }] });
