@@ -87,7 +87,13 @@ describe('sendOtp', () => {
       { status: 400, body: { message: 7 } },
       'Network error. Please try again.',
     ],
-    ['a reply that is not JSON', { rawBody: 'sent' }, 'Network error. Please try again.'],
+    // A 2xx reply is an answer even when it is not JSON: it only lacks `message`.
+    ['a 2xx reply that is not JSON', { rawBody: 'sent' }, 'Failed to send OTP. Please try again.'],
+    [
+      'an error reply that is not JSON',
+      { status: 502, rawBody: '<html>' },
+      'Network error. Please try again.',
+    ],
   ])('fails on %s', async (_case, answer, message) => {
     server.script('otp', answer);
     expect(await sendOtp('9876543210')).toEqual({ success: false, message });
@@ -137,12 +143,13 @@ describe('verifyOtp', () => {
   });
 
   it.each([
-    ['no refresh token', { message: 'ok', access_token: accessToken }],
-    ['an empty access token', { access_token: '', refresh_token: refreshToken }],
-    ['a token that is not text', { access_token: 12, refresh_token: refreshToken }],
-    ['a list', [accessToken, refreshToken]],
-  ])('stores nothing on an answer with %s', async (_case, body) => {
-    server.script('otp-verify', { body });
+    ['no refresh token', { body: { message: 'ok', access_token: accessToken } }],
+    ['an empty access token', { body: { access_token: '', refresh_token: refreshToken } }],
+    ['a token that is not text', { body: { access_token: 12, refresh_token: refreshToken } }],
+    ['a list', { body: [accessToken, refreshToken] }],
+    ['a body that is not JSON', { rawBody: '<html>' }],
+  ])('stores nothing on an answer with %s', async (_case, answer) => {
+    server.script('otp-verify', answer);
     expect(await verifyOtp('9876543210', '1234')).toEqual({
       success: false,
       message: 'Invalid response. Please try again.',
@@ -242,6 +249,7 @@ describe('updateUserProfile', () => {
     ['a bare error', { status: 500 }, 'Failed to update profile. Try again.'],
     ['a reply without message', { body: {} }, 'Profile update failed. Try again.'],
     ['a list for an answer', { body: [] }, 'Profile update failed. Try again.'],
+    ['a 2xx reply that is not JSON', { rawBody: 'ok' }, 'Profile update failed. Try again.'],
   ])('fails on %s', async (_case, answer, message) => {
     server.script('update-user', answer);
     expect(await updateUserProfile('A', 'a@b.in', 'male')).toEqual({ success: false, message });
@@ -357,6 +365,7 @@ describe('updateCourseType', () => {
     ],
     ['a bare error', { status: 500 }, 'Network error. Please try again.'],
     ['a reply without message', { body: { ok: true } }, 'Failed to update user type. Try again.'],
+    ['a 2xx reply that is not JSON', { rawBody: 'ok' }, 'Failed to update user type. Try again.'],
   ])('fails on %s and keeps the record', async (_case, answer, message) => {
     storeRecord(claims);
     server.script('user-type', answer);
@@ -461,6 +470,7 @@ describe('getNewAccessToken', () => {
     ['an answer without access_token', { body: { message: 'ok' } }, 'No access token in response.'],
     ['an error with a message', { status: 401, body: { message: 'Expired.' } }, 'Expired.'],
     ['a bare error', { status: 503 }, 'Failed to refresh access token.'],
+    ['a 2xx reply that is not JSON', { rawBody: 'ok' }, 'No access token in response.'],
   ])('fails on %s', async (_case, answer, message) => {
     storeTokens('old-access', 'the-refresh');
     server.script('refresh-token', answer);

@@ -3,7 +3,7 @@ import { settings } from '@/config/settings';
 import { typeCodeForGoalLabel } from '@/domain/goals';
 import { decodeJwtPayload } from '@/platform/jwt';
 
-import { errorAnswerText, isJsonObject, nonEmptyText } from './answers';
+import { answerBody, errorAnswerText, isJsonObject, nonEmptyText, requestFailed } from './answers';
 import { REQUEST_TIMEOUT_MS, bearerHeader, jsonHeaders, postJson } from './http';
 import {
   isTokenValid,
@@ -52,10 +52,10 @@ export async function sendOtp(number: string): Promise<ApiResult> {
       timeoutMs: REQUEST_TIMEOUT_MS,
     },
   );
-  if (!result.ok) {
+  if (requestFailed(result)) {
     return failed(errorAnswerText(result, 'message') ?? 'Network error. Please try again.');
   }
-  const message = nonEmptyText(result.body, 'message');
+  const message = nonEmptyText(answerBody(result), 'message');
   return message ? succeeded(message) : failed('Failed to send OTP. Please try again.');
 }
 
@@ -66,14 +66,15 @@ export async function verifyOtp(number: string, otp: string): Promise<VerifyOtpR
     { number, otp },
     { headers: jsonHeaders(), timeoutMs: null },
   );
-  if (!result.ok) {
+  if (requestFailed(result)) {
     return {
       success: false,
       message: errorAnswerText(result, 'message') ?? 'OTP verification failed. Try again.',
     };
   }
-  const accessToken = nonEmptyText(result.body, 'access_token');
-  const refreshToken = nonEmptyText(result.body, 'refresh_token');
+  const answer = answerBody(result);
+  const accessToken = nonEmptyText(answer, 'access_token');
+  const refreshToken = nonEmptyText(answer, 'refresh_token');
   if (!accessToken || !refreshToken) {
     return { success: false, message: 'Invalid response. Please try again.' };
   }
@@ -84,7 +85,7 @@ export async function verifyOtp(number: string, otp: string): Promise<VerifyOtpR
   } catch {
     return { success: false, message: 'OTP verification failed. Try again.' };
   }
-  const message = isJsonObject(result.body) ? result.body.message : undefined;
+  const message = isJsonObject(answer) ? answer.message : undefined;
   return {
     success: true,
     message: typeof message === 'string' ? message : undefined,
@@ -123,10 +124,10 @@ export async function updateUserProfile(
       { name, email, number, gender },
       { headers: { ...bearerHeader(token), ...jsonHeaders() }, timeoutMs: REQUEST_TIMEOUT_MS },
     );
-    if (!result.ok) {
+    if (requestFailed(result)) {
       return failed(errorAnswerText(result, 'error') ?? 'Failed to update profile. Try again.');
     }
-    const message = nonEmptyText(result.body, 'message');
+    const message = nonEmptyText(answerBody(result), 'message');
     if (!message) return failed('Profile update failed. Try again.');
     // Its outcome does not matter: on failure the old record stays.
     await getUserDetails(token);
@@ -150,10 +151,10 @@ export async function updateCourseType(goalLabel: string): Promise<ApiResult> {
       { type, email },
       { headers: { ...bearerHeader(token), ...jsonHeaders() }, timeoutMs: REQUEST_TIMEOUT_MS },
     );
-    if (!result.ok) {
+    if (requestFailed(result)) {
       return failed(errorAnswerText(result, 'message') ?? 'Network error. Please try again.');
     }
-    const message = nonEmptyText(result.body, 'message');
+    const message = nonEmptyText(answerBody(result), 'message');
     if (!message) return failed('Failed to update user type. Try again.');
     await writeUserDetails({ ...record, type });
     return succeeded(message);
@@ -193,10 +194,10 @@ export async function getNewAccessToken(): Promise<ApiResult> {
       {},
       { headers: bearerHeader(refreshToken), timeoutMs: null },
     );
-    if (!result.ok) {
+    if (requestFailed(result)) {
       return failed(errorAnswerText(result, 'message') ?? 'Failed to refresh access token.');
     }
-    const accessToken = nonEmptyText(result.body, 'access_token');
+    const accessToken = nonEmptyText(answerBody(result), 'access_token');
     if (!accessToken) return failed('No access token in response.');
     await storeAccessToken(accessToken);
     return succeeded('');

@@ -17,6 +17,19 @@ export function nonEmptyText(value: unknown, field: string): string | undefined 
   return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
+/**
+ * True when the request got no 2xx reply (an error status, a time-out, no connection).
+ * A 2xx reply whose body is not JSON is a reply all the same: an answer without fields.
+ */
+export function requestFailed(result: HttpResult): boolean {
+  return !result.ok && result.kind !== 'not-json';
+}
+
+/** The body of a 2xx reply; undefined when it was not JSON or the request failed. */
+export function answerBody(result: HttpResult): unknown {
+  return result.ok ? result.body : undefined;
+}
+
 /** The text that a failed request's error answer carries in `field`, if any. */
 export function errorAnswerText(
   result: HttpResult,
