@@ -26,7 +26,13 @@ export default function CustomModal_two({
     >
       <Text style={dialogText.title}>{title}</Text>
       <Text style={dialogText.message}>{message}</Text>
-      {imageSource ? <Image source={imageSource} style={styles.image} resizeMode="cover" /> : null}
+      {imageSource ? (
+        // The square is the box's, not the picture's: on web an image without both sides
+        // in its style takes the missing one from the file.
+        <View style={styles.picture} testID="dialog-picture">
+          <Image source={imageSource} style={styles.image} resizeMode="cover" />
+        </View>
+      ) : null}
       <View style={styles.row}>
         <Pressable
           role="button"
@@ -50,7 +56,8 @@ export default function CustomModal_two({
 }
 
 const styles = StyleSheet.create({
-  image: { width: '100%', aspectRatio: 1, borderRadius: 12 },
+  picture: { width: '100%', aspectRatio: 1, borderRadius: 12, overflow: 'hidden' },
+  image: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', gap: 12, alignSelf: 'stretch', marginTop: 16 },
   button: {
     flex: 1,
