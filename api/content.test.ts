@@ -155,6 +155,8 @@ const raisingOperations: {
   body: unknown;
   answer: unknown;
   wrongShape: unknown;
+  /** What a 2xx answer of the wrong shape gives: the caller's "nothing found". */
+  empty: unknown;
 }[] = [
   {
     name: 'fetchLatestForms',
@@ -163,6 +165,7 @@ const raisingOperations: {
     body: { type: 'eto' },
     answer: [{ id: 1, company_name: 'C' }],
     wrongShape: { id: 1 },
+    empty: [],
   },
   {
     name: 'fetchBestColleges',
@@ -171,6 +174,7 @@ const raisingOperations: {
     body: { type: 'bsc' },
     answer: [{ id: 2, college_name: 'K' }],
     wrongShape: 'K',
+    empty: [],
   },
   {
     name: 'courseEligibility',
@@ -178,7 +182,8 @@ const raisingOperations: {
     endpoint: 'eligibility-courses',
     body: form,
     answer: { '0': course, '1': { gp_rating: 'Best Match' } },
-    wrongShape: [course],
+    wrongShape: 'eligible',
+    empty: {},
   },
   {
     name: 'collegeEligibility',
@@ -187,6 +192,7 @@ const raisingOperations: {
     body: form,
     answer: [{ bmi: 22.5 }, college],
     wrongShape: { bmi: 22.5 },
+    empty: [],
   },
 ];
 
@@ -291,9 +297,27 @@ describe.each(raisingOperations)('$name failing', (op) => {
     await expect(failure).rejects.toThrow('Age is required.');
   });
 
-  it('raises on an answer of the wrong shape', async () => {
-    server.script(op.endpoint, { body: op.wrongShape });
-    await expect(op.call()).rejects.toBeInstanceOf(ContentRequestError);
+  // Only a request that gets no 2xx reply fails; the screens show other answers as empty.
+  it.each<[string, ScriptedAnswer]>([
+    ['an answer of the wrong shape', { body: op.wrongShape }],
+    ['a 2xx reply that is not JSON', { rawBody: '<html>' }],
+  ])('gives an empty answer, not an error, on %s', async (_case, answer) => {
+    server.script(op.endpoint, answer);
+    expect(await op.call()).toEqual(op.empty);
+  });
+});
+
+describe('courseEligibility answered with a list', () => {
+  it.each([
+    ['an empty list', [], {}],
+    [
+      'a list of courses',
+      [course, { gp_rating: 'Best Match' }],
+      { '0': course, '1': { gp_rating: 'Best Match' } },
+    ],
+  ])('gives %s by its elements in order', async (_case, body, result) => {
+    server.script('eligibility-courses', { body });
+    expect(await courseEligibility(form)).toEqual(result);
   });
 });
 

@@ -14,7 +14,13 @@ import type {
 import { showAlert } from '@/platform/alert';
 
 import { getNewAccessToken } from './account';
-import { errorAnswerText, isJsonObject, isListOfObjects } from './answers';
+import {
+  answerBody,
+  errorAnswerText,
+  isJsonObject,
+  isListOfObjects,
+  requestFailed,
+} from './answers';
 import { REQUEST_TIMEOUT_MS, bearerHeader, jsonHeaders, postJson, type HttpResult } from './http';
 import { isTokenValid, readAccessToken, readRefreshToken, wipeAllStoredData } from './session';
 
@@ -91,16 +97,35 @@ function answerOf<T>(outcome: Outcome, isExpected: (body: unknown) => boolean): 
   return outcome.token && outcome.ok && isExpected(outcome.body) ? (outcome.body as T) : undefined;
 }
 
-/** The answer, null without a session; a failed or wrong-shaped answer is raised. */
+/**
+ * The answer, null without a session; a failed request is raised. A 2xx reply of another
+ * shape (or not JSON) is no failure: `usable` turns it into what the caller shows as empty.
+ */
 async function answerOrRaise<T>(
   outcome: Outcome,
-  isExpected: (body: unknown) => boolean,
+  usable: (body: unknown) => T,
   fallbackMessage: string,
 ): Promise<T | null> {
   if (!outcome.token) return null;
-  const answer = answerOf<T>(outcome, isExpected);
-  if (answer !== undefined) return answer;
-  throw new ContentRequestError(errorAnswerText(outcome, 'message') ?? fallbackMessage);
+  if (requestFailed(outcome)) {
+    throw new ContentRequestError(errorAnswerText(outcome, 'message') ?? fallbackMessage);
+  }
+  return usable(answerBody(outcome));
+}
+
+/** A list of records as received; anything else is an empty list. */
+function listOrEmpty<T>(body: unknown): T[] {
+  return isListOfObjects(body) ? (body as T[]) : [];
+}
+
+/**
+ * The course answer as received when it is an object; a list counts by its elements in
+ * order (the same values a keyed answer gives), anything else as no entries.
+ */
+function courseAnswerOf(body: unknown): EligibilityCoursesAnswer {
+  if (isJsonObject(body)) return body as EligibilityCoursesAnswer;
+  if (!Array.isArray(body)) return {};
+  return Object.fromEntries(body.map((value, index) => [String(index), value]));
 }
 
 const isFreeCourses = (body: unknown) => isJsonObject(body) && isListOfObjects(body.topics);
@@ -118,20 +143,20 @@ export async function paidCourse(type: string): Promise<PaidCoursesAnswer | null
   );
 }
 
-/** Raises a `ContentRequestError` when the request fails. */
+/** Raises a `ContentRequestError` when the request fails; an answer that is no list gives []. */
 export async function fetchLatestForms(type: string): Promise<LatestUpdateAnswer | null> {
   return answerOrRaise(
     await postContent('latest-update', { type }),
-    isListOfObjects,
+    listOrEmpty<LatestUpdateAnswer[number]>,
     'Failed to load the latest forms.',
   );
 }
 
-/** Raises a `ContentRequestError` when the request fails. */
+/** Raises a `ContentRequestError` when the request fails; an answer that is no list gives []. */
 export async function fetchBestColleges(type: string): Promise<CollegePortalAnswer | null> {
   return answerOrRaise(
     await postContent('college-portal', { type }),
-    isListOfObjects,
+    listOrEmpty<CollegePortalAnswer[number]>,
     'Failed to load colleges.',
   );
 }
@@ -142,7 +167,7 @@ export async function courseEligibility(
 ): Promise<EligibilityCoursesAnswer | null> {
   return answerOrRaise(
     await postContent('eligibility-courses', form),
-    isJsonObject,
+    courseAnswerOf,
     'Failed to submit form.',
   );
 }
@@ -153,7 +178,7 @@ export async function collegeEligibility(
 ): Promise<EligibilityCollegesAnswer | null> {
   return answerOrRaise(
     await postContent('eligibility-colleges', form),
-    isListOfObjects,
+    listOrEmpty<EligibilityCollegesAnswer[number]>,
     'Failed to submit form.',
   );
 }
