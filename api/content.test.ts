@@ -118,9 +118,9 @@ const valueOperations: {
     endpoint: 'dg-shipping-doctors-filters',
     body: {},
     answer: { states: { '1': 'Goa' }, city: { '4': 'Panaji' } },
-    result: { states: [{ id: '1', name: 'Goa' }], cities: [{ id: '4', name: 'Panaji' }] },
-    none: { states: [], cities: [] },
-    failed: { states: [], cities: [] },
+    result: { states: [{ id: '1', name: 'Goa' }], city: [{ id: '4', name: 'Panaji' }] },
+    none: { states: [], city: [] },
+    failed: { states: [], city: [] },
     wrongShape: { states: 'Goa', city: {} },
   },
   {
@@ -400,7 +400,7 @@ describe('doctor-finder lists', () => {
     server.script('dg-shipping-doctors-filters', {
       rawBody: '{"states":{"x":"Kerala","10":"Goa","2":"Assam","b":"Bihar","007":"Delhi"}}',
     });
-    const { states, cities } = await fetchStatesAndCities();
+    const { states, city: cities } = await fetchStatesAndCities();
     expect(states.map((s) => s.id)).toEqual(['2', '10', 'x', 'b', '007']);
     expect(states[0]).toEqual({ id: '2', name: 'Assam' });
     expect(cities).toEqual([]);
@@ -417,7 +417,7 @@ describe('doctor-finder lists', () => {
   it('sorts all cities by name in the language order, but keeps one state’s cities as listed', async () => {
     const city = { '1': 'Pune', '2': 'Éluru', '3': 'chennai', '4': 'Ahmedabad' };
     server.script('dg-shipping-doctors-filters', { body: { states: {}, city } });
-    expect((await fetchStatesAndCities()).cities.map((c) => c.name)).toEqual([
+    expect((await fetchStatesAndCities()).city.map((c) => c.name)).toEqual([
       'Ahmedabad',
       'chennai',
       'Éluru',
@@ -433,7 +433,7 @@ describe('doctor-finder lists', () => {
 
   it('gives an empty list for a missing object', async () => {
     server.script('dg-shipping-doctors-filters', { body: {} });
-    expect(await fetchStatesAndCities()).toEqual({ states: [], cities: [] });
+    expect(await fetchStatesAndCities()).toEqual({ states: [], city: [] });
     expect(await fetchCitiesForState('1')).toEqual([]);
   });
 
@@ -495,6 +495,16 @@ describe('doctor-finder lists', () => {
         city: undefined,
         validTill: undefined,
       },
+    ]);
+  });
+
+  it('sends none for a filter not chosen, so the back end lists any', async () => {
+    server.script('dg-shipping-doctors', { body: { data: [] } });
+    await fetchDoctors('1', null);
+    await fetchDoctors(null, '4');
+    expect(server.requests.map((r) => r.body)).toEqual([
+      { state: '1', city: null },
+      { state: null, city: '4' },
     ]);
   });
 

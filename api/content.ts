@@ -237,16 +237,16 @@ function filterLists(
   return states && cities ? { states, cities } : undefined;
 }
 
-/** Every state in key order and every city sorted by name in the phone's language. */
+/** Every state in key order, and in `city` every city sorted by name in the phone's language. */
 export async function fetchStatesAndCities(): Promise<{
   states: PickerEntry[];
-  cities: PickerEntry[];
+  city: PickerEntry[];
 }> {
   const lists = filterLists(await postContent('dg-shipping-doctors-filters', {}));
-  if (!lists) return { states: [], cities: [] };
+  if (!lists) return { states: [], city: [] };
   return {
     states: lists.states,
-    cities: [...lists.cities].sort((a, b) => a.name.localeCompare(b.name)),
+    city: [...lists.cities].sort((a, b) => a.name.localeCompare(b.name)),
   };
 }
 
@@ -275,8 +275,11 @@ function doctorRecord(item: Record<string, unknown>): DoctorRecord {
   };
 }
 
-/** The approved doctors of a state and city, in the order received. */
-export async function fetchDoctors(stateId: string, cityId: string): Promise<DoctorRecord[]> {
+/** The approved doctors of a state and city (null: any), in the order received. */
+export async function fetchDoctors(
+  stateId: string | null,
+  cityId: string | null,
+): Promise<DoctorRecord[]> {
   const outcome = await postContent('dg-shipping-doctors', { state: stateId, city: cityId });
   const data =
     outcome.token && outcome.ok && isJsonObject(outcome.body) ? outcome.body.data : undefined;
