@@ -100,6 +100,20 @@ describe('cached content answers', () => {
       eto: [],
     });
     assert.deepEqual(await collegeNames(), ['Lenient Nautical']);
+
+    const eyesight = await ask('medical-fitness', { query: 'Eyesight' });
+    assert.deepEqual(
+      eyesight.body.map((q: { id: number }) => q.id),
+      [1, 3],
+    );
+    await importInOtherProcess('medical-fitness', [
+      { question: 'Eyesight standards for engineers?', answer: '<p>6/12 with glasses.</p>' },
+    ]);
+    const searched = await ask('medical-fitness', { query: 'eyesight!' });
+    assert.equal(searched.headers.get('content-type'), 'application/json; charset=utf-8');
+    assert.deepEqual(searched.body, [
+      { id: 1, question: 'Eyesight standards for engineers?', answer: '<p>6/12 with glasses.</p>' },
+    ]);
   });
 
   it('follow a direct write to the database file and an import through this server', async () => {

@@ -6,13 +6,15 @@ export interface AnswerCache {
   get<T>(key: string, load: () => Promise<T>): Promise<T>;
 }
 
+const DEFAULT_LIMIT = 1000;
+
 /**
  * Answers worked out from stored content, kept until the content version row changes. The row
  * is bumped by triggers on every write, from this process, another server or the admin
- * command line, so one small read per request is enough to know the cache is current.
- * Keys are fixed names chosen by the code, never request text, so the cache stays small.
+ * command line, so one small read per request is enough to know the cache is current. Keys
+ * can come from requests (search words), so only the `limit` most recently used are kept.
  */
-export function createAnswerCache(db: Kysely<Database>): AnswerCache {
+export function createAnswerCache(db: Kysely<Database>, limit = DEFAULT_LIMIT): AnswerCache {
   const versionQuery = db
     .selectFrom('content_version')
     .select('version')
@@ -31,14 +33,18 @@ export function createAnswerCache(db: Kysely<Database>): AnswerCache {
       }
       // The load starts after the version was read, so what it reads is at least that new.
       let entry = entries.get(key) as Promise<T> | undefined;
-      if (!entry) {
+      if (entry) {
+        // Most recently used last, so the oldest is the first to go.
+        entries.delete(key);
+      } else {
         const loading = load();
         entry = loading;
-        entries.set(key, loading);
         loading.catch(() => {
           if (entries.get(key) === loading) entries.delete(key);
         });
+        if (entries.size >= limit) entries.delete(entries.keys().next().value!);
       }
+      entries.set(key, entry);
       return entry;
     },
   };

@@ -124,20 +124,23 @@ export function createContentQueries(db: Kysely<Database>) {
       }));
     },
 
-    async searchMedical(query: string, limit = 20): Promise<MedicalAnswerItem[]> {
+    /** Best matches first; repeated searches are answered from the cache. */
+    async searchMedical(query: string, limit = 20): Promise<JsonText<MedicalAnswerItem[]>> {
       const expression = searchExpression(query);
-      if (!expression) return [];
-      return (
-        db
-          .selectFrom('medical_search')
-          .innerJoin('medical_questions as q', 'q.id', 'medical_search.rowid')
-          .select(['q.id', 'q.question', 'q.answer'])
-          .where(sql<boolean>`medical_search MATCH ${expression}`)
-          // Question words weigh more than answer words.
-          .orderBy(sql`bm25(medical_search, 4.0, 1.0)`)
-          .orderBy('q.id')
-          .limit(limit)
-          .execute()
+      if (!expression) return toJsonText([]);
+      return cache.get(`search:${limit}:${expression}`, async () =>
+        toJsonText(
+          await db
+            .selectFrom('medical_search')
+            .innerJoin('medical_questions as q', 'q.id', 'medical_search.rowid')
+            .select(['q.id', 'q.question', 'q.answer'])
+            .where(sql<boolean>`medical_search MATCH ${expression}`)
+            // Question words weigh more than answer words.
+            .orderBy(sql`bm25(medical_search, 4.0, 1.0)`)
+            .orderBy('q.id')
+            .limit(limit)
+            .execute(),
+        ),
       );
     },
 

@@ -87,10 +87,13 @@ export function contentRoutes(
       return content.notifications(type);
     });
 
-    scope.post('/api/v1/medical-fitness', async (request): Promise<MedicalFitnessAnswer> => {
-      const { query } = parseBody(queryBody, request.body);
-      return content.searchMedical(query);
-    });
+    scope.post(
+      '/api/v1/medical-fitness',
+      async (request, reply): Promise<JsonText<MedicalFitnessAnswer>> => {
+        const { query } = parseBody(queryBody, request.body);
+        return sendJsonText(reply, await content.searchMedical(query));
+      },
+    );
 
     scope.post(
       '/api/v1/dg-shipping-doctors-filters',
