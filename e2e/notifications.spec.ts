@@ -4,6 +4,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { signInThroughUi, tabBar } from './support';
+import { waitUntilSettled } from './support/settled';
 
 // Numbers of this file only: the server and its accounts are shared by every spec of a run.
 const PUSH_NUMBER = '7000000601';
@@ -77,6 +78,8 @@ test('a notification to the goal topic alerts at once, dots the bell after a rel
   await expect(firstCard).toContainText(title);
   await expect(firstCard).toContainText(body);
   await expect(tabDot(page)).toHaveCount(0);
+  // The tab change cross-fades: until it ends the home screen shows through the list.
+  await waitUntilSettled(firstCard);
   await shot(page, 'notifications-list');
 
   await firstCard.click();

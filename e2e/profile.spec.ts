@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInThroughUi, tabBar } from './support';
+import { waitUntilSettled } from './support/settled';
 
 // Numbers of this file only: the server and its accounts are shared by every spec of a run.
 const EDIT_NUMBER = '7000000611';
@@ -32,6 +33,7 @@ async function openProfile(page: Page, number: string, name: string) {
 
 test('editing the name lands on a fresh home screen that greets the new name', async ({ page }) => {
   await openProfile(page, EDIT_NUMBER, 'Meera Pillai');
+  await waitUntilSettled(profileGreeting(page));
   await shot(page, 'profile');
 
   await page.getByRole('button', { name: 'Edit Profile' }).click();
@@ -48,6 +50,7 @@ test('editing the name lands on a fresh home screen that greets the new name', a
 
   await nameField.fill('Meera P Nair');
   await expect(page.getByText('Name is required.', { exact: true })).toHaveCount(0);
+  await waitUntilSettled(nameField);
   await shot(page, 'update-profile');
   await page.getByRole('button', { name: 'Update' }).click();
 
