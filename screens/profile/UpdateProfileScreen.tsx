@@ -45,6 +45,7 @@ export default function UpdateProfileScreen({
   navigation,
 }: ProfileScreenProps<'UpdateProfileScreen'>) {
   const [sending, setSending] = useState(false);
+  const [focused, setFocused] = useState<'name' | 'email' | null>(null);
   const {
     control,
     handleSubmit,
@@ -98,9 +99,13 @@ export default function UpdateProfileScreen({
           rules={{ validate: (value) => nameError(value) ?? true }}
           render={({ field: { value, onChange, onBlur } }) => (
             <TextInput
-              style={styles.input}
+              style={[styles.input, focused === 'name' && styles.inputFocused]}
               value={value}
-              onBlur={onBlur}
+              onFocus={() => setFocused('name')}
+              onBlur={() => {
+                setFocused(null);
+                onBlur();
+              }}
               onChangeText={(text) => {
                 onChange(text);
                 clearErrors('name');
@@ -120,9 +125,13 @@ export default function UpdateProfileScreen({
           rules={{ validate: (value) => emailError(value) ?? true }}
           render={({ field: { value, onChange, onBlur } }) => (
             <TextInput
-              style={styles.input}
+              style={[styles.input, focused === 'email' && styles.inputFocused]}
               value={value}
-              onBlur={onBlur}
+              onFocus={() => setFocused('email')}
+              onBlur={() => {
+                setFocused(null);
+                onBlur();
+              }}
               onChangeText={(text) => {
                 onChange(text);
                 clearErrors('email');
@@ -193,7 +202,12 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: '#021731',
     backgroundColor: '#fff',
+    // The border shows the focus; the browser's dark ring looked like a stray frame.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
   },
+  // One point thicker, one point less padding: the text does not move on focus.
+  inputFocused: { borderWidth: 2, paddingHorizontal: 13, paddingVertical: 11 },
   error: { color: 'red', fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: 4 },
   pickerBox: {
     borderWidth: 1,
