@@ -12,6 +12,9 @@ describe('RetryComponent', () => {
       fontSize: 20,
       color: '#034078',
     });
+    const label = screen.getByText('Retry');
+    expect(label).toHaveStyle({ fontFamily: 'Montserrat-Bold', fontSize: 18, color: '#fff' });
+    expect(label).not.toHaveStyle({ fontWeight: 'bold' });
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });

@@ -42,5 +42,6 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   button: { width: '45%' },
-  buttonText: { fontSize: 18, fontWeight: 'bold', color: '#fff' },
+  // The bold cut already; a synthetic bold on top would smear the label on Android.
+  buttonText: { fontSize: 18, fontFamily: 'Montserrat-Bold', color: '#fff' },
 });
