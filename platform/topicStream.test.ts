@@ -101,6 +101,17 @@ describe('createTopicStream', () => {
     expect(t.sources).toHaveLength(1);
   });
 
+  it.each(['', 'gp rating', 'gme,eto', 'x'.repeat(65)])(
+    'refuses the topic name %j and keeps the stream of the others',
+    (bad) => {
+      const t = setup();
+      t.stream.subscribe('gme');
+      expect(() => t.stream.subscribe(bad)).toThrow('Invalid topic name');
+      expect(t.open().map((s) => s.url)).toEqual(['http://host/api/v1/push/stream?topics=gme']);
+      expect(t.stream.topics()).toEqual(['gme']);
+    },
+  );
+
   it('reconnects a dropped stream with a growing, capped delay, reset once it opens', () => {
     const t = setup();
     t.stream.subscribe('gme');

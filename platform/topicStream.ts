@@ -24,6 +24,10 @@ export function topicStreamUrl(apiBaseUrl: string, topics: string[]): string {
     .join(',')}`;
 }
 
+// The names the server's stream takes (it lower-cases them first). One name outside this
+// would make it refuse the whole stream, and with it the push of every other topic.
+const TOPIC_NAME = /^[A-Za-z0-9_.~%-]{1,64}$/;
+
 function isTextOrAbsent(value: unknown): boolean {
   return value === undefined || typeof value === 'string';
 }
@@ -129,7 +133,9 @@ export function createTopicStream(options: Options) {
   }
 
   return {
+    /** Throws for a name the server would refuse, as the phone's push service rejects it. */
     subscribe(topic: string) {
+      if (!TOPIC_NAME.test(topic)) throw new Error(`Invalid topic name "${topic}"`);
       if (topics.has(topic)) return;
       topics.add(topic);
       connect();
