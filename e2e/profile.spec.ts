@@ -68,6 +68,7 @@ test('logging out lands on the login screen, and a reload stays signed out', asy
   await page.getByRole('button', { name: 'Logout' }).click();
   const dialog = page.getByRole('dialog', { name: 'Confirm Logout' });
   await expect(dialog.getByText('Are you sure you want to log out?')).toBeVisible();
+  await waitUntilSettled(dialog.getByText('Are you sure you want to log out?'));
   await shot(page, 'logout-dialog');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByRole('dialog', { name: 'Confirm Logout' })).toHaveCount(0);
