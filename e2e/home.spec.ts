@@ -60,7 +60,10 @@ test('a signed-in user sees the greeting, the goal and the rating dialog on the 
     email: 'asha.601@example.in',
     goal: 'GME',
   });
-  await expect(page.getByText('Hello, Asha Rao!')).toBeVisible();
+  const greeting = page.getByText('Hello, Asha Rao!');
+  await expect(greeting).toBeVisible();
+  // The three spaces before the greeting stay visible rather than collapsing.
+  await expect(greeting).toHaveText(/^ {3}Hello, Asha Rao!$/, { useInnerText: true });
   await expect(page.getByText('Your Goal:')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Change goal GME' })).toBeVisible();
   await expect(page.getByText('One stop solution for all GME related information.')).toBeVisible();

@@ -86,9 +86,9 @@ export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>)
             style={styles.greeting}
           >
             <FontAwesome name="user-circle" size={30} color="#fff" />
-            <Text style={styles.greetingText} numberOfLines={1}>
-              {`   Hello, ${userName}!`}
-            </Text>
+            {/* No line limit: on web it turns off white-space preservation and the three
+                leading spaces would collapse. A long name wraps instead. */}
+            <Text style={styles.greetingText}>{`   Hello, ${userName}!`}</Text>
           </Pressable>
           <View style={styles.icons}>
             <IconButton
