@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { runNewNotificationCheck } from './newNotificationCheck';
 import { useNotification } from './NotificationContext';
 import type { TabParamList } from './routes';
-import { screens } from './screens';
+import { preloadScreens, screens } from './screens';
 import { DashboardStack, FreeCourseStack, ProfileStack } from './tabStacks';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -26,6 +26,7 @@ export default function BottomTabNavigator() {
   const { setHasNewNotification } = useNotification();
 
   useEffect(() => {
+    preloadScreens(['CourseScreen', 'Notifications_Screen', 'Profile_Screen']);
     void runNewNotificationCheck(setHasNewNotification);
     // Once per tab bar: not again on a change of tab or on return to the foreground.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -34,5 +34,6 @@ export function lazyScreen(load: () => Promise<Module>) {
 }
 
 const styles = StyleSheet.create({
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  // No colour of its own: the stack or tab scene behind it shows, so nothing flashes.
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
