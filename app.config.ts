@@ -22,7 +22,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'halvorin',
     version: '1.0.0',
     orientation: 'portrait',
-    userInterfaceStyle: 'light',
     backgroundColor: '#021731',
     icon: './assets/logo.png',
     android: {
