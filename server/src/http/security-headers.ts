@@ -52,7 +52,6 @@ export function addSecurityHeaders(app: FastifyInstance, options = HELMET_OPTION
   const headers = securityHeaders(options);
   app.addHook('onRequest', (_request, reply, done) => {
     const raw = reply.raw;
-    if (_request.url.startsWith('/api/')) { raw.setHeader('x-content-type-options','nosniff'); raw.setHeader('strict-transport-security','max-age=31536000; includeSubDomains'); raw.setHeader('x-frame-options','SAMEORIGIN'); raw.setHeader('cross-origin-resource-policy','same-origin'); raw.setHeader('content-security-policy',"default-src 'none'; frame-ancestors 'self'"); return done(); }
     for (const [name, value] of headers) raw.setHeader(name, value);
     done();
   });
