@@ -96,6 +96,18 @@ describe('site routes', () => {
         assert.equal(health.headers.get(name), value, name);
       }
       assert.match(health.headers.get('content-security-policy') ?? '', /frame-ancestors 'self'/);
+      // API answers, refusals included, get the short set meant for data.
+      const api = await fetch(`${server.url}/api/v1/free-courses`, { method: 'POST' });
+      assert.equal(api.status, 401);
+      for (const [name, value] of [
+        ['content-security-policy', "default-src 'none'; frame-ancestors 'none'"],
+        ['x-frame-options', 'DENY'],
+        ['x-content-type-options', 'nosniff'],
+        ['strict-transport-security', 'max-age=31536000; includeSubDomains'],
+        ['cross-origin-resource-policy', 'same-origin'],
+      ]) {
+        assert.equal(api.headers.get(name), value, name);
+      }
 
       for (const route of ['/', '/Dashboard/Home', '/some/deep/link?x=1']) {
         const page = await fetch(`${server.url}${route}`);

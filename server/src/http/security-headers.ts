@@ -47,12 +47,28 @@ export function securityHeaders(options: Readonly<HelmetOptions>): [string, stri
   return headers;
 }
 
-/** Every response, hijacked ones included, carries the same security headers. */
+/**
+ * JSON answers are never rendered as pages, so they need only the headers that keep a browser
+ * from sniffing, framing or embedding them, not the page policy of the web app.
+ */
+export const API_HEADERS: readonly [string, string][] = [
+  ['Content-Security-Policy', "default-src 'none'; frame-ancestors 'none'"],
+  ['Cross-Origin-Resource-Policy', 'same-origin'],
+  ['Strict-Transport-Security', 'max-age=31536000; includeSubDomains'],
+  ['X-Content-Type-Options', 'nosniff'],
+  ['X-Frame-Options', 'DENY'],
+];
+
+/**
+ * Every response, hijacked event streams included, carries security headers: the routes under
+ * `/api/` the short set above, everything else (pages, files, 404s) helmet's full set.
+ */
 export function addSecurityHeaders(app: FastifyInstance, options = HELMET_OPTIONS): void {
-  const headers = securityHeaders(options);
-  app.addHook('onRequest', (_request, reply, done) => {
+  const pageHeaders = securityHeaders(options);
+  app.addHook('onRequest', (request, reply, done) => {
     const raw = reply.raw;
-    for (const [name, value] of headers) raw.setHeader(name, value);
+    const api = request.routeOptions.url?.startsWith('/api/') === true;
+    for (const [name, value] of api ? API_HEADERS : pageHeaders) raw.setHeader(name, value);
     done();
   });
 }
