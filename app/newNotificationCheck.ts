@@ -1,4 +1,4 @@
-import { getItem } from '@/platform/storage';
+import { readUserDetails } from '@/api/session';
 import { checkForNewNotifications } from '@/screens/profile/checkForNewNotifications';
 
 /** Runs the new-notification check for the stored user's topic; a missing record skips it. */
@@ -6,11 +6,10 @@ export async function runNewNotificationCheck(
   setHasNewNotification: (value: boolean) => void,
 ): Promise<void> {
   try {
-    const stored = await getItem('userDetails');
-    if (stored === null) return;
-    const record = JSON.parse(stored) as { type?: unknown };
+    const record = await readUserDetails();
+    if (record === null) return;
     await checkForNewNotifications(
-      typeof record?.type === 'string' ? record.type : '',
+      typeof record.type === 'string' ? record.type : '',
       setHasNewNotification,
     );
   } catch (error) {

@@ -21,7 +21,7 @@ import Loader from '@/components/Loader';
 import type { GoalLabel } from '@/domain/goals';
 import { showAlert } from '@/platform/alert';
 import { unsubscribeFromTopic } from '@/platform/push';
-import { getItem } from '@/platform/storage';
+import { readUserDetails } from '@/api/session';
 
 import { GOAL_OPTIONS, goalDialogText, topicToLeave } from './goalDialog';
 import { useMountedRef } from './useMountedRef';
@@ -45,12 +45,7 @@ const GOAL_ICONS: Readonly<Record<GoalLabel, ReactNode>> = {
 /** The `type` of the stored record as it was when the screen opened; undefined when none. */
 async function readPreviousType(): Promise<unknown> {
   try {
-    const stored = await getItem('userDetails');
-    if (stored === null) return undefined;
-    const record: unknown = JSON.parse(stored);
-    return record !== null && typeof record === 'object'
-      ? (record as Record<string, unknown>).type
-      : undefined;
+    return (await readUserDetails())?.type;
   } catch (error) {
     console.log('Reading the stored goal failed:', error);
     return undefined;

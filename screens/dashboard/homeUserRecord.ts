@@ -1,4 +1,4 @@
-import { getItem } from '@/platform/storage';
+import { readUserDetails } from '@/api/session';
 import { subscribeToTopic } from '@/platform/push';
 
 import { homeGoalLabel } from './homeOptions';
@@ -18,11 +18,9 @@ const NO_USER: HomeUser = { name: '', goalLabel: '' };
 export async function loadHomeUser(): Promise<HomeUser> {
   let record: Record<string, unknown>;
   try {
-    const stored = await getItem('userDetails');
+    const stored = await readUserDetails();
     if (stored === null) return NO_USER;
-    const parsed: unknown = JSON.parse(stored);
-    if (typeof parsed !== 'object' || parsed === null) throw new Error('not an object');
-    record = parsed as Record<string, unknown>;
+    record = stored;
   } catch (error) {
     console.log('Could not read the user record:', error);
     return NO_USER;

@@ -9,7 +9,8 @@ import type { TabScreenProps } from '@/app/routes';
 import { goalLabelForType } from '@/domain/goals';
 import { showAlert } from '@/platform/alert';
 import { openURL } from '@/platform/links';
-import { getItem, setItem } from '@/platform/storage';
+import { readUserDetails } from '@/api/session';
+import { setItem } from '@/platform/storage';
 
 import {
   asNotificationList,
@@ -20,10 +21,8 @@ import {
 /** The topic of the stored record: its `type` in lower case; empty when there is none. */
 async function readTopic(): Promise<string> {
   try {
-    const stored = await getItem('userDetails');
-    if (stored === null) return '';
-    const record = JSON.parse(stored) as { type?: unknown } | null;
-    return typeof record?.type === 'string' ? record.type.toLowerCase() : '';
+    const type = (await readUserDetails())?.type;
+    return typeof type === 'string' ? type.toLowerCase() : '';
   } catch (error) {
     console.log('Reading the user record failed:', error);
     return '';
