@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ConfirmDialogProps } from './confirmDialogTypes';
-import DialogFrame, { dialogText } from './DialogFrame';
+import { ConfirmDialogFrame } from './DialogFrame';
 import GradientButton from './GradientButton';
 
 export type { ConfirmDialogProps as CustomModalProps } from './confirmDialogTypes';
@@ -20,15 +20,7 @@ export default function CustomModal({
   confirmText = 'Continue',
 }: ConfirmDialogProps) {
   return (
-    <DialogFrame
-      visible={visible}
-      dim={0.5}
-      onBackdropPress={onCancel}
-      cardStyle={dialogText.card}
-      label={title}
-    >
-      <Text style={dialogText.title}>{title}</Text>
-      <Text style={dialogText.message}>{message}</Text>
+    <ConfirmDialogFrame visible={visible} title={title} message={message} onCancel={onCancel}>
       {imageSource ? (
         <Image source={imageSource} style={styles.image} resizeMode="contain" />
       ) : null}
@@ -49,7 +41,7 @@ export default function CustomModal({
           textStyle={styles.confirmText}
         />
       </View>
-    </DialogFrame>
+    </ConfirmDialogFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ConfirmDialogProps } from './confirmDialogTypes';
-import DialogFrame, { dialogText } from './DialogFrame';
+import { ConfirmDialogFrame } from './DialogFrame';
 
 export type { ConfirmDialogProps as CustomModalTwoProps } from './confirmDialogTypes';
 
@@ -17,15 +17,7 @@ export default function CustomModal_two({
   confirmText = 'Continue',
 }: ConfirmDialogProps) {
   return (
-    <DialogFrame
-      visible={visible}
-      dim={0.5}
-      onBackdropPress={onCancel}
-      cardStyle={dialogText.card}
-      label={title}
-    >
-      <Text style={dialogText.title}>{title}</Text>
-      <Text style={dialogText.message}>{message}</Text>
+    <ConfirmDialogFrame visible={visible} title={title} message={message} onCancel={onCancel}>
       {imageSource ? (
         // The square is the box's, not the picture's: on web an image without both sides
         // in its style takes the missing one from the file.
@@ -51,7 +43,7 @@ export default function CustomModal_two({
           <Text style={[styles.label, styles.confirmText]}>{confirmText}</Text>
         </Pressable>
       </View>
-    </DialogFrame>
+    </ConfirmDialogFrame>
   );
 }
 

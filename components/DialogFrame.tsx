@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 interface DialogFrameProps {
   visible: boolean;
@@ -51,8 +59,39 @@ export default function DialogFrame({
 
 function ignoreBack() {}
 
-/** The title and message look both confirmation dialogs share. */
-export const dialogText = StyleSheet.create({
+interface ConfirmDialogFrameProps {
+  visible: boolean;
+  title?: string;
+  message?: string;
+  onCancel?: () => void;
+  /** The picture and the button row, which differ between the two looks. */
+  children: ReactNode;
+}
+
+/** What both confirmation dialogs share: the dim backdrop that cancels, title and message. */
+export function ConfirmDialogFrame({
+  visible,
+  title,
+  message,
+  onCancel,
+  children,
+}: ConfirmDialogFrameProps) {
+  return (
+    <DialogFrame
+      visible={visible}
+      dim={0.5}
+      onBackdropPress={onCancel}
+      cardStyle={dialogText.card}
+      label={title}
+    >
+      <Text style={dialogText.title}>{title}</Text>
+      <Text style={dialogText.message}>{message}</Text>
+      {children}
+    </DialogFrame>
+  );
+}
+
+const dialogText = StyleSheet.create({
   card: { borderRadius: 20, padding: 20 },
   title: {
     fontFamily: 'Montserrat-Bold',
