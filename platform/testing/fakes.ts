@@ -1,0 +1,15 @@
+// Every fake of the platform layer; the index resets all of them.
+export { alertFake } from './alert';
+export { analyticsFake } from './analytics';
+export { appInfoFake } from './appInfo';
+export { backButtonFake } from './backButton';
+export { datePickerFake } from './datePicker';
+export { fontsFake } from './fonts';
+export { linksFake } from './links';
+export { networkFake } from './network';
+export { orientationFake } from './orientation';
+export { pushFake } from './push';
+export { secureStorageFake } from './secureStorage';
+export { storageFake } from './storage';
+export { toastFake } from './toast';
+export { youTubeFake } from './YouTubePlayer';
