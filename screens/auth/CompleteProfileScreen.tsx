@@ -1,7 +1,6 @@
-import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { updateUserProfile } from '@/api/account';
@@ -11,24 +10,14 @@ import Loader from '@/components/Loader';
 import { showAlert } from '@/platform/alert';
 import { getItem } from '@/platform/storage';
 
+import ProfileFields, { profileResolver, type ProfileFieldsLook } from './ProfileFields';
 import {
   EMPTY_PROFILE,
-  GENDER_CHOICES,
   prefillProfile,
-  profileErrors,
   routeAfterProfile,
   type ProfileValues,
 } from './profileForm';
 import { useMountedRef } from './useMountedRef';
-
-// Both fields are judged together, so both messages show at once.
-const resolver: Resolver<ProfileValues> = async (values) => {
-  const found = profileErrors(values);
-  const errors = Object.fromEntries(
-    Object.entries(found).map(([field, message]) => [field, { type: 'validate', message }]),
-  );
-  return Object.keys(errors).length > 0 ? { values: {}, errors } : { values, errors: {} };
-};
 
 async function readStoredRecord(): Promise<string | null> {
   try {
@@ -44,7 +33,6 @@ export default function CompleteProfileScreen({
 }: RootScreenProps<'CompleteProfileScreen'>) {
   const insets = useSafeAreaInsets();
   const [busy, setBusy] = useState(false);
-  const [focused, setFocused] = useState<'name' | 'email' | null>(null);
   const saving = useRef(false);
   const mounted = useMountedRef();
   const {
@@ -55,7 +43,7 @@ export default function CompleteProfileScreen({
     formState: { errors },
   } = useForm<ProfileValues>({
     defaultValues: EMPTY_PROFILE,
-    resolver,
+    resolver: profileResolver,
     // Typing only clears a field's message; the next check is the next "Get Started".
     reValidateMode: 'onSubmit',
   });
@@ -107,90 +95,11 @@ export default function CompleteProfileScreen({
           Fill in a few details to get started with your journey
         </Text>
 
-        <Text style={styles.label}>Name</Text>
-        <Controller
+        <ProfileFields
           control={control}
-          name="name"
-          render={({ field }) => (
-            <TextInput
-              style={[
-                styles.input,
-                focused === 'name' && styles.inputFocused,
-                errors.name && styles.inputError,
-              ]}
-              value={field.value}
-              onChangeText={(text) => {
-                field.onChange(text);
-                clearErrors('name');
-              }}
-              onFocus={() => setFocused('name')}
-              onBlur={() => {
-                setFocused(null);
-                field.onBlur();
-              }}
-              placeholder="Enter Your Name"
-              placeholderTextColor="#8a94a6"
-              autoCapitalize="words"
-              autoComplete="name"
-              accessibilityLabel="Name"
-            />
-          )}
-        />
-        {errors.name?.message ? <Text style={styles.error}>{errors.name.message}</Text> : null}
-
-        <Text style={styles.label}>Email</Text>
-        <Controller
-          control={control}
-          name="email"
-          render={({ field }) => (
-            <TextInput
-              style={[
-                styles.input,
-                focused === 'email' && styles.inputFocused,
-                errors.email && styles.inputError,
-              ]}
-              value={field.value}
-              onChangeText={(text) => {
-                field.onChange(text);
-                clearErrors('email');
-              }}
-              onFocus={() => setFocused('email')}
-              onBlur={() => {
-                setFocused(null);
-                field.onBlur();
-              }}
-              placeholder="Enter Your mail id"
-              placeholderTextColor="#8a94a6"
-              keyboardType="email-address"
-              inputMode="email"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              accessibilityLabel="Email"
-            />
-          )}
-        />
-        {errors.email?.message ? <Text style={styles.error}>{errors.email.message}</Text> : null}
-
-        <Text style={styles.label}>Gender</Text>
-        <Controller
-          control={control}
-          name="gender"
-          render={({ field }) => (
-            <View style={styles.pickerBox}>
-              <Picker
-                selectedValue={field.value}
-                onValueChange={(value) => field.onChange(value)}
-                style={styles.picker}
-                accessibilityLabel="Gender"
-                dropdownIconColor="#034078"
-              >
-                {GENDER_CHOICES.map((choice) => (
-                  <Picker.Item key={choice.value} label={choice.label} value={choice.value} />
-                ))}
-              </Picker>
-            </View>
-          )}
+          errors={errors}
+          clearErrors={clearErrors}
+          look={fieldLook}
         />
 
         <GradientButton
@@ -260,3 +169,14 @@ const styles = StyleSheet.create({
   },
   button: { marginTop: 36 },
 });
+
+const fieldLook: ProfileFieldsLook = {
+  label: styles.label,
+  input: styles.input,
+  inputFocused: styles.inputFocused,
+  inputError: styles.inputError,
+  error: styles.error,
+  pickerBox: styles.pickerBox,
+  picker: styles.picker,
+  placeholderColor: '#8a94a6',
+};

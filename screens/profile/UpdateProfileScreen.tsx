@@ -1,29 +1,20 @@
-import { Picker } from '@react-native-picker/picker';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { updateUserProfile } from '@/api/account';
 import type { ProfileScreenProps } from '@/app/routes';
 import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
-import type { Gender } from '@/contract';
 import { showAlert } from '@/platform/alert';
 import { getItem } from '@/platform/storage';
+import ProfileFields, {
+  profileResolver,
+  type ProfileFieldsLook,
+} from '@/screens/auth/ProfileFields';
 import {
   EMPTY_PROFILE,
-  GENDER_CHOICES,
-  emailError,
-  nameError,
   prefillProfile,
   routeAfterProfile,
   type ProfileValues,
@@ -45,7 +36,6 @@ export default function UpdateProfileScreen({
   navigation,
 }: ProfileScreenProps<'UpdateProfileScreen'>) {
   const [sending, setSending] = useState(false);
-  const [focused, setFocused] = useState<'name' | 'email' | null>(null);
   const {
     control,
     handleSubmit,
@@ -54,6 +44,7 @@ export default function UpdateProfileScreen({
     formState: { errors },
   } = useForm<ProfileValues>({
     defaultValues: EMPTY_PROFILE,
+    resolver: profileResolver,
     // Errors show on "Update" only; typing clears a field's error and does not re-check it.
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
@@ -92,80 +83,11 @@ export default function UpdateProfileScreen({
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>Update Profile</Text>
 
-        <Text style={styles.label}>Name</Text>
-        <Controller
+        <ProfileFields
           control={control}
-          name="name"
-          rules={{ validate: (value) => nameError(value) ?? true }}
-          render={({ field: { value, onChange, onBlur } }) => (
-            <TextInput
-              style={[styles.input, focused === 'name' && styles.inputFocused]}
-              value={value}
-              onFocus={() => setFocused('name')}
-              onBlur={() => {
-                setFocused(null);
-                onBlur();
-              }}
-              onChangeText={(text) => {
-                onChange(text);
-                clearErrors('name');
-              }}
-              placeholder="Enter Your Name"
-              placeholderTextColor="#8A94A6"
-              accessibilityLabel="Name"
-            />
-          )}
-        />
-        {errors.name?.message ? <Text style={styles.error}>{errors.name.message}</Text> : null}
-
-        <Text style={styles.label}>Email</Text>
-        <Controller
-          control={control}
-          name="email"
-          rules={{ validate: (value) => emailError(value) ?? true }}
-          render={({ field: { value, onChange, onBlur } }) => (
-            <TextInput
-              style={[styles.input, focused === 'email' && styles.inputFocused]}
-              value={value}
-              onFocus={() => setFocused('email')}
-              onBlur={() => {
-                setFocused(null);
-                onBlur();
-              }}
-              onChangeText={(text) => {
-                onChange(text);
-                clearErrors('email');
-              }}
-              placeholder="Enter Your mail id"
-              placeholderTextColor="#8A94A6"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              accessibilityLabel="Email"
-            />
-          )}
-        />
-        {errors.email?.message ? <Text style={styles.error}>{errors.email.message}</Text> : null}
-
-        <Text style={styles.label}>Gender</Text>
-        <Controller
-          control={control}
-          name="gender"
-          render={({ field: { value, onChange } }) => (
-            <View style={styles.pickerBox}>
-              <Picker<Gender>
-                selectedValue={value}
-                onValueChange={(choice) => onChange(choice)}
-                style={styles.picker}
-                accessibilityLabel="Gender"
-                testID="gender-picker"
-              >
-                {GENDER_CHOICES.map((choice) => (
-                  <Picker.Item key={choice.value} label={choice.label} value={choice.value} />
-                ))}
-              </Picker>
-            </View>
-          )}
+          errors={errors}
+          clearErrors={clearErrors}
+          look={fieldLook}
         />
 
         <GradientButton text="Update" onPress={handleSubmit(send)} buttonStyle={styles.button} />
@@ -227,3 +149,13 @@ const styles = StyleSheet.create({
   },
   button: { marginTop: 28, width: '100%' },
 });
+
+const fieldLook: ProfileFieldsLook = {
+  label: styles.label,
+  input: styles.input,
+  inputFocused: styles.inputFocused,
+  error: styles.error,
+  pickerBox: styles.pickerBox,
+  picker: styles.picker,
+  placeholderColor: '#8A94A6',
+};
