@@ -1,3 +1,4 @@
+import type { BmiElement, EligibleCollege } from '@halvorin/contract';
 import { z } from 'zod';
 import type { SessionOptions } from './age';
 import { bestEnglish, type Candidate } from './candidate';
@@ -69,14 +70,10 @@ export const seedCollegesFileSchema = z
     }
   });
 
-export interface EligibleCollege {
-  college_name: string;
-  college_image: string;
-  college_details: string;
-}
+export type { EligibleCollege };
 
 /** The BMI first, then every college the user may join, in the order they are listed. */
-export type CollegesAnswer = [{ bmi: number }, ...EligibleCollege[]];
+export type CollegesAnswer = [BmiElement, ...EligibleCollege[]];
 
 const RULES: Record<Programme, (c: Candidate) => Fit | null> = {
   gp_rating: gpRating,

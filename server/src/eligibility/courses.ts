@@ -1,3 +1,4 @@
+import type { CourseName, EligibleCourse, TypeCode } from '@halvorin/contract';
 import type { SessionOptions } from './age';
 import type { Candidate } from './candidate';
 import { FieldError } from './fields';
@@ -5,19 +6,8 @@ import { readCourseForm } from './forms';
 import { capitalise, escapeHtml, list } from './html';
 import { eto, gme, gpRating, imuCet, type Fit } from './rules';
 
-export type CourseType = 'gp_rating' | 'dns' | 'gme' | 'eto';
-
-export type CourseName =
-  | 'IMU-CET (DNS, B.Sc, B.Tech)'
-  | 'General Purpose Rating'
-  | 'Electro-Technical Officer (ETO)'
-  | 'Graduate in Marine Engineering (GME)';
-
-export interface EligibleCourse {
-  college_name: CourseName;
-  college_details: string;
-  course_type: CourseType;
-}
+export type { CourseName, EligibleCourse };
+export type CourseType = TypeCode;
 
 /**
  * Courses under "0", "1", … in order of fit, then the labels under `priority`, which sorts
