@@ -21,6 +21,7 @@ import { accountRoutes } from './routes/account';
 import { adminRoutes } from './routes/admin';
 import { contentRoutes } from './routes/content';
 import { eligibilityRoutes } from './routes/eligibility';
+import { mediaRoutes } from './routes/media';
 import { pushRoutes } from './routes/push';
 import { siteRoutes } from './routes/site';
 import type { Settings } from './settings';
@@ -168,6 +169,7 @@ export async function buildServer(
   eligibilityRoutes(app, { tokens, content, settings });
   pushRoutes(app, { hub, heartbeatSeconds: settings.heartbeatSeconds });
   adminRoutes(app, { adminToken: settings.adminToken, db: db.kysely, fcm, relay });
+  mediaRoutes(app);
   siteRoutes(app, { settings, consoleSms: devSms });
 
   app.addHook('preClose', async () => {

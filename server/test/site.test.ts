@@ -138,6 +138,22 @@ describe('site routes', () => {
     }
   });
 
+  it('serves its own media folder and nothing outside it', async () => {
+    const server = await startServer();
+    try {
+      const file = await fetch(`${server.url}/media/README.md`);
+      assert.equal(file.status, 200);
+      assert.match(await file.text(), /scripts\/art/);
+      assert.equal(file.headers.get('cache-control'), 'public, max-age=86400');
+      for (const route of ['/media/../src/app.ts', '/media/%2e%2e/src/app.ts', '/media/none.jpg']) {
+        const refused = await fetch(`${server.url}${route}`);
+        assert.equal(refused.status, 404, route);
+      }
+    } finally {
+      await server.close();
+    }
+  });
+
   it('refuses a body over 32 KB with a message', async () => {
     const server = await startServer();
     try {

@@ -1,0 +1,20 @@
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+import path from 'node:path';
+
+/** The pictures of the sample content and the colour-test plates, kept in the repository. */
+export const MEDIA_ROOT = path.resolve(import.meta.dirname, '..', '..', 'media');
+
+export function mediaRoutes(app: FastifyInstance): void {
+  app.register(fastifyStatic, {
+    root: MEDIA_ROOT,
+    prefix: '/media/',
+    decorateReply: false,
+    index: false,
+    cacheControl: false,
+    setHeaders(res) {
+      // File names do not carry a hash: a day, then a revalidation by ETag.
+      res.setHeader('cache-control', 'public, max-age=86400');
+    },
+  });
+}
