@@ -1,11 +1,12 @@
 import Foundation from '@expo/vector-icons/Foundation';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import GradientButton from '@/components/GradientButton';
 import { showAlert } from '@/platform/alert';
+
+import MedicalGlyphs from './MedicalGlyphs';
 
 import {
   BMI_INFORMATION,
@@ -101,7 +102,7 @@ export default function BMICalculator() {
       testID="bmi-scroll"
     >
       <FieldLabel
-        icon={<MaterialCommunityIcons name="human-male-height" size={22} color="#034078" />}
+        icon={<MedicalGlyphs name="human-male-height" size={22} color="#034078" />}
         text=" Height"
       />
       <View style={styles.heightRow}>
@@ -129,7 +130,7 @@ export default function BMICalculator() {
       </View>
 
       <FieldLabel
-        icon={<MaterialCommunityIcons name="weight-kilogram" size={22} color="#034078" />}
+        icon={<MedicalGlyphs name="weight-kilogram" size={22} color="#034078" />}
         text=" Weight (in kg)"
       />
       <TextInput
@@ -145,7 +146,7 @@ export default function BMICalculator() {
       />
 
       <FieldLabel
-        icon={<MaterialCommunityIcons name="gender-male-female" size={22} color="#034078" />}
+        icon={<MedicalGlyphs name="gender-male-female" size={22} color="#034078" />}
         text=" Gender"
       />
       <ChoicePicker label="Gender" value={gender} choices={GENDERS} onChange={setGender} />
