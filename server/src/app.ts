@@ -13,7 +13,7 @@ import { seedDatabase } from './content/seed';
 import { openDatabase, type Db } from './db/database';
 import { consoleSms, httpSms, type ConsoleSms } from './drivers/sms';
 import { HttpError } from './http/errors';
-import { addSecurityHeaders } from './http/security-headers';
+import { addSecurityHeaders, helmetOptionsFor } from './http/security-headers';
 import { createFcmSender, readServiceAccount } from './push/fcm';
 import { PushHub } from './push/hub';
 import { startOutboxRelay } from './push/outbox';
@@ -133,7 +133,7 @@ export async function buildServer(
     reply.status(status).send(withError ? { message, error: message } : { message });
   });
 
-  addSecurityHeaders(app);
+  addSecurityHeaders(app, helmetOptionsFor(settings.publicUrl));
   await app.register(cors, {
     origin: settings.corsOrigins.length ? settings.corsOrigins : false,
     methods: ['GET', 'POST', 'OPTIONS'],
@@ -162,7 +162,7 @@ export async function buildServer(
     sendWindowSeconds: settings.otpSendWindowSeconds,
   });
   const users = createUsers(db.kysely);
-  const content = createContentQueries(db.kysely);
+  const content = createContentQueries(db.kysely, { publicUrl: settings.publicUrl });
 
   accountRoutes(app, { settings, tokens, otp, users });
   contentRoutes(app, { tokens, content });
