@@ -4,7 +4,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { describe, it } from 'node:test';
-import { databaseFileFrom, loadSettings } from '../src/settings';
+import { databaseFileFrom, loadSettings, trustProxyFrom } from '../src/settings';
 import { DEV_KEY, post, signIn, startServer, tempDir } from './helpers';
 import { spawnServer } from './process';
 
@@ -55,6 +55,18 @@ describe('settings', () => {
     assert.equal(databaseFileFrom('sqlite:///var/db/x.sqlite', '/srv/app'), '/var/db/x.sqlite');
     assert.equal(databaseFileFrom('sqlite://./x.sqlite', '/srv/app'), '/srv/app/x.sqlite');
     assert.match(databaseFileFrom(undefined, '/srv/app'), /server[/\\]data[/\\]halvorin\.sqlite$/);
+  });
+
+  it('reads TRUST_PROXY as off, on, a hop count or proxy addresses', () => {
+    const cases: [string | undefined, unknown][] = [
+      [undefined, false],
+      ['false', false],
+      ['true', true],
+      ['2', 2],
+      ['10.0.0.0/8, 127.0.0.1', ['10.0.0.0/8', '127.0.0.1']],
+    ];
+    for (const [text, expected] of cases) assert.deepEqual(trustProxyFrom(text), expected, text);
+    assert.throws(() => trustProxyFrom('load-balancer.internal'), /TRUST_PROXY/);
   });
 
   it('a production start without secrets stops with a clear message', async () => {
