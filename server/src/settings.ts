@@ -44,6 +44,8 @@ export interface Settings {
   heartbeatSeconds: number;
   pushPollMs: number;
   logLevel: string;
+  /** Whose X-Forwarded-For to believe for the client address: nobody, everyone, N hops, or these addresses. */
+  trustProxy: boolean | number | string[];
 }
 
 export class SettingsError extends Error {}
@@ -79,6 +81,25 @@ function int(env: Env, key: string, fallback: number, min = 0): number {
     throw new SettingsError(`${key} must be a whole number of at least ${min}, got "${text}".`);
   }
   return value;
+}
+
+/** `TRUST_PROXY`: off, `true`, a number of proxy hops, or proxy addresses and CIDR ranges. */
+export function trustProxyFrom(text: string | undefined): boolean | number | string[] {
+  const value = (text ?? '').trim().toLowerCase();
+  if (value === '' || value === 'false' || value === 'off' || value === '0') return false;
+  if (value === 'true' || value === 'on') return true;
+  if (/^\d+$/.test(value)) return Number(value);
+  const addresses = value
+    .split(',')
+    .map((address) => address.trim())
+    .filter(Boolean);
+  const bad = addresses.find((address) => !/^[0-9a-f.:]+(\/\d{1,3})?$/.test(address));
+  if (bad !== undefined) {
+    throw new SettingsError(
+      `TRUST_PROXY must be true, false, a number of proxies, or proxy addresses; got "${bad}".`,
+    );
+  }
+  return addresses;
 }
 
 function sessionStartFrom(text: string | undefined): { month: number; day: number } {
@@ -221,5 +242,6 @@ export function loadSettings(env: Env = process.env, cwd = process.cwd()): Setti
     heartbeatSeconds: int(env, 'PUSH_HEARTBEAT_SECONDS', 25, 1),
     pushPollMs: int(env, 'PUSH_POLL_MS', 1000, 50),
     logLevel: env.LOG_LEVEL?.trim() || 'info',
+    trustProxy: trustProxyFrom(env.TRUST_PROXY),
   };
 }

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 import { DEFAULT_SEED_DIR } from '../src/app';
 import { createContentQueries } from '../src/content/queries';
-import { databaseFileFrom, loadSettings, publicUrlFrom } from '../src/settings';
+import { databaseFileFrom, loadSettings, publicUrlFrom, trustProxyFrom } from '../src/settings';
 import { bearer, DEV_KEY, post, signIn, startServer, tempDir } from './helpers';
 import { spawnServer } from './process';
 
@@ -79,6 +79,18 @@ describe('settings', () => {
     ]) {
       assert.throws(() => publicUrlFrom(bad, '127.0.0.1', 3000), /PUBLIC_URL/, bad);
     }
+  });
+
+  it('reads TRUST_PROXY as off, on, a hop count or proxy addresses', () => {
+    const cases: [string | undefined, unknown][] = [
+      [undefined, false],
+      ['false', false],
+      ['true', true],
+      ['2', 2],
+      ['10.0.0.0/8, 127.0.0.1', ['10.0.0.0/8', '127.0.0.1']],
+    ];
+    for (const [text, expected] of cases) assert.deepEqual(trustProxyFrom(text), expected, text);
+    assert.throws(() => trustProxyFrom('load-balancer.internal'), /TRUST_PROXY/);
   });
 
   it('a production start without secrets stops with a clear message', async () => {
