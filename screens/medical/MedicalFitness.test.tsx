@@ -4,7 +4,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -109,8 +109,11 @@ describe('MedicalFitness results', () => {
 
     // A new search that returns the same id shows it still expanded.
     fireEvent.changeText(field(), 'visions');
-    await screen.findByTestId('search-spinner', {}, { timeout: 2000 });
-    expect(await screen.findByText('Plates are used.')).toBeTruthy();
+    await server.waitForRequests(2);
+    // The second answer lists the rows the other way round.
+    const rowOrder = () => screen.getAllByText(/\?$/).map((text) => text.props.children);
+    await waitFor(() => expect(rowOrder()).toEqual(['Colour vision?', 'Eyesight for deck?']));
+    expect(screen.getByText('Plates are used.')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Colour vision?'));
     expect(screen.queryByText('Plates are used.')).toBeNull();
   });
