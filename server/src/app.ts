@@ -14,7 +14,7 @@ import { openDatabase, type Db } from './db/database';
 import { consoleSms, httpSms, type ConsoleSms } from './drivers/sms';
 import { HttpError } from './http/errors';
 import { databaseRateLimitStore } from './http/rate-limit-store';
-import { addSecurityHeaders } from './http/security-headers';
+import { addSecurityHeaders, helmetOptionsFor } from './http/security-headers';
 import { createFcmSender, readServiceAccount } from './push/fcm';
 import { PushHub } from './push/hub';
 import { startOutboxRelay } from './push/outbox';
@@ -161,7 +161,7 @@ export async function buildServer(
     reply.status(status).send(withError ? { message, error: message } : { message });
   });
 
-  addSecurityHeaders(app);
+  addSecurityHeaders(app, helmetOptionsFor(settings.publicUrl));
   await app.register(cors, {
     origin: settings.corsOrigins.length ? settings.corsOrigins : false,
     methods: ['GET', 'POST', 'OPTIONS'],
@@ -191,7 +191,7 @@ export async function buildServer(
     sendWindowSeconds: settings.otpSendWindowSeconds,
   });
   const users = createUsers(db.kysely);
-  const content = createContentQueries(db.kysely);
+  const content = createContentQueries(db.kysely, { publicUrl: settings.publicUrl });
 
   accountRoutes(app, { settings, tokens, otp, users });
   contentRoutes(app, { tokens, content });

@@ -26,6 +26,8 @@ export interface Settings {
   latestVersion: string;
   playStoreUrl: string;
   webDist: string;
+  /** Origin (and optional path) that picture addresses in the answers are built on, no trailing slash. */
+  publicUrl: string;
   accessTokenSeconds: number;
   refreshTokenSeconds: number;
   otpTtlSeconds: number;
@@ -145,6 +147,28 @@ function devSecrets(dataDir: string): { jwtSecret: string; adminToken: string } 
   return secrets;
 }
 
+/** PUBLIC_URL, or the server's own address; a wildcard or loopback host is reached as localhost. */
+export function publicUrlFrom(value: string | undefined, host: string, port: number): string {
+  const text = (value ?? '').trim();
+  if (!text) {
+    const local = ['0.0.0.0', '::', '127.0.0.1', '::1', 'localhost'].includes(host);
+    const name = local ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+    return `http://${name}:${port}`;
+  }
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new SettingsError(`PUBLIC_URL must be an http or https address, got "${text}".`);
+  }
+  if (!/^https?:$/.test(url.protocol) || url.search || url.hash || url.username) {
+    throw new SettingsError(
+      `PUBLIC_URL must be an http or https address without query or credentials, got "${text}".`,
+    );
+  }
+  return `${url.origin}${url.pathname}`.replace(/\/+$/, '');
+}
+
 export function loadSettings(env: Env = process.env, cwd = process.cwd()): Settings {
   const production = env.NODE_ENV === 'production';
   const databaseFile = databaseFileFrom(env.DATABASE_URL, cwd);
@@ -198,10 +222,13 @@ export function loadSettings(env: Env = process.env, cwd = process.cwd()): Setti
 
   const webDist = env.WEB_DIST?.trim() ? path.resolve(cwd, env.WEB_DIST.trim()) : '';
 
+  const port = int(env, 'PORT', 3000);
+  const host = env.HOST?.trim() || '127.0.0.1';
+
   return {
     production,
-    port: int(env, 'PORT', 3000),
-    host: env.HOST?.trim() || '127.0.0.1',
+    port,
+    host,
     databaseFile,
     dataDir,
     jwtSecret,
@@ -216,6 +243,7 @@ export function loadSettings(env: Env = process.env, cwd = process.cwd()): Setti
       env.PLAY_STORE_URL?.trim() ||
       'https://play.google.com/store/apps/details?id=com.tembrook.halvorin',
     webDist,
+    publicUrl: publicUrlFrom(env.PUBLIC_URL, host, port),
     accessTokenSeconds: int(env, 'ACCESS_TOKEN_TTL_SECONDS', 3600, 1),
     refreshTokenSeconds: int(env, 'REFRESH_TOKEN_TTL_SECONDS', 30 * 24 * 3600, 1),
     otpTtlSeconds: int(env, 'OTP_TTL_SECONDS', 300, 1),
