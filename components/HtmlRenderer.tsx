@@ -1,5 +1,7 @@
 import RenderHTML, {
+  defaultSystemFonts,
   type Element,
+  type MixedStyleDeclaration,
   type MixedStyleRecord,
   type Node,
   type RenderersProps,
@@ -13,9 +15,20 @@ import { isSafeLinkAddress, isUnsafeNode, safeAttributes } from './htmlSafety';
 export interface HtmlRendererProps {
   html: string;
   contentWidth: number;
+  baseStyle?: MixedStyleDeclaration;
   tagsStyles?: MixedStyleRecord;
   classesStyles?: MixedStyleRecord;
 }
+
+// The renderer drops a font family it is not told about.
+const SYSTEM_FONTS = [
+  ...defaultSystemFonts,
+  'Poppins-Regular',
+  'Poppins-Bold',
+  'Montserrat-Regular',
+  'Montserrat-SemiBold',
+  'Montserrat-Bold',
+];
 
 // Dropped while parsing, so nothing of them reaches the tree, not even their text.
 const ignoreDomNode = (node: Node) => isUnsafeNode(node as { type?: string; name?: string });
@@ -36,12 +49,20 @@ const renderersProps: Partial<RenderersProps> = {
 };
 
 /** Server HTML drawn as native rich text, keeping only what the app styles. */
-function HtmlRenderer({ html, contentWidth, tagsStyles, classesStyles }: HtmlRendererProps) {
+function HtmlRenderer({
+  html,
+  contentWidth,
+  baseStyle,
+  tagsStyles,
+  classesStyles,
+}: HtmlRendererProps) {
   const source = useMemo(() => ({ html }), [html]);
   return (
     <RenderHTML
       source={source}
       contentWidth={contentWidth}
+      baseStyle={baseStyle}
+      systemFonts={SYSTEM_FONTS}
       tagsStyles={tagsStyles}
       classesStyles={classesStyles}
       ignoreDomNode={ignoreDomNode}

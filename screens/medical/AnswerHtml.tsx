@@ -1,20 +1,11 @@
-import RenderHTML, { defaultSystemFonts } from '@native-html/render';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-// The renderer drops a font family it is not told about.
-const FONTS = [...defaultSystemFonts, 'Poppins-Regular', 'Poppins-Bold'];
+import HtmlContent from '@/components/HtmlContent';
 
-/** A search answer's HTML as rich text; loaded on first use, the renderer being heavy. */
+/** A search answer's HTML as rich text, through the app's one (lazily loaded) renderer. */
 export default function AnswerHtml({ html }: { html: string }) {
   const { width } = useWindowDimensions();
-  return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={width}
-      baseStyle={styles.base}
-      systemFonts={FONTS}
-    />
-  );
+  return <HtmlContent html={html} contentWidth={width} baseStyle={styles.base} />;
 }
 
 const styles = StyleSheet.create({
