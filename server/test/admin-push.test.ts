@@ -1,4 +1,5 @@
 import type { PushEvent } from '@halvorin/contract';
+import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import { generateKeyPairSync } from 'node:crypto';
@@ -127,6 +128,56 @@ describe('admin routes', () => {
     assert.equal((await post(server.url, 'admin/import/users', {}, admin)).status, 404);
   });
 
+  it('refuses lessons the player cannot play and portal entries without a name', async () => {
+    const lesson = (url: string) => ({ LessonName: 'Mock interview', url });
+    const entry = (names: { company_name?: string; college_name?: string }) => ({
+      location: 'Pune',
+      fees: '1',
+      eligibility: '<p>x</p>',
+      apply_now: '#',
+      ...names,
+    });
+    const refusals: [string, unknown, RegExp][] = [
+      [
+        'free-courses',
+        { gme: [{ topicName: 'Interviews', lessons: [lesson('https://youtu.be/tooshort')] }] },
+        /gme, topic "Interviews", lesson "Mock interview": "https:\/\/youtu\.be\/tooshort" has no YouTube video id/,
+      ],
+      [
+        'free-courses',
+        {
+          gme: [
+            { topicName: 'Fine', lessons: [lesson('https://youtu.be/aaaaaaaaaaa')] },
+            { topicName: 'Shorts', lessons: [lesson('https://youtube.com/shorts/aaaaaaaaaaa')] },
+          ],
+        },
+        /topic "Shorts", lesson "Mock interview"/,
+      ],
+      [
+        'college-portal',
+        {
+          btech: [entry({ college_name: 'A' }), entry({ company_name: 'NULL', college_name: '' })],
+        },
+        /btech\.1 \(Pune\) has neither a company_name nor a college_name/,
+      ],
+    ];
+    for (const [kind, file, message] of refusals) {
+      const refused = await post(server.url, `admin/import/${kind}`, file, admin);
+      assert.equal(refused.status, 400, kind);
+      assert.match(refused.body.message, message);
+    }
+    // The content before the refusals stays.
+    const topics = await post(server.url, 'free-courses', { type: 'gme' }, user);
+    assert.ok(topics.body.topics.length > 0);
+    const accepted = await post(
+      server.url,
+      'admin/import/college-portal',
+      { btech: [entry({ company_name: 'NULL', college_name: 'Only College' })] },
+      admin,
+    );
+    assert.equal(accepted.status, 200);
+  });
+
   it('stores a notification for the list and pushes it to streams of its topic only', async () => {
     const gme = await openStream(server.url, 'gme,eto');
     const other = await openStream(server.url, 'dns');
@@ -212,9 +263,45 @@ describe('admin command line', () => {
     const bad = await cli(server, ['import', file]);
     assert.equal(bad.code, 1);
     assert.match(bad.stderr, /Invalid latest-update content/);
+    const lessons = path.join(server.dir, 'free-courses.json');
+    const bare = {
+      topicName: 'Basics',
+      lessons: [{ LessonName: 'Intro', url: 'https://x.org/v' }],
+    };
+    writeFileSync(lessons, JSON.stringify({ eto: [bare] }));
+    const noVideo = await cli(server, ['import', lessons]);
+    assert.equal(noVideo.code, 1);
+    assert.match(noVideo.stderr, /topic "Basics", lesson "Intro"/);
     const unknown = await cli(server, ['import', path.join(server.dir, 'whatever.json')]);
     assert.equal(unknown.code, 2);
     assert.match(unknown.stderr, /--kind/);
+  });
+
+  it('backs up the live database to a new file, and points PostgreSQL users to pg_dump', async () => {
+    const file = path.join(server.dir, 'backup.sqlite');
+    const done = await cli(server, ['backup', file]);
+    assert.equal(done.code, 0, done.stderr);
+    assert.match(done.stdout, /Backed up .* KB\)/);
+    const copy = new Database(file, { readonly: true });
+    const count = (db: Database.Database, sql: string) =>
+      (db.prepare(sql).get() as { n: number }).n;
+    const live = new Database(server.settings.databaseFile, { readonly: true });
+    for (const table of ['users', 'content_items', 'notifications']) {
+      const sql = `SELECT count(*) AS n FROM ${table}`;
+      assert.equal(count(copy, sql), count(live, sql), table);
+    }
+    assert.equal(count(copy, "SELECT count(*) AS n FROM users WHERE number = '9822200000'"), 1);
+    copy.close();
+    live.close();
+
+    const again = await cli(server, ['backup', file]);
+    assert.equal(again.code, 1);
+    assert.match(again.stderr, /already exists/);
+    const postgres = await cli(server, ['backup', file], {
+      DATABASE_URL: 'postgres://db/halvorin',
+    });
+    assert.equal(postgres.code, 1);
+    assert.match(postgres.stderr, /pg_dump/);
   });
 });
 
