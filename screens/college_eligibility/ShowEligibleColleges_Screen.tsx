@@ -93,10 +93,8 @@ function College({
 export default function ShowEligibleColleges_Screen({
   route,
 }: RootScreenProps<'ShowEligibleColleges_Screen'>) {
-  const answer = useMemo(
-    () => (Array.isArray(route.params?.colleges) ? route.params.colleges : []),
-    [route.params?.colleges],
-  );
+  const received = route.params?.colleges;
+  const answer = useMemo(() => (Array.isArray(received) ? received : []), [received]);
   const colleges = useMemo(() => collegeCardsOf(answer), [answer]);
   const [openCard, setOpenCard] = useState<number | null>(null);
 
