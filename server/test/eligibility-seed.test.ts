@@ -1,10 +1,12 @@
 // Guards the sample content in seed/: every file parses, has the amounts each screen needs
 // to look real, and holds the fields the app reads.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { z } from 'zod';
+import { MEDIA_PICTURE } from '../src/content/pictures';
 import { evaluateColleges, seedCollegesFileSchema } from '../src/eligibility/index';
+import { MEDIA_ROOT } from '../src/routes/media';
 
 const GOALS = ['gp_rating', 'dns', 'gme', 'eto'] as const;
 const PORTAL_TYPES = ['gp_rating', 'gme', 'eto', 'dns', 'bsc', 'btech'] as const;
@@ -24,6 +26,11 @@ function seed(name: string): unknown {
 
 const text = z.string().trim().min(1);
 const web = z.url({ protocol: /^https?$/ });
+// Sample pictures are our own files, so that a machine without internet shows them all.
+const picture = z
+  .string()
+  .regex(MEDIA_PICTURE)
+  .refine((address) => existsSync(MEDIA_ROOT + address.slice('/media'.length)), 'no such file');
 const html = text.regex(/<\w+[^>]*>/, 'expected HTML markup');
 const perGoal = <T extends z.ZodType>(item: T, keys: readonly string[] = GOALS) =>
   z.object(Object.fromEntries(keys.map((k) => [k, z.array(item)]))).strict();
@@ -80,7 +87,7 @@ describe('sample content', () => {
     const price = z.union([z.number().nonnegative(), z.string().regex(/^(\d+(\.\d+)?)?$/)]);
     const course = z
       .object({
-        image: web,
+        image: picture,
         title: text,
         author: text.optional(),
         actual_price: price,
@@ -110,7 +117,7 @@ describe('sample content', () => {
     const form = z
       .object({
         id: z.number().int().positive(),
-        logo: web,
+        logo: picture,
         company_name: text,
         last_date: text,
         eligibility_criteria: html,
@@ -216,6 +223,7 @@ describe('sample content', () => {
         programme,
       );
       for (const c of list) {
+        picture.parse(c.college_image);
         // Only the GP rating form asks for the 10th aggregate; it has no PCM box.
         if (programme !== 'gp_rating')
           assert.equal(c.criteria.min_tenth, undefined, c.college_name);
