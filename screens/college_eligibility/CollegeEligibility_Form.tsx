@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   half: { width: '48%' },
-  label: { fontFamily: 'Poppins-Medium', fontSize: 14, color: '#021731', marginBottom: 6 },
+  label: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#021731', marginBottom: 6 },
   star: { color: '#d32f2f' },
   dateBox: {
     height: 50,

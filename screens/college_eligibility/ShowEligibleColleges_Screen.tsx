@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   line: {
-    fontFamily: 'Poppins-Medium',
+    fontFamily: 'Poppins-Regular',
     fontSize: 15,
     color: '#021731',
     textAlign: 'center',
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   toggle: { alignSelf: 'center', marginTop: 10, paddingVertical: 6, paddingHorizontal: 8 },
-  toggleText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: '#034078' },
+  toggleText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#034078' },
   info: { marginTop: 6, gap: 4 },
   infoLine: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#333' },
   collegeHeader: {
@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
     lineHeight: 21,
   },
   empty: {
-    fontFamily: 'Poppins-Medium',
+    fontFamily: 'Poppins-Regular',
     fontSize: 15,
     color: '#fff',
     textAlign: 'center',

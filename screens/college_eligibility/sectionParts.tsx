@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   },
   choiceOn: { backgroundColor: '#034078' },
   choiceOff: { backgroundColor: '#fff' },
-  choiceText: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: '#034078' },
+  choiceText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#034078' },
   choiceTextOn: { color: '#fff' },
   choiceError: {
     color: '#d32f2f',
