@@ -1,5 +1,6 @@
 // Guards the sample content in seed/: every file parses, has the amounts each screen needs
 // to look real, and holds the fields the app reads.
+import { getYoutubeVideoId } from '@halvorin/contract';
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
@@ -34,16 +35,6 @@ const picture = z
 const html = text.regex(/<\w+[^>]*>/, 'expected HTML markup');
 const perGoal = <T extends z.ZodType>(item: T, keys: readonly string[] = GOALS) =>
   z.object(Object.fromEntries(keys.map((k) => [k, z.array(item)]))).strict();
-
-// The lesson player's rule: the run after the last marker, 11 characters long.
-function youtubeId(url: string): string | null {
-  const re = /(youtu.be\/|v\/|u\/\w\/|embed\/|watch\?v=|&v=)/g;
-  let last: RegExpExecArray | null = null;
-  for (let m = re.exec(url); m; m = re.exec(url)) last = m;
-  if (!last) return null;
-  const id = url.slice(last.index + last[0].length).split(/[#&?]/)[0] ?? '';
-  return id.length === 11 ? id : null;
-}
 
 const present = (name: string) => name !== '' && name !== 'NULL';
 
@@ -140,7 +131,7 @@ describe('sample content', () => {
     for (const [goal, topics] of Object.entries(perGoal(topic).parse(seed('free-courses.json')))) {
       assert.ok(topics.length >= 3, goal);
       for (const lesson of topics.flatMap((t) => t.lessons)) {
-        assert.ok(youtubeId(lesson.url), `${goal}: ${lesson.url}`);
+        assert.ok(getYoutubeVideoId(lesson.url), `${goal}: ${lesson.url}`);
       }
     }
   });
