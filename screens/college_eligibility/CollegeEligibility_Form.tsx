@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Controller, FormProvider, useForm, useFormContext } from 'react-hook-form';
@@ -195,7 +195,7 @@ export default function CollegeEligibility_Form({
                 maxLength={3}
                 isRequired
                 rules={{ required: 'Height is required' }}
-                icon={<MaterialCommunityIcons name="human-male-height" size={16} color="#034078" />}
+                icon={<MaterialIcons name="height" size={16} color="#034078" />}
               />
               <CustomInput
                 control={control}
@@ -207,7 +207,7 @@ export default function CollegeEligibility_Form({
                 maxLength={3}
                 isRequired
                 rules={{ required: 'Weight is required' }}
-                icon={<MaterialCommunityIcons name="weight-kilogram" size={16} color="#034078" />}
+                icon={<MaterialIcons name="monitor-weight" size={16} color="#034078" />}
               />
             </View>
             <View style={styles.row}>

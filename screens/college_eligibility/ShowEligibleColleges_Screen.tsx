@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
@@ -71,7 +71,11 @@ function College({
         style={styles.collegeHeader}
       >
         <Text style={styles.collegeName}>{college.name}</Text>
-        <Entypo name={open ? 'chevron-up' : 'chevron-down'} size={22} color="#034078" />
+        <MaterialIcons
+          name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+          size={24}
+          color="#034078"
+        />
       </Pressable>
       {open ? (
         <View>
