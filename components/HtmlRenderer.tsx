@@ -15,12 +15,12 @@ import { isSafeLinkAddress, isUnsafeNode, safeAttributes } from './htmlSafety';
 export interface HtmlRendererProps {
   html: string;
   contentWidth: number;
-  baseStyle?: MixedStyleDeclaration;
   tagsStyles?: MixedStyleRecord;
   classesStyles?: MixedStyleRecord;
+  baseStyle?: MixedStyleDeclaration;
 }
 
-// The renderer drops a font family it is not told about.
+// The renderer drops a font family it is not told about: these are the ones the app registers.
 const SYSTEM_FONTS = [
   ...defaultSystemFonts,
   'Poppins-Regular',
@@ -52,19 +52,19 @@ const renderersProps: Partial<RenderersProps> = {
 function HtmlRenderer({
   html,
   contentWidth,
-  baseStyle,
   tagsStyles,
   classesStyles,
+  baseStyle,
 }: HtmlRendererProps) {
   const source = useMemo(() => ({ html }), [html]);
   return (
     <RenderHTML
       source={source}
       contentWidth={contentWidth}
-      baseStyle={baseStyle}
-      systemFonts={SYSTEM_FONTS}
       tagsStyles={tagsStyles}
       classesStyles={classesStyles}
+      baseStyle={baseStyle}
+      systemFonts={SYSTEM_FONTS}
       ignoreDomNode={ignoreDomNode}
       domVisitors={domVisitors}
       enableCSSInlineProcessing={false}
