@@ -6,6 +6,8 @@ export interface RemotePictureProps {
   uri: unknown;
   contentFit: ImageContentFit;
   style: StyleProp<ImageStyle>;
+  /** What the picture shows, for screen readers. */
+  alt: string;
   testID?: string;
 }
 
@@ -13,7 +15,7 @@ export interface RemotePictureProps {
  * A picture from a web address. One that is missing or fails to load leaves its space
  * empty, never a broken-picture sign.
  */
-export default function RemotePicture({ uri, contentFit, style, testID }: RemotePictureProps) {
+export default function RemotePicture({ uri, contentFit, style, alt, testID }: RemotePictureProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const usable = typeof uri === 'string' && /^https?:\/\//i.test(uri) && uri !== failedUri;
   if (!usable) return <View testID={testID} style={style as StyleProp<object>} />;
@@ -23,7 +25,8 @@ export default function RemotePicture({ uri, contentFit, style, testID }: Remote
       source={{ uri }}
       contentFit={contentFit}
       style={style}
-      accessible={false}
+      alt={alt}
+      accessibilityLabel={alt}
       onError={() => setFailedUri(uri)}
     />
   );
