@@ -10,9 +10,9 @@ import { createOtpService } from './auth/otp';
 import { createTokenService } from './auth/tokens';
 import { createContentQueries } from './content/queries';
 import { seedDatabase } from './content/seed';
-import { openDatabase, type Db } from './db/database';
+import { isDatabaseUnavailable, openDatabase, type Db } from './db/database';
 import { consoleSms, httpSms, type ConsoleSms } from './drivers/sms';
-import { HttpError } from './http/errors';
+import { DATABASE_UNAVAILABLE, HttpError } from './http/errors';
 import { addSecurityHeaders } from './http/security-headers';
 import { createFcmSender, readServiceAccount } from './push/fcm';
 import { PushHub } from './push/hub';
@@ -82,7 +82,7 @@ export async function buildServer(
     forceCloseConnections: 'idle',
   });
 
-  const db = openDatabase(settings.databaseFile);
+  const db = await openDatabase(settings.database);
   app.decorate('db', db);
   try {
     const report = await seedDatabase(db.kysely, options.seedDir ?? DEFAULT_SEED_DIR);
@@ -124,6 +124,11 @@ export async function buildServer(
       withError ||= error.alsoError;
       for (const [name, value] of Object.entries(error.headers)) reply.header(name, value);
       if (error.detail) request.log.warn({ err: error.detail }, message);
+    } else if (isDatabaseUnavailable(error)) {
+      status = 503;
+      message = DATABASE_UNAVAILABLE;
+      reply.header('retry-after', '5');
+      request.log.warn({ err: error }, 'database unavailable');
     } else {
       status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
       message =
@@ -162,7 +167,7 @@ export async function buildServer(
     sendWindowSeconds: settings.otpSendWindowSeconds,
   });
   const users = createUsers(db.kysely);
-  const content = createContentQueries(db.kysely);
+  const content = createContentQueries(db);
 
   accountRoutes(app, { settings, tokens, otp, users });
   contentRoutes(app, { tokens, content });
@@ -170,7 +175,7 @@ export async function buildServer(
   pushRoutes(app, { hub, heartbeatSeconds: settings.heartbeatSeconds });
   adminRoutes(app, { adminToken: settings.adminToken, db: db.kysely, fcm, relay });
   mediaRoutes(app);
-  siteRoutes(app, { settings, consoleSms: devSms });
+  siteRoutes(app, { settings, consoleSms: devSms, db });
 
   app.addHook('preClose', async () => {
     hub.closeAll();

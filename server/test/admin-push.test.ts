@@ -67,7 +67,7 @@ function cli(server: TestServer, args: string[], env: Record<string, string> = {
     cwd: SERVER_ROOT,
     env: {
       ...process.env,
-      DATABASE_URL: server.settings.databaseFile,
+      DATABASE_URL: server.databaseUrl,
       LOG_LEVEL: 'silent',
       ...env,
     },
@@ -155,6 +155,19 @@ describe('admin routes', () => {
       admin,
     );
     assert.equal(badLink.status, 400);
+  });
+
+  it('still pushes after the outbox was emptied, as pruning old pushes does', async () => {
+    const stream = await openStream(server.url, 'eto');
+    const notify = (title: string) =>
+      post(server.url, 'admin/notify', { topic: 'eto', title, body: 'b' }, admin);
+    assert.equal((await notify('before')).status, 200);
+    await stream.waitFor(1);
+    await server.app.db.kysely.deleteFrom('push_outbox').execute();
+    assert.equal((await notify('after')).status, 200);
+    const events = await stream.waitFor(2);
+    assert.equal(events[1].notification.title, 'after');
+    stream.close();
   });
 
   it('refuses a stream without topics', async () => {

@@ -4,7 +4,7 @@ import { parseArgs } from 'node:util';
 import { ContentError, importContent } from '../content/importer';
 import { CONTENT_KINDS, isContentKind } from '../content/kinds';
 import { describeIssues } from '../content/schemas';
-import { openDatabase } from '../db/database';
+import { describeDatabase, openDatabase } from '../db/database';
 import { createFcmSender, readServiceAccount } from '../push/fcm';
 import { notifyInput, sendNotification } from '../push/notify';
 import { loadSettings, SettingsError } from '../settings';
@@ -40,10 +40,10 @@ async function runImport(args: string[]): Promise<string> {
     throw new ContentError(`Cannot read ${file} as JSON: ${(error as Error).message}`);
   }
   const settings = loadSettings();
-  const db = openDatabase(settings.databaseFile);
+  const db = await openDatabase(settings.database);
   try {
     const count = await importContent(db.kysely, kind, data, `file:${path.basename(file)}`);
-    return `Imported ${count} ${kind} items into ${settings.databaseFile}.`;
+    return `Imported ${count} ${kind} items into ${describeDatabase(settings.database)}.`;
   } finally {
     await db.close();
   }
@@ -66,7 +66,7 @@ async function runNotify(args: string[]): Promise<string> {
   const fcm = settings.fcmServiceAccount
     ? createFcmSender(readServiceAccount(settings.fcmServiceAccount), settings.fcmBaseUrl)
     : null;
-  const db = openDatabase(settings.databaseFile);
+  const db = await openDatabase(settings.database);
   try {
     const sent = await sendNotification(
       db.kysely,
