@@ -59,3 +59,5 @@ export type ApiAnswer<P extends ApiPath> = ApiEndpoints[P]['answer'];
 
 /** Paths that need a bearer access token (`refresh-token` takes the refresh token). */
 export type BearerAccessPath = Exclude<ApiPath, 'otp' | 'otp-verify' | 'refresh-token'>;
+
+export { getYoutubeVideoId, isPortalNamePresent } from './rules';

@@ -1,5 +1,313 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import Foundation from '@expo/vector-icons/Foundation';
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import GradientButton from '@/components/GradientButton';
+import { showAlert } from '@/platform/alert';
+
+import MedicalGlyphs from './MedicalGlyphs';
+
+import {
+  BMI_INFORMATION,
+  HEIGHT_PLACEHOLDERS,
+  HEIGHT_UNITS,
+  MINIMUM_HEIGHT_ROWS,
+  calculateBMI,
+  type BmiGender,
+  type BmiResult,
+  type HeightResult,
+  type HeightUnit,
+  type YesNo,
+} from './bmi';
+
+const RESULTS_OFFSET = 480;
+
+function FieldLabel({ icon, text }: { icon: ReactNode; text: string }) {
+  return (
+    <View style={styles.labelRow}>
+      {icon}
+      <Text style={styles.label}>{text}</Text>
+    </View>
+  );
+}
+
+function ChoicePicker<T extends string>(props: {
+  label: string;
+  value: T;
+  choices: readonly T[];
+  onChange: (value: T) => void;
+  style?: object;
+}) {
+  return (
+    <View style={[styles.pickerBox, props.style]}>
+      <Picker<T>
+        selectedValue={props.value}
+        onValueChange={props.onChange}
+        accessibilityLabel={props.label}
+        style={styles.picker}
+        dropdownIconColor="#034078"
+      >
+        {props.choices.map((choice) => (
+          <Picker.Item key={choice} label={choice} value={choice} />
+        ))}
+      </Picker>
+    </View>
+  );
+}
 
 export default function BMICalculator() {
-  return <RoutePlaceholder name="BMICalculator" />;
+  const [heightText, setHeightText] = useState('');
+  const [heightUnit, setHeightUnit] = useState<HeightUnit>('cm');
+  const [weightText, setWeightText] = useState('');
+  const [gender, setGender] = useState<BmiGender>('Male');
+  const [hillyRegion, setHillyRegion] = useState<YesNo>('No');
+  const [heightResult, setHeightResult] = useState<HeightResult | null>(null);
+  const [bmiResult, setBmiResult] = useState<BmiResult | null>(null);
+  const [infoOpen, setInfoOpen] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    },
+    [],
+  );
+
+  const calculate = () => {
+    const outcome = calculateBMI({ heightText, heightUnit, weightText, gender, hillyRegion });
+    if (outcome.kind === 'missing') {
+      showAlert('Missing Fields', 'Please fill out all fields.');
+      return;
+    }
+    if (outcome.kind === 'invalid') {
+      showAlert('Invalid Input', 'Please enter a valid height and weight.');
+      return;
+    }
+    setHeightResult(outcome.height);
+    setBmiResult(outcome.bmi);
+    if (scrollTimer.current) clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => {
+      scrollRef.current?.scrollTo({ y: RESULTS_OFFSET, animated: true });
+    }, 100);
+  };
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="bmi-scroll"
+    >
+      <FieldLabel
+        icon={<MedicalGlyphs name="human-male-height" size={22} color="#034078" />}
+        text=" Height"
+      />
+      <View style={styles.heightRow}>
+        <TextInput
+          style={[styles.input, styles.heightInput]}
+          value={heightText}
+          onChangeText={setHeightText}
+          placeholder={HEIGHT_PLACEHOLDERS[heightUnit]}
+          placeholderTextColor="#7A8CA3"
+          keyboardType="numeric"
+          inputMode="decimal"
+          maxLength={4}
+          accessibilityLabel="Height"
+        />
+        <ChoicePicker
+          label="Height unit"
+          value={heightUnit}
+          choices={HEIGHT_UNITS}
+          onChange={(unit) => {
+            setHeightUnit(unit);
+            setHeightText('');
+          }}
+          style={styles.unitPicker}
+        />
+      </View>
+
+      <FieldLabel
+        icon={<MedicalGlyphs name="weight-kilogram" size={22} color="#034078" />}
+        text=" Weight (in kg)"
+      />
+      <TextInput
+        style={styles.input}
+        value={weightText}
+        onChangeText={setWeightText}
+        placeholder="Weight in kg"
+        placeholderTextColor="#7A8CA3"
+        keyboardType="numeric"
+        inputMode="decimal"
+        maxLength={3}
+        accessibilityLabel="Weight (in kg)"
+      />
+
+      <FieldLabel
+        icon={<MedicalGlyphs name="gender-male-female" size={22} color="#034078" />}
+        text=" Gender"
+      />
+      <ChoicePicker label="Gender" value={gender} choices={GENDERS} onChange={setGender} />
+
+      <FieldLabel
+        icon={<Foundation name="mountains" size={22} color="#034078" />}
+        text=" Are you from Hilly region or North East India?"
+      />
+      <ChoicePicker
+        label="Are you from Hilly region or North East India?"
+        value={hillyRegion}
+        choices={YES_NO}
+        onChange={setHillyRegion}
+      />
+
+      <GradientButton text="Calculate" onPress={calculate} buttonStyle={styles.button} />
+
+      {heightResult ? (
+        <View
+          testID="height-result"
+          style={[styles.card, heightResult.isEligible ? styles.eligible : styles.notEligible]}
+        >
+          <Text
+            style={[
+              styles.heightMessage,
+              { color: heightResult.isEligible ? '#1B7F3B' : '#C62828' },
+            ]}
+          >
+            {heightResult.message}
+          </Text>
+        </View>
+      ) : null}
+
+      {bmiResult ? (
+        <>
+          <View style={styles.card} testID="bmi-result">
+            <Text style={styles.cardTitle}>BMI Analysis</Text>
+            <View style={styles.valueRow}>
+              <Text style={styles.valueLabel}>Your BMI:</Text>
+              <Text style={styles.value}>{bmiResult.bmi}</Text>
+            </View>
+            <View style={styles.valueRow}>
+              <Text style={styles.valueLabel}>Category:</Text>
+              <Text style={styles.value}>{bmiResult.category}</Text>
+            </View>
+            <Text style={styles.feedback}>{bmiResult.feedback}</Text>
+            <Pressable
+              role="button"
+              aria-expanded={infoOpen}
+              onPress={() => setInfoOpen((open) => !open)}
+            >
+              <Text style={styles.toggle}>
+                {infoOpen ? '▼ Hide BMI Information' : '▶ Know what is BMI'}
+              </Text>
+            </Pressable>
+            {infoOpen
+              ? BMI_INFORMATION.map((line) => (
+                  <Text key={line} style={styles.infoLine}>
+                    {line}
+                  </Text>
+                ))
+              : null}
+          </View>
+
+          <View style={styles.card}>
+            <Text style={styles.cardTitle}>Minimum Height Requirements</Text>
+            <View style={styles.table} role="table">
+              <View style={[styles.tableRow, styles.tableHeader]} role="row">
+                {['Region', 'Gender', 'Minimum Height'].map((cell) => (
+                  <Text key={cell} style={[styles.cell, styles.headerCell]} role="columnheader">
+                    {cell}
+                  </Text>
+                ))}
+              </View>
+              {MINIMUM_HEIGHT_ROWS.map((row) => (
+                <View key={row.join()} style={styles.tableRow} role="row">
+                  {row.map((cell, index) => (
+                    <Text key={index} style={styles.cell} role="cell">
+                      {cell}
+                    </Text>
+                  ))}
+                </View>
+              ))}
+            </View>
+          </View>
+        </>
+      ) : null}
+    </ScrollView>
+  );
 }
+
+const GENDERS: readonly BmiGender[] = ['Male', 'Female'];
+const YES_NO: readonly YesNo[] = ['Yes', 'No'];
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F6FA' },
+  content: { padding: 20, paddingBottom: 60 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 8 },
+  label: { fontFamily: 'Montserrat-SemiBold', fontSize: 15, color: '#021731', flexShrink: 1 },
+  heightRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  input: {
+    borderWidth: 1,
+    borderColor: '#034078',
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontFamily: 'Poppins-Regular',
+    fontSize: 15,
+    color: '#021731',
+  },
+  heightInput: { flex: 1 },
+  unitPicker: { flex: 1 },
+  pickerBox: {
+    borderWidth: 1,
+    borderColor: '#034078',
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    justifyContent: 'center',
+    minHeight: 48,
+  },
+  picker: { color: '#021731', fontSize: 15, borderWidth: 0, backgroundColor: 'transparent' },
+  button: { marginTop: 28 },
+  card: {
+    marginTop: 20,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  eligible: { backgroundColor: '#E8F5E9', borderWidth: 1, borderColor: '#1B7F3B' },
+  notEligible: { backgroundColor: '#FFEBEE', borderWidth: 1, borderColor: '#C62828' },
+  heightMessage: { fontFamily: 'Poppins-Medium', fontSize: 15, textAlign: 'center' },
+  cardTitle: {
+    fontFamily: 'Montserrat-Bold',
+    fontSize: 18,
+    color: '#021731',
+    marginBottom: 12,
+    textAlign: 'center',
+  },
+  valueRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
+  valueLabel: { fontFamily: 'Poppins-Medium', fontSize: 15, color: '#034078' },
+  value: { fontFamily: 'Poppins-SemiBold', fontSize: 15, color: '#021731' },
+  feedback: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#021731', marginTop: 8 },
+  toggle: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: '#034078', marginTop: 12 },
+  infoLine: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#021731', marginTop: 4 },
+  table: { borderWidth: 1, borderColor: '#C9D6E3', borderRadius: 8, overflow: 'hidden' },
+  tableRow: { flexDirection: 'row', borderTopWidth: 1, borderColor: '#C9D6E3' },
+  tableHeader: { backgroundColor: '#034078', borderTopWidth: 0 },
+  cell: {
+    flex: 1,
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+    fontFamily: 'Poppins-Regular',
+    fontSize: 13,
+    color: '#021731',
+    textAlign: 'center',
+  },
+  headerCell: { fontFamily: 'Poppins-SemiBold', color: '#fff' },
+});

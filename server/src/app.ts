@@ -13,7 +13,8 @@ import { seedDatabase } from './content/seed';
 import { isDatabaseUnavailable, openDatabase, type Db } from './db/database';
 import { consoleSms, httpSms, type ConsoleSms } from './drivers/sms';
 import { DATABASE_UNAVAILABLE, HttpError } from './http/errors';
-import { addSecurityHeaders } from './http/security-headers';
+import { databaseRateLimitStore } from './http/rate-limit-store';
+import { addSecurityHeaders, helmetOptionsFor } from './http/security-headers';
 import { createFcmSender, readServiceAccount } from './push/fcm';
 import { PushHub } from './push/hub';
 import { startOutboxRelay } from './push/outbox';
@@ -70,6 +71,27 @@ function messageOf(error: FastifyError): string {
   }
 }
 
+/**
+ * Migrates the database and loads the sample content once, before the workers start, so that
+ * they do not race to do it. Answers what was loaded.
+ */
+export async function prepareDatabase(
+  settings: Settings,
+  seedDir = DEFAULT_SEED_DIR,
+): Promise<{ kind: string; count: number }[]> {
+  const db = await openDatabase(settings.database);
+  try {
+    return (await seedDatabase(db.kysely, seedDir)).loaded;
+  } finally {
+    await db.close();
+  }
+}
+
+/** Trusts the nearest `hops` proxies, as proxy-addr counts them (0 is the socket's peer). */
+function trustHops(hops: number) {
+  return (_address: string, hop: number) => hop < hops;
+}
+
 /** Builds the whole server on an opened, migrated and seeded database. Call `listen` to serve. */
 export async function buildServer(
   settings: Settings,
@@ -78,7 +100,10 @@ export async function buildServer(
   const app = Fastify({
     logger: options.logger ?? { level: settings.logLevel, redact: REDACT },
     bodyLimit: BODY_LIMIT,
-    trustProxy: false,
+    trustProxy:
+      typeof settings.trustProxy === 'number'
+        ? trustHops(settings.trustProxy)
+        : settings.trustProxy,
     forceCloseConnections: 'idle',
   });
 
@@ -100,7 +125,10 @@ export async function buildServer(
   const relay = startOutboxRelay(db.kysely, hub, app.log, settings.pushPollMs);
 
   let devSms: ConsoleSms | null = null;
-  const sms = settings.smsDriver === 'console' ? (devSms = consoleSms(app.log)) : httpSms(settings);
+  const sms =
+    settings.smsDriver === 'console'
+      ? (devSms = consoleSms(app.log, db.kysely))
+      : httpSms(settings);
 
   // Everything that does not parse as JSON is refused with a message, never a crash.
   app.removeContentTypeParser('text/plain');
@@ -138,7 +166,7 @@ export async function buildServer(
     reply.status(status).send(withError ? { message, error: message } : { message });
   });
 
-  addSecurityHeaders(app);
+  addSecurityHeaders(app, helmetOptionsFor(settings.publicUrl));
   await app.register(cors, {
     origin: settings.corsOrigins.length ? settings.corsOrigins : false,
     methods: ['GET', 'POST', 'OPTIONS'],
@@ -147,6 +175,7 @@ export async function buildServer(
   });
   await app.register(rateLimit, {
     global: false,
+    store: databaseRateLimitStore(db.kysely),
     errorResponseBuilder: (_request, context) =>
       new HttpError(
         429,
@@ -167,7 +196,7 @@ export async function buildServer(
     sendWindowSeconds: settings.otpSendWindowSeconds,
   });
   const users = createUsers(db.kysely);
-  const content = createContentQueries(db);
+  const content = createContentQueries(db, { publicUrl: settings.publicUrl });
 
   accountRoutes(app, { settings, tokens, otp, users });
   contentRoutes(app, { tokens, content });
@@ -177,7 +206,14 @@ export async function buildServer(
   mediaRoutes(app);
   siteRoutes(app, { settings, consoleSms: devSms, db });
 
+  // While closing, answers to requests already open end their connections, so that the process
+  // can exit as soon as they are done instead of waiting for idle keep-alive time-outs.
+  let closing = false;
+  app.addHook('onSend', async (_request, reply) => {
+    if (closing) reply.header('connection', 'close');
+  });
   app.addHook('preClose', async () => {
+    closing = true;
     hub.closeAll();
   });
   app.addHook('onClose', async () => {

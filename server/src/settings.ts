@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import type { DatabaseConfig } from './db/database';
 
@@ -26,6 +27,8 @@ export interface Settings {
   latestVersion: string;
   playStoreUrl: string;
   webDist: string;
+  /** Origin (and optional path) that picture addresses in the answers are built on, no trailing slash. */
+  publicUrl: string;
   accessTokenSeconds: number;
   refreshTokenSeconds: number;
   otpTtlSeconds: number;
@@ -43,6 +46,10 @@ export interface Settings {
   heartbeatSeconds: number;
   pushPollMs: number;
   logLevel: string;
+  /** Whose X-Forwarded-For to believe for the client address: nobody, everyone, N hops, or these addresses. */
+  trustProxy: boolean | number | string[];
+  /** Server processes sharing the port; 1 runs the server in this process alone. */
+  workers: number;
 }
 
 export class SettingsError extends Error {}
@@ -92,6 +99,37 @@ function int(env: Env, key: string, fallback: number, min = 0): number {
   return value;
 }
 
+/** `WORKERS`: a count of processes, or `auto` for one per core. */
+export function workersFrom(text: string | undefined): number {
+  const value = (text ?? '').trim().toLowerCase();
+  if (value === '') return 1;
+  if (value === 'auto') return availableParallelism();
+  const count = Number(value);
+  if (!Number.isInteger(count) || count < 1 || count > 256) {
+    throw new SettingsError(`WORKERS must be auto or a whole number from 1 to 256, got "${text}".`);
+  }
+  return count;
+}
+
+/** `TRUST_PROXY`: off, `true`, a number of proxy hops, or proxy addresses and CIDR ranges. */
+export function trustProxyFrom(text: string | undefined): boolean | number | string[] {
+  const value = (text ?? '').trim().toLowerCase();
+  if (value === '' || value === 'false' || value === 'off' || value === '0') return false;
+  if (value === 'true' || value === 'on') return true;
+  if (/^\d+$/.test(value)) return Number(value);
+  const addresses = value
+    .split(',')
+    .map((address) => address.trim())
+    .filter(Boolean);
+  const bad = addresses.find((address) => !/^[0-9a-f.:]+(\/\d{1,3})?$/.test(address));
+  if (bad !== undefined) {
+    throw new SettingsError(
+      `TRUST_PROXY must be true, false, a number of proxies, or proxy addresses; got "${bad}".`,
+    );
+  }
+  return addresses;
+}
+
 function sessionStartFrom(text: string | undefined): { month: number; day: number } {
   const value = (text ?? '').trim() || '08-01';
   const match = /^(\d{1,2})-(\d{1,2})$/.exec(value);
@@ -120,6 +158,28 @@ function devSecrets(dataDir: string): { jwtSecret: string; adminToken: string } 
   mkdirSync(dataDir, { recursive: true });
   writeFileSync(file, JSON.stringify(secrets, null, 2) + '\n', { mode: 0o600 });
   return secrets;
+}
+
+/** PUBLIC_URL, or the server's own address; a wildcard or loopback host is reached as localhost. */
+export function publicUrlFrom(value: string | undefined, host: string, port: number): string {
+  const text = (value ?? '').trim();
+  if (!text) {
+    const local = ['0.0.0.0', '::', '127.0.0.1', '::1', 'localhost'].includes(host);
+    const name = local ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+    return `http://${name}:${port}`;
+  }
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new SettingsError(`PUBLIC_URL must be an http or https address, got "${text}".`);
+  }
+  if (!/^https?:$/.test(url.protocol) || url.search || url.hash || url.username) {
+    throw new SettingsError(
+      `PUBLIC_URL must be an http or https address without query or credentials, got "${text}".`,
+    );
+  }
+  return `${url.origin}${url.pathname}`.replace(/\/+$/, '');
 }
 
 export function loadSettings(env: Env = process.env, cwd = process.cwd()): Settings {
@@ -179,10 +239,13 @@ export function loadSettings(env: Env = process.env, cwd = process.cwd()): Setti
 
   const webDist = env.WEB_DIST?.trim() ? path.resolve(cwd, env.WEB_DIST.trim()) : '';
 
+  const port = int(env, 'PORT', 3000);
+  const host = env.HOST?.trim() || '127.0.0.1';
+
   return {
     production,
-    port: int(env, 'PORT', 3000),
-    host: env.HOST?.trim() || '127.0.0.1',
+    port,
+    host,
     database,
     dataDir,
     jwtSecret,
@@ -197,6 +260,7 @@ export function loadSettings(env: Env = process.env, cwd = process.cwd()): Setti
       env.PLAY_STORE_URL?.trim() ||
       'https://play.google.com/store/apps/details?id=com.tembrook.halvorin',
     webDist,
+    publicUrl: publicUrlFrom(env.PUBLIC_URL, host, port),
     accessTokenSeconds: int(env, 'ACCESS_TOKEN_TTL_SECONDS', 3600, 1),
     refreshTokenSeconds: int(env, 'REFRESH_TOKEN_TTL_SECONDS', 30 * 24 * 3600, 1),
     otpTtlSeconds: int(env, 'OTP_TTL_SECONDS', 300, 1),
@@ -210,5 +274,7 @@ export function loadSettings(env: Env = process.env, cwd = process.cwd()): Setti
     heartbeatSeconds: int(env, 'PUSH_HEARTBEAT_SECONDS', 25, 1),
     pushPollMs: int(env, 'PUSH_POLL_MS', 1000, 50),
     logLevel: env.LOG_LEVEL?.trim() || 'info',
+    trustProxy: trustProxyFrom(env.TRUST_PROXY),
+    workers: workersFrom(env.WORKERS),
   };
 }

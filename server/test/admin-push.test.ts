@@ -127,6 +127,56 @@ describe('admin routes', () => {
     assert.equal((await post(server.url, 'admin/import/users', {}, admin)).status, 404);
   });
 
+  it('refuses lessons the player cannot play and portal entries without a name', async () => {
+    const lesson = (url: string) => ({ LessonName: 'Mock interview', url });
+    const entry = (names: { company_name?: string; college_name?: string }) => ({
+      location: 'Pune',
+      fees: '1',
+      eligibility: '<p>x</p>',
+      apply_now: '#',
+      ...names,
+    });
+    const refusals: [string, unknown, RegExp][] = [
+      [
+        'free-courses',
+        { gme: [{ topicName: 'Interviews', lessons: [lesson('https://youtu.be/tooshort')] }] },
+        /gme, topic "Interviews", lesson "Mock interview": "https:\/\/youtu\.be\/tooshort" has no YouTube video id/,
+      ],
+      [
+        'free-courses',
+        {
+          gme: [
+            { topicName: 'Fine', lessons: [lesson('https://youtu.be/aaaaaaaaaaa')] },
+            { topicName: 'Shorts', lessons: [lesson('https://youtube.com/shorts/aaaaaaaaaaa')] },
+          ],
+        },
+        /topic "Shorts", lesson "Mock interview"/,
+      ],
+      [
+        'college-portal',
+        {
+          btech: [entry({ college_name: 'A' }), entry({ company_name: 'NULL', college_name: '' })],
+        },
+        /btech\.1 \(Pune\) has neither a company_name nor a college_name/,
+      ],
+    ];
+    for (const [kind, file, message] of refusals) {
+      const refused = await post(server.url, `admin/import/${kind}`, file, admin);
+      assert.equal(refused.status, 400, kind);
+      assert.match(refused.body.message, message);
+    }
+    // The content before the refusals stays.
+    const topics = await post(server.url, 'free-courses', { type: 'gme' }, user);
+    assert.ok(topics.body.topics.length > 0);
+    const accepted = await post(
+      server.url,
+      'admin/import/college-portal',
+      { btech: [entry({ company_name: 'NULL', college_name: 'Only College' })] },
+      admin,
+    );
+    assert.equal(accepted.status, 200);
+  });
+
   it('stores a notification for the list and pushes it to streams of its topic only', async () => {
     const gme = await openStream(server.url, 'gme,eto');
     const other = await openStream(server.url, 'dns');
@@ -225,6 +275,15 @@ describe('admin command line', () => {
     const bad = await cli(server, ['import', file]);
     assert.equal(bad.code, 1);
     assert.match(bad.stderr, /Invalid latest-update content/);
+    const lessons = path.join(server.dir, 'free-courses.json');
+    const bare = {
+      topicName: 'Basics',
+      lessons: [{ LessonName: 'Intro', url: 'https://x.org/v' }],
+    };
+    writeFileSync(lessons, JSON.stringify({ eto: [bare] }));
+    const noVideo = await cli(server, ['import', lessons]);
+    assert.equal(noVideo.code, 1);
+    assert.match(noVideo.stderr, /topic "Basics", lesson "Intro"/);
     const unknown = await cli(server, ['import', path.join(server.dir, 'whatever.json')]);
     assert.equal(unknown.code, 2);
     assert.match(unknown.stderr, /--kind/);

@@ -1,10 +1,13 @@
 // Guards the sample content in seed/: every file parses, has the amounts each screen needs
 // to look real, and holds the fields the app reads.
+import { getYoutubeVideoId } from '@halvorin/contract';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { z } from 'zod';
+import { MEDIA_PICTURE } from '../src/content/pictures';
 import { evaluateColleges, seedCollegesFileSchema } from '../src/eligibility/index';
+import { MEDIA_ROOT } from '../src/routes/media';
 
 const GOALS = ['gp_rating', 'dns', 'gme', 'eto'] as const;
 const PORTAL_TYPES = ['gp_rating', 'gme', 'eto', 'dns', 'bsc', 'btech'] as const;
@@ -24,19 +27,14 @@ function seed(name: string): unknown {
 
 const text = z.string().trim().min(1);
 const web = z.url({ protocol: /^https?$/ });
+// Sample pictures are our own files, so that a machine without internet shows them all.
+const picture = z
+  .string()
+  .regex(MEDIA_PICTURE)
+  .refine((address) => existsSync(MEDIA_ROOT + address.slice('/media'.length)), 'no such file');
 const html = text.regex(/<\w+[^>]*>/, 'expected HTML markup');
 const perGoal = <T extends z.ZodType>(item: T, keys: readonly string[] = GOALS) =>
   z.object(Object.fromEntries(keys.map((k) => [k, z.array(item)]))).strict();
-
-// The lesson player's rule: the run after the last marker, 11 characters long.
-function youtubeId(url: string): string | null {
-  const re = /(youtu.be\/|v\/|u\/\w\/|embed\/|watch\?v=|&v=)/g;
-  let last: RegExpExecArray | null = null;
-  for (let m = re.exec(url); m; m = re.exec(url)) last = m;
-  if (!last) return null;
-  const id = url.slice(last.index + last[0].length).split(/[#&?]/)[0] ?? '';
-  return id.length === 11 ? id : null;
-}
 
 const present = (name: string) => name !== '' && name !== 'NULL';
 
@@ -80,7 +78,7 @@ describe('sample content', () => {
     const price = z.union([z.number().nonnegative(), z.string().regex(/^(\d+(\.\d+)?)?$/)]);
     const course = z
       .object({
-        image: web,
+        image: picture,
         title: text,
         author: text.optional(),
         actual_price: price,
@@ -110,7 +108,7 @@ describe('sample content', () => {
     const form = z
       .object({
         id: z.number().int().positive(),
-        logo: web,
+        logo: picture,
         company_name: text,
         last_date: text,
         eligibility_criteria: html,
@@ -133,7 +131,7 @@ describe('sample content', () => {
     for (const [goal, topics] of Object.entries(perGoal(topic).parse(seed('free-courses.json')))) {
       assert.ok(topics.length >= 3, goal);
       for (const lesson of topics.flatMap((t) => t.lessons)) {
-        assert.ok(youtubeId(lesson.url), `${goal}: ${lesson.url}`);
+        assert.ok(getYoutubeVideoId(lesson.url), `${goal}: ${lesson.url}`);
       }
     }
   });
@@ -216,6 +214,7 @@ describe('sample content', () => {
         programme,
       );
       for (const c of list) {
+        picture.parse(c.college_image);
         // Only the GP rating form asks for the 10th aggregate; it has no PCM box.
         if (programme !== 'gp_rating')
           assert.equal(c.criteria.min_tenth, undefined, c.college_name);

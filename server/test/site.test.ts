@@ -4,10 +4,13 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { describe, it } from 'node:test';
-import { databaseFrom, loadSettings } from '../src/settings';
+import { DEFAULT_SEED_DIR } from '../src/app';
+import { createContentQueries } from '../src/content/queries';
+import { databaseFrom, loadSettings, publicUrlFrom, trustProxyFrom } from '../src/settings';
 import {
   DEV_KEY,
   TEST_DATABASE,
+  bearer,
   createTestDatabase,
   post,
   signIn,
@@ -77,6 +80,40 @@ describe('settings', () => {
     }
     const onPostgres = loadSettings({ DATABASE_URL: 'postgres://db/h', DATA_DIR: 'state' }, '/srv');
     assert.equal(onPostgres.dataDir, '/srv/state');
+  });
+
+  it('builds PUBLIC_URL from the setting or the server address, and refuses what is not http(s)', () => {
+    const cases: [string | undefined, string, string][] = [
+      [undefined, '127.0.0.1', 'http://localhost:3000'],
+      ['', '0.0.0.0', 'http://localhost:3000'],
+      [undefined, 'halvorin.lan', 'http://halvorin.lan:3000'],
+      [undefined, 'fd00::7', 'http://[fd00::7]:3000'],
+      ['https://cdn.example.org/app/', '127.0.0.1', 'https://cdn.example.org/app'],
+      ['http://10.0.2.2:3000', '0.0.0.0', 'http://10.0.2.2:3000'],
+    ];
+    for (const [value, host, expected] of cases) {
+      assert.equal(publicUrlFrom(value, host, 3000), expected, `${value} on ${host}`);
+    }
+    for (const bad of [
+      'cdn.example.org',
+      'ftp://x.org',
+      'https://x.org/?a=1',
+      'https://u:p@x.org',
+    ]) {
+      assert.throws(() => publicUrlFrom(bad, '127.0.0.1', 3000), /PUBLIC_URL/, bad);
+    }
+  });
+
+  it('reads TRUST_PROXY as off, on, a hop count or proxy addresses', () => {
+    const cases: [string | undefined, unknown][] = [
+      [undefined, false],
+      ['false', false],
+      ['true', true],
+      ['2', 2],
+      ['10.0.0.0/8, 127.0.0.1', ['10.0.0.0/8', '127.0.0.1']],
+    ];
+    for (const [text, expected] of cases) assert.deepEqual(trustProxyFrom(text), expected, text);
+    assert.throws(() => trustProxyFrom('load-balancer.internal'), /TRUST_PROXY/);
   });
 
   it('a production start without secrets stops with a clear message', async () => {
@@ -170,6 +207,48 @@ describe('site routes', () => {
       for (const route of ['/media/../src/app.ts', '/media/%2e%2e/src/app.ts', '/media/none.jpg']) {
         const refused = await fetch(`${server.url}${route}`);
         assert.equal(refused.status, 404, route);
+      }
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('answers the sample pictures as addresses on PUBLIC_URL that it serves itself', async () => {
+    const publicUrl = 'http://pictures.test:8080/base';
+    const server = await startServer({ PUBLIC_URL: publicUrl }, { seedDir: DEFAULT_SEED_DIR });
+    try {
+      const auth = bearer((await signIn(server.url, '9811100001')).access);
+      const pictures: string[] = [];
+      for (const type of ['gp_rating', 'dns', 'gme', 'eto']) {
+        const paid = await post(server.url, 'paid-courses', { type }, auth);
+        const forms = await post(server.url, 'latest-update', { type }, auth);
+        pictures.push(...paid.body.map((c: { image: string }) => c.image));
+        pictures.push(...forms.body.map((f: { logo: string }) => f.logo));
+      }
+      const queries = createContentQueries(server.app.db, { publicUrl });
+      pictures.push(...(await queries.colleges()).map((c) => c.college_image));
+      assert.ok(pictures.length >= 30);
+      for (const picture of new Set(pictures)) {
+        assert.ok(picture.startsWith(`${publicUrl}/media/`), picture);
+        const file = await fetch(server.url + picture.slice(publicUrl.length));
+        assert.equal(file.status, 200, picture);
+        assert.equal(file.headers.get('content-type'), 'image/jpeg', picture);
+        assert.equal(file.headers.get('cross-origin-resource-policy'), 'cross-origin');
+        assert.ok((await file.arrayBuffer()).byteLength < 60_000, picture);
+      }
+      // A plain-http picture origin is allowed by the page policy; an outside address stays.
+      const page = await fetch(`${server.url}/health`);
+      assert.match(
+        page.headers.get('content-security-policy') ?? '',
+        /img-src [^;]*http:\/\/pictures\.test:8080/,
+      );
+      const fixture = await startServer({ PUBLIC_URL: publicUrl });
+      try {
+        const auth2 = bearer((await signIn(fixture.url, '9811100002')).access);
+        const paid = await post(fixture.url, 'paid-courses', { type: 'gme' }, auth2);
+        assert.equal(paid.body[0].image, 'https://example.org/a.jpg');
+      } finally {
+        await fixture.close();
       }
     } finally {
       await server.close();

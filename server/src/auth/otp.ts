@@ -35,42 +35,47 @@ export function createOtpService(db: Kysely<Database>, sms: SmsDriver, options: 
       const now = Date.now();
       const windowStart = now - options.sendWindowSeconds * 1000;
       await db.deleteFrom('otp_sends').where('sent_at', '<=', windowStart).execute();
-      const recent = await db
-        .selectFrom('otp_sends')
-        .select(['sent_at'])
-        .where('number', '=', number)
-        .where('sent_at', '>', windowStart)
-        .orderBy('sent_at', 'asc')
-        .execute();
-      if (recent.length >= options.sendLimit) {
-        const freeAt =
-          recent[recent.length - options.sendLimit].sent_at + options.sendWindowSeconds * 1000;
-        const wait = Math.ceil((freeAt - now) / 1000);
-        throw new HttpError(
-          429,
-          `Too many OTP requests for this number. Try again in ${minutesText(wait)}.`,
-          false,
-          { 'retry-after': String(Math.max(1, wait)) },
-        );
-      }
       const code = String(randomInt(0, 10_000)).padStart(4, '0');
-      await db.insertInto('otp_sends').values({ number, sent_at: now }).execute();
-      await db
-        .insertInto('otp_codes')
-        .values({
-          number,
-          code_hmac: digest(number, code),
-          expires_at: now + options.ttlSeconds * 1000,
-          attempts: 0,
-        })
-        .onConflict((oc) =>
-          oc.column('number').doUpdateSet((eb) => ({
-            code_hmac: eb.ref('excluded.code_hmac'),
-            expires_at: eb.ref('excluded.expires_at'),
+      await db.transaction().execute(async (trx) => {
+        // Writing the number's code row first locks it, so that sends from every process count
+        // one after another; a refused send rolls back and leaves the live code as it was.
+        await trx
+          .insertInto('otp_codes')
+          .values({
+            number,
+            code_hmac: digest(number, code),
+            expires_at: now + options.ttlSeconds * 1000,
             attempts: 0,
-          })),
-        )
-        .execute();
+          })
+          .onConflict((oc) =>
+            oc.column('number').doUpdateSet((eb) => ({
+              code_hmac: eb.ref('excluded.code_hmac'),
+              expires_at: eb.ref('excluded.expires_at'),
+              attempts: 0,
+            })),
+          )
+          .execute();
+        const recent = await trx
+          .selectFrom('otp_sends')
+          .select(['sent_at'])
+          .where('number', '=', number)
+          .where('sent_at', '>', windowStart)
+          .orderBy('sent_at', 'asc')
+          .execute();
+        if (recent.length >= options.sendLimit) {
+          const freeAt =
+            Number(recent[recent.length - options.sendLimit].sent_at) +
+            options.sendWindowSeconds * 1000;
+          const wait = Math.ceil((freeAt - now) / 1000);
+          throw new HttpError(
+            429,
+            `Too many OTP requests for this number. Try again in ${minutesText(wait)}.`,
+            false,
+            { 'retry-after': String(Math.max(1, wait)) },
+          );
+        }
+        await trx.insertInto('otp_sends').values({ number, sent_at: now }).execute();
+      });
       try {
         await sms.send(number, code);
       } catch (error) {

@@ -1,4 +1,10 @@
-import type { ContentKind } from '@halvorin/contract';
+import {
+  getYoutubeVideoId,
+  isPortalNamePresent,
+  type ContentKind,
+  type FreeCourseTopic,
+  type PortalEntry,
+} from '@halvorin/contract';
 import type { Kysely, Transaction } from 'kysely';
 import { z } from 'zod';
 import type { Database } from '../db/schema';
@@ -66,6 +72,36 @@ function parse<T extends z.ZodType>(schema: T, data: unknown, kind: ContentKind)
   return result.data;
 }
 
+/** Every lesson must play in the app's player, which takes only an address with a video id. */
+function checkLessons(byType: Record<string, FreeCourseTopic[]>): void {
+  for (const [type, topics] of Object.entries(byType)) {
+    for (const topic of topics) {
+      for (const lesson of topic.lessons) {
+        if (getYoutubeVideoId(lesson.url)) continue;
+        throw new ContentError(
+          `Invalid free-courses content: ${type}, topic "${topic.topicName}", lesson "${lesson.LessonName}": ` +
+            `"${lesson.url}" has no YouTube video id (11 characters after youtu.be/, watch?v=, embed/ or v/).`,
+        );
+      }
+    }
+  }
+}
+
+/** The portal shows an entry by its company or college name; one with neither shows nothing. */
+function checkPortalNames(byType: Record<string, Omit<PortalEntry, 'id'>[]>): void {
+  for (const [type, entries] of Object.entries(byType)) {
+    entries.forEach((entry, index) => {
+      if (isPortalNamePresent(entry.company_name) || isPortalNamePresent(entry.college_name)) {
+        return;
+      }
+      const where = entry.location ? ` (${entry.location})` : '';
+      throw new ContentError(
+        `Invalid college-portal content: ${type}.${index}${where} has neither a company_name nor a college_name.`,
+      );
+    });
+  }
+}
+
 async function replace(trx: Trx, kind: ContentKind, data: unknown): Promise<number> {
   switch (kind) {
     case 'free-courses': {
@@ -76,14 +112,18 @@ async function replace(trx: Trx, kind: ContentKind, data: unknown): Promise<numb
           Array.isArray(value) ? value : value.topics,
         ]),
       );
+      checkLessons(topics);
       return replaceTyped(trx, kind, topics);
     }
     case 'paid-courses':
       return replaceTyped(trx, kind, parse(paidCoursesFile, data, kind));
     case 'latest-update':
       return replaceTyped(trx, kind, parse(latestUpdateFile, data, kind));
-    case 'college-portal':
-      return replaceTyped(trx, kind, parse(collegePortalFile, data, kind));
+    case 'college-portal': {
+      const portal = parse(collegePortalFile, data, kind);
+      checkPortalNames(portal);
+      return replaceTyped(trx, kind, portal);
+    }
     case 'colleges':
       return replaceTyped(trx, kind, parse(collegesFile, data, kind));
     case 'notifications': {

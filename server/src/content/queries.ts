@@ -16,6 +16,7 @@ import { medicalMatches } from '../db/medical-search';
 import type { SeedCollege } from '../eligibility';
 import { toJsonText, type JsonText } from '../http/json-text';
 import { createAnswerCache } from './answer-cache';
+import { publicPicture } from './pictures';
 import { searchWords } from './text';
 
 export type TypedKind = 'free-courses' | 'paid-courses' | 'latest-update' | 'college-portal';
@@ -46,13 +47,27 @@ interface KindAnswers {
   'college-portal': CollegePortalAnswer;
 }
 
+/** The field of each kind's items that holds a picture address. */
+const PICTURE_FIELD: Partial<Record<TypedKind, string>> = {
+  'paid-courses': 'image',
+  'latest-update': 'logo',
+};
+
 function answerOf<K extends TypedKind>(kind: K, items: KindItems[K][]): KindAnswers[K] {
   return (kind === 'free-courses' ? { topics: items } : items) as unknown as KindAnswers[K];
 }
 
-export function createContentQueries(database: Db) {
+export function createContentQueries(database: Db, options: { publicUrl: string }) {
   const db = database.kysely;
   const cache = createAnswerCache(db);
+  const { publicUrl } = options;
+
+  function withPublicPicture<T>(kind: TypedKind, item: T): T {
+    const field = PICTURE_FIELD[kind];
+    const record = item as Record<string, unknown>;
+    if (!field || typeof record[field] !== 'string') return item;
+    return { ...record, [field]: publicPicture(record[field] as string, publicUrl) } as T;
+  }
 
   /** Every type of a kind with its serialized answer, from one read of the kind. */
   async function loadTypedAnswers<K extends TypedKind>(
@@ -67,7 +82,7 @@ export function createContentQueries(database: Db) {
       .execute();
     const byType = new Map<string, KindItems[K][]>();
     for (const row of rows) {
-      const item = JSON.parse(row.item) as KindItems[K];
+      const item = withPublicPicture(kind, JSON.parse(row.item) as KindItems[K]);
       let items = byType.get(row.type);
       if (!items) byType.set(row.type, (items = []));
       // Topics are nested in their answer; the listed kinds carry the row id for the app's keys.
@@ -97,7 +112,15 @@ export function createContentQueries(database: Db) {
           .orderBy('position')
           .execute();
         // Shared by every request until the content changes, so nothing may alter it.
-        return Object.freeze(rows.map((row) => Object.freeze(JSON.parse(row.item) as SeedCollege)));
+        return Object.freeze(
+          rows.map((row) => {
+            const college = JSON.parse(row.item) as SeedCollege;
+            return Object.freeze({
+              ...college,
+              college_image: publicPicture(college.college_image, publicUrl),
+            });
+          }),
+        );
       });
     },
 

@@ -24,6 +24,18 @@ export interface OtpSendsTable {
   sent_at: number;
 }
 
+export interface RateLimitsTable {
+  key: string;
+  hits: number;
+  reset_at: number;
+}
+
+export interface DevSmsTable {
+  number: string;
+  otp: string;
+  sent_at: string;
+}
+
 export interface ContentItemsTable {
   id: Generated<number>;
   kind: string;
@@ -100,6 +112,8 @@ export interface Database {
   users: UsersTable;
   otp_codes: OtpCodesTable;
   otp_sends: OtpSendsTable;
+  rate_limits: RateLimitsTable;
+  dev_sms: DevSmsTable;
   content_items: ContentItemsTable;
   notifications: NotificationsTable;
   push_outbox: PushOutboxTable;

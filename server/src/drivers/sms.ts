@@ -1,4 +1,6 @@
 import type { FastifyBaseLogger } from 'fastify';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/schema';
 import type { Settings } from '../settings';
 
 export interface SmsDriver {
@@ -8,19 +10,36 @@ export interface SmsDriver {
 
 export interface ConsoleSms extends SmsDriver {
   readonly name: 'console';
-  last(number: string): { number: string; otp: string; sent_at: string } | undefined;
+  last(number: string): Promise<{ number: string; otp: string; sent_at: string } | undefined>;
 }
 
-/** Development driver: logs the code and keeps the last one per number for `/dev/sms`. */
-export function consoleSms(log: FastifyBaseLogger): ConsoleSms {
-  const sent = new Map<string, { number: string; otp: string; sent_at: string }>();
+/**
+ * Development driver: logs the code and keeps the last one per number for `/dev/sms`, in the
+ * database so that any server process can answer it.
+ */
+export function consoleSms(log: FastifyBaseLogger, db: Kysely<Database>): ConsoleSms {
   return {
     name: 'console',
     async send(number, code) {
-      sent.set(number, { number, otp: code, sent_at: new Date().toISOString() });
+      const row = { number, otp: code, sent_at: new Date().toISOString() };
+      await db
+        .insertInto('dev_sms')
+        .values(row)
+        .onConflict((oc) =>
+          oc.column('number').doUpdateSet((eb) => ({
+            otp: eb.ref('excluded.otp'),
+            sent_at: eb.ref('excluded.sent_at'),
+          })),
+        )
+        .execute();
       log.info({ number }, `development SMS to ${number}: code ${code}`);
     },
-    last: (number) => sent.get(number),
+    last: (number) =>
+      db
+        .selectFrom('dev_sms')
+        .select(['number', 'otp', 'sent_at'])
+        .where('number', '=', number)
+        .executeTakeFirst(),
   };
 }
 

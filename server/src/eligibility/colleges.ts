@@ -4,6 +4,7 @@ import type { SessionOptions } from './age';
 import { bestEnglish, type Candidate } from './candidate';
 import { FieldError, type Body } from './fields';
 import { PROGRAMMES, readCollegeForm, type Programme } from './forms';
+import { MEDIA_PICTURE } from '../content/pictures';
 import { capitalise } from './html';
 import { MIN_HEIGHT_CM } from './norms';
 import { atLeast, eto, gme, gpRating, imuCet, pct, type Fit } from './rules';
@@ -44,7 +45,7 @@ export const seedCollegeSchema = z
   .object({
     programme: z.enum(PROGRAMMES),
     college_name: z.string().trim().min(1).max(200),
-    college_image: z.url({ protocol: /^https?$/ }),
+    college_image: z.union([z.url({ protocol: /^https?$/ }), z.string().regex(MEDIA_PICTURE)]),
     college_details: z.string().trim().min(1).max(4000),
     criteria: collegeCriteriaSchema.default({}),
   })

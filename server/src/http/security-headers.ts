@@ -26,6 +26,24 @@ export const HELMET_OPTIONS: Readonly<HelmetOptions> = {
 };
 
 /**
+ * The page policy with the pictures' own origin allowed as well: a plain-http `PUBLIC_URL` (the
+ * development default is localhost, while a page may be opened on 127.0.0.1) is not `'self'`.
+ */
+export function helmetOptionsFor(publicUrl: string): Readonly<HelmetOptions> {
+  const origin = new URL(publicUrl).origin;
+  if (origin.startsWith('https:')) return HELMET_OPTIONS;
+  const policy = HELMET_OPTIONS.contentSecurityPolicy as { directives: Record<string, string[]> };
+  const { imgSrc } = policy.directives;
+  return {
+    ...HELMET_OPTIONS,
+    contentSecurityPolicy: {
+      ...policy,
+      directives: { ...policy.directives, imgSrc: [...imgSrc, origin] },
+    },
+  };
+}
+
+/**
  * The headers helmet sets for these options. They do not depend on the request, so they are
  * worked out once instead of building helmet's middleware chain on every request.
  */

@@ -15,6 +15,8 @@ export function mediaRoutes(app: FastifyInstance): void {
     setHeaders(res) {
       // File names do not carry a hash: a day, then a revalidation by ETag.
       res.setHeader('cache-control', 'public, max-age=86400');
+      // Pictures are public and meant to be shown by pages of other origins (PUBLIC_URL may differ).
+      res.setHeader('cross-origin-resource-policy', 'cross-origin');
     },
   });
 }

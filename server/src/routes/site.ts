@@ -37,7 +37,7 @@ export function siteRoutes(
       if (typeof number !== 'string' || !/^\d{10}$/.test(number)) {
         throw new HttpError(400, 'number must be a 10-digit mobile number.');
       }
-      const last = sms.last(number);
+      const last = await sms.last(number);
       if (!last) throw new HttpError(404, 'No code has been sent to this number yet.');
       return last;
     });

@@ -1,0 +1,113 @@
+import type { ReactElement } from 'react';
+import {
+  Controller,
+  type Control,
+  type FieldErrors,
+  type FieldPath,
+  type FieldValues,
+  type RegisterOptions,
+} from 'react-hook-form';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  type ColorValue,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import {
+  FieldBox,
+  FieldErrorText,
+  FieldFrame,
+  FieldLabelRow,
+  FieldLabelText,
+  RequiredStar,
+  errorMessageOf,
+  webFieldState,
+} from './fieldParts';
+
+export interface CustomInputProps<T extends FieldValues> {
+  label: string;
+  icon?: ReactElement;
+  control: Control<T>;
+  name: FieldPath<T>;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  errors?: FieldErrors<T>;
+  /** Share of the row, such as "48%" or "100%". */
+  width?: string;
+  /** Draws the red star; adds no rule. */
+  isRequired?: boolean;
+  rules?: Omit<RegisterOptions<T, FieldPath<T>>, 'valueAsNumber' | 'valueAsDate' | 'setValueAs'>;
+  maxLength?: number;
+  editable?: boolean;
+  backgroundColor?: ColorValue;
+}
+
+/** A labelled one-line entry that writes exactly what is typed into a field of the form. */
+export default function CustomInput<T extends FieldValues>({
+  label,
+  icon,
+  control,
+  name,
+  placeholder,
+  keyboardType = 'default',
+  errors,
+  width = '48%',
+  isRequired = false,
+  rules,
+  maxLength = 2,
+  editable = true,
+  backgroundColor = '#fff',
+}: CustomInputProps<T>) {
+  const message = errorMessageOf(errors, name);
+  return (
+    <FieldFrame width={width}>
+      <FieldLabelRow>
+        {icon ?? null}
+        <FieldLabelText label={label} />
+        {isRequired ? <RequiredStar /> : null}
+      </FieldLabelRow>
+      <Controller
+        control={control}
+        name={name}
+        rules={rules}
+        render={({ field }) => (
+          <FieldBox invalid={Boolean(message)} style={{ backgroundColor }} testID={`${name}-box`}>
+            <TextInput
+              value={field.value ?? ''}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder={placeholder}
+              placeholderTextColor="#999"
+              keyboardType={keyboardType}
+              // Phone browsers' numeric pad may lack the point that a half mark needs.
+              inputMode={
+                Platform.OS === 'web' && keyboardType === 'numeric' ? 'decimal' : undefined
+              }
+              maxLength={maxLength}
+              editable={editable}
+              accessibilityLabel={label}
+              style={styles.input}
+              {...webFieldState(isRequired, Boolean(message))}
+            />
+          </FieldBox>
+        )}
+      />
+      <FieldErrorText message={message} />
+    </FieldFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    height: '100%',
+    paddingHorizontal: 10,
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+    color: '#000',
+    // The red or grey border shows the state; the browser's focus ring would double it.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
+});

@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { get, type FieldErrors, type FieldValues } from 'react-hook-form';
+
+export const FIELD_BORDER = '#ccc';
+export const FIELD_ERROR_COLOR = 'red';
+
+/** The message of a field's current error, if it has one. */
+export function errorMessageOf<T extends FieldValues>(
+  errors: FieldErrors<T> | undefined,
+  name: string,
+): string | undefined {
+  const entry = get(errors ?? {}, name) as { message?: unknown } | undefined;
+  const message = entry?.message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+/**
+ * The red star. On web the field itself says "required" (aria-required), so the star is
+ * hidden from readers there; on the phone the star is read as "required".
+ */
+export function RequiredStar() {
+  return Platform.OS === 'web' ? (
+    <Text style={styles.star} aria-hidden>
+      *
+    </Text>
+  ) : (
+    <Text style={styles.star} accessibilityLabel="required">
+      *
+    </Text>
+  );
+}
+
+export function FieldLabelRow({ children }: { children: ReactNode }) {
+  return <View style={styles.labelRow}>{children}</View>;
+}
+
+export function FieldLabelText({ label }: { label: string }) {
+  return <Text style={styles.label}>{label}</Text>;
+}
+
+export function FieldErrorText({ message }: { message: string | undefined }) {
+  return message ? (
+    <Text style={styles.error} role="alert">
+      {message}
+    </Text>
+  ) : null;
+}
+
+export function FieldFrame({ width, children }: { width: string; children: ReactNode }) {
+  return <View style={[styles.frame, { width: width as DimensionValue }]}>{children}</View>;
+}
+
+/** The 50-high rounded box of a field; red-bordered while the field has an error. */
+export function FieldBox({
+  invalid,
+  style,
+  testID,
+  children,
+}: {
+  invalid: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View testID={testID} style={[fieldStyles.box, style, invalid && fieldStyles.boxError]}>
+      {children}
+    </View>
+  );
+}
+
+/** Web-only attributes that React Native's types do not list; ignored on the phone. */
+export function webFieldState(required: boolean, invalid: boolean): object {
+  return Platform.OS === 'web' ? { 'aria-required': required, 'aria-invalid': invalid } : {};
+}
+
+export const fieldStyles = StyleSheet.create({
+  box: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: FIELD_BORDER,
+    borderRadius: 8,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  boxError: { borderColor: FIELD_ERROR_COLOR },
+});
+
+const styles = StyleSheet.create({
+  frame: { marginBottom: 12 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6, gap: 4 },
+  label: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: '#021731', flexShrink: 1 },
+  star: { color: FIELD_ERROR_COLOR, fontSize: 14 },
+  error: { color: FIELD_ERROR_COLOR, fontSize: 12, marginTop: 4, fontFamily: 'Poppins-Regular' },
+});

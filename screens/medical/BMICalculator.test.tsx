@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { alertFake } from '@/platform/testing';
+
+import BMICalculator from './BMICalculator';
+
+const height = () => screen.getByLabelText('Height');
+const weight = () => screen.getByLabelText('Weight (in kg)');
+const picker = (label: string) => screen.getByLabelText(label);
+const calculate = () => fireEvent.press(screen.getByRole('button', { name: 'Calculate' }));
+
+function fill(heightText: string, weightText: string) {
+  fireEvent.changeText(height(), heightText);
+  fireEvent.changeText(weight(), weightText);
+}
+
+let scrollTo: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  // React Native's test setup already makes scrollTo a shared mock: start each test afresh.
+  scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+  scrollTo.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('BMICalculator', () => {
+  it('shows the height card, the BMI card and the height table, then scrolls to them', () => {
+    render(<BMICalculator />);
+    fill('175', '70');
+    calculate();
+
+    expect(
+      screen.getByText(
+        'Congratulations! Your height (175.0 cm) meets the minimum requirement of 157 cm for males.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('BMI Analysis')).toBeTruthy();
+    expect(screen.getByText('22.86')).toBeTruthy();
+    expect(screen.getByText('Normal Weight')).toBeTruthy();
+    expect(screen.getByText('Minimum Height Requirements')).toBeTruthy();
+    expect(screen.getAllByText('Hilly/North East')).toHaveLength(2);
+    expect(screen.getByText('147 cm')).toBeTruthy();
+
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 480, animated: true });
+
+    // Every press that sets a result scrolls again.
+    calculate();
+    act(() => jest.advanceTimersByTime(100));
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+  });
+
+  it('uses the gender and region answers as they stand when "Calculate" is pressed', () => {
+    render(<BMICalculator />);
+    fill('150', '50');
+    fireEvent(picker('Gender'), 'onValueChange', 'Female', 1);
+    fireEvent(picker('Are you from Hilly region or North East India?'), 'onValueChange', 'Yes', 0);
+    calculate();
+    const eligible =
+      'Congratulations! Your height (150.0 cm) meets the minimum requirement of 147 cm for females from Hilly/North East region.';
+    expect(screen.getByText(eligible)).toBeTruthy();
+
+    // A changed answer shows only on the next press.
+    fireEvent(picker('Gender'), 'onValueChange', 'Male', 0);
+    expect(screen.getByText(eligible)).toBeTruthy();
+    calculate();
+    expect(
+      screen.getByText(
+        'Sorry, your height (150.0 cm) does not meet the minimum requirement of 152 cm for males from Hilly/North East region.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('empties the height and changes its placeholder with the unit, keeping the results', () => {
+    render(<BMICalculator />);
+    fill('175', '80');
+    calculate();
+    fireEvent(picker('Height unit'), 'onValueChange', 'feet/inches', 2);
+    expect(height().props.value).toBe('');
+    expect(height().props.placeholder).toBe('Feet.inches (e.g., 5.11)');
+    expect(screen.getByText('26.12')).toBeTruthy();
+    expect(screen.getByText(/meets the minimum requirement/)).toBeTruthy();
+
+    fireEvent.changeText(height(), '5.2');
+    calculate();
+    expect(screen.getByText(/Your height \(157\.5 cm\) meets/)).toBeTruthy();
+  });
+
+  it.each([
+    ['', '70', 'Missing Fields', 'Please fill out all fields.'],
+    ['.', '70', 'Invalid Input', 'Please enter a valid height and weight.'],
+    ['175', '0', 'Invalid Input', 'Please enter a valid height and weight.'],
+  ])(
+    'height %j and weight %j give "%s" and leave the shown results',
+    (heightText, weightText, title, message) => {
+      render(<BMICalculator />);
+      fill('175', '50');
+      calculate();
+      act(() => jest.advanceTimersByTime(100));
+
+      fill(heightText, weightText);
+      calculate();
+      expect(alertFake.history).toEqual([expect.objectContaining({ title, message })]);
+      expect(screen.getByText('16.33')).toBeTruthy();
+      expect(screen.getByText('Underweight')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(100));
+      expect(scrollTo).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('refuses "5." in feet/inches', () => {
+    render(<BMICalculator />);
+    fireEvent(picker('Height unit'), 'onValueChange', 'feet/inches', 2);
+    fill('5.', '60');
+    calculate();
+    expect(alertFake.history.map((a) => a.title)).toEqual(['Invalid Input']);
+    expect(screen.queryByText('BMI Analysis')).toBeNull();
+  });
+
+  it('opens and closes the BMI information', () => {
+    render(<BMICalculator />);
+    fill('175', '70');
+    calculate();
+    expect(screen.queryByText('- Obese: BMI 30 or greater')).toBeNull();
+    fireEvent.press(screen.getByText('▶ Know what is BMI'));
+    expect(screen.getByText('🔹 BMI Categories:')).toBeTruthy();
+    expect(screen.getByText('- Obese: BMI 30 or greater')).toBeTruthy();
+    fireEvent.press(screen.getByText('▼ Hide BMI Information'));
+    expect(screen.queryByText('- Obese: BMI 30 or greater')).toBeNull();
+  });
+});

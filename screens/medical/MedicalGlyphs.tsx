@@ -1,0 +1,17 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
+
+// The few Material Community glyphs the medical tools draw, under the set's own font family.
+// The full set's glyph map (about 200 KB) would otherwise be shared by several screens and
+// land in the web build's common chunk, which every first load fetches.
+export const GLYPHS = {
+  'human-male-height': 0xf0efb,
+  'weight-kilogram': 0xf05a2,
+  'gender-male-female': 0xf029e,
+  eye: 0xf0208,
+} as const;
+
+const MedicalGlyphs = createIconSet(GLYPHS, 'material-community', font);
+
+export default MedicalGlyphs;

@@ -1,0 +1,144 @@
+export const HEIGHT_UNITS = ['cm', 'meters', 'feet/inches'] as const;
+export type HeightUnit = (typeof HEIGHT_UNITS)[number];
+export type BmiGender = 'Male' | 'Female';
+export type YesNo = 'Yes' | 'No';
+
+export const HEIGHT_PLACEHOLDERS: Record<HeightUnit, string> = {
+  cm: 'Height in cm',
+  meters: 'Height in meters',
+  'feet/inches': 'Feet.inches (e.g., 5.11)',
+};
+
+/** Minimum height for joining, in centimetres, by gender and hilly/North East answer. */
+export const MINIMUM_HEIGHT_CM: Record<BmiGender, Record<YesNo, number>> = {
+  Male: { No: 157, Yes: 152 },
+  Female: { No: 152, Yes: 147 },
+};
+
+export const MINIMUM_HEIGHT_ROWS = [
+  ['Others', 'Male', '157 cm'],
+  ['Others', 'Female', '152 cm'],
+  ['Hilly/North East', 'Male', '152 cm'],
+  ['Hilly/North East', 'Female', '147 cm'],
+] as const;
+
+export const BMI_INFORMATION = [
+  '🔹 BMI stands for Body Mass Index, a measure of body fat based on height and weight.',
+  '🔹 BMI Categories:',
+  '- Underweight: BMI less than 18.5',
+  '- Normal weight: BMI 18.5 - 24.9',
+  '- Overweight: BMI 25 - 29.9',
+  '- Obese: BMI 30 or greater',
+];
+
+export interface HeightResult {
+  isEligible: boolean;
+  message: string;
+}
+
+export interface BmiResult {
+  bmi: string;
+  category: string;
+  feedback: string;
+}
+
+export interface BmiInput {
+  heightText: string;
+  heightUnit: HeightUnit;
+  weightText: string;
+  gender: BmiGender;
+  hillyRegion: YesNo;
+}
+
+export type BmiOutcome =
+  | { kind: 'missing' }
+  | { kind: 'invalid' }
+  | { kind: 'result'; height: HeightResult; bmi: BmiResult };
+
+const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
+const FEET_INCHES = /^(\d+)(?:\.(\d+))?$/;
+
+function positiveDecimal(text: string): number | null {
+  if (!DECIMAL.test(text)) return null;
+  const value = Number(text);
+  return value > 0 ? value : null;
+}
+
+/** The height in metres, or null when the text does not read as a positive height. */
+export function heightInMetres(text: string, unit: HeightUnit): number | null {
+  if (unit === 'feet/inches') {
+    // "5.11" is 5 feet 11 inches and "5.12" is 6 feet; "5." has no inches and is refused.
+    const match = FEET_INCHES.exec(text);
+    if (!match) return null;
+    const inches = 12 * Number(match[1]) + (match[2] === undefined ? 0 : Number(match[2]));
+    return inches > 0 ? inches * 0.0254 : null;
+  }
+  const value = positiveDecimal(text);
+  if (value === null) return null;
+  return unit === 'cm' ? value / 100 : value;
+}
+
+/** Centimetres from metres without the float noise that would put 157 cm under 157. */
+function toCentimetres(metres: number): number {
+  return Math.round(metres * 100 * 1e6) / 1e6;
+}
+
+export function checkHeightEligibility(
+  heightCm: number,
+  gender: BmiGender,
+  hillyRegion: YesNo,
+): HeightResult {
+  const minimum = MINIMUM_HEIGHT_CM[gender][hillyRegion];
+  const isEligible = heightCm >= minimum;
+  const who = `${gender.toLowerCase()}s${hillyRegion === 'Yes' ? ' from Hilly/North East region' : ''}`;
+  const height = heightCm.toFixed(1);
+  const message = isEligible
+    ? `Congratulations! Your height (${height} cm) meets the minimum requirement of ${minimum} cm for ${who}.`
+    : `Sorry, your height (${height} cm) does not meet the minimum requirement of ${minimum} cm for ${who}.`;
+  return { isEligible, message };
+}
+
+export function bmiCategory(bmi: number, weightKg: number, heightM: number): BmiResult {
+  const squared = heightM * heightM;
+  const base = { bmi: bmi.toFixed(2) };
+  if (bmi < 18.5) {
+    const gain = (18.5 * squared - weightKg).toFixed(1);
+    return {
+      ...base,
+      category: 'Underweight',
+      feedback: `You are underweight. You need to gain at least ${gain} kg to reach a BMI of healthy range.`,
+    };
+  }
+  if (bmi <= 24.9) {
+    return {
+      ...base,
+      category: 'Normal Weight',
+      feedback:
+        'Congratulations! You are eligible to join the Merchant Navy. Keep maintaining your healthy weight.',
+    };
+  }
+  const lose = (weightKg - 24.9 * squared).toFixed(1);
+  if (bmi < 30) {
+    return {
+      ...base,
+      category: 'Overweight',
+      feedback: `You are overweight. You need to lose at least ${lose} kg to reach a BMI of healthy range.`,
+    };
+  }
+  return {
+    ...base,
+    category: 'Obesity',
+    feedback: `You are in the obesity category. You need to lose at least ${lose} kg to reach a BMI of healthy range.`,
+  };
+}
+
+/** What "Calculate" does with the form: an alert to show, or both results. */
+export function calculateBMI(input: BmiInput): BmiOutcome {
+  if (input.heightText === '' || input.weightText === '') return { kind: 'missing' };
+  const metres = heightInMetres(input.heightText, input.heightUnit);
+  const weight = positiveDecimal(input.weightText);
+  if (metres === null || weight === null) return { kind: 'invalid' };
+  const height = checkHeightEligibility(toCentimetres(metres), input.gender, input.hillyRegion);
+  const bmi = bmiCategory(weight / (metres * metres), weight, metres);
+  return { kind: 'result', height, bmi };
+}

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { DEV_KEY, createTestDatabase, lastCode, post, tempDir, type TestDatabase } from './helpers';
+import { spawnServer, type ServerProcess } from './process';
+
+// Two server processes on one database, as two workers or two machines are: whatever must hold
+// for a user holds whichever of them answers.
+let a: ServerProcess;
+let b: ServerProcess;
+let n = 0;
+const freshNumber = () => `93000${String(++n).padStart(5, '0')}`;
+const send = (server: ServerProcess, number: string, headers: Record<string, string> = {}) =>
+  post(server.url, 'otp', { number }, { 'x-api-key': DEV_KEY, ...headers });
+
+const databases: TestDatabase[] = [];
+
+/** DATABASE_URL and DATA_DIR of a new database of this run, for processes that share it. */
+async function sharedDatabase(): Promise<Record<string, string>> {
+  const dir = tempDir();
+  const database = await createTestDatabase(dir);
+  databases.push(database);
+  return { DATABASE_URL: database.url, DATA_DIR: dir };
+}
+
+before(async () => {
+  const env = { ...(await sharedDatabase()), OTP_ADDRESS_LIMIT: '1000' };
+  a = await spawnServer(env);
+  b = await spawnServer(env);
+});
+after(async () => {
+  for (const server of [a, b]) server?.child.kill('SIGTERM');
+  await Promise.all([a?.exited, b?.exited]);
+  await Promise.all(databases.map((database) => database.drop()));
+});
+
+describe('two processes on one database', () => {
+  it('show a code sent through one at the other, and let either verify it', async () => {
+    const number = freshNumber();
+    assert.equal((await send(a, number)).status, 200);
+    const verified = await post(b.url, 'otp-verify', {
+      number,
+      otp: await lastCode(b.url, number),
+    });
+    assert.equal(verified.status, 200);
+    assert.ok(verified.body.access_token);
+  });
+
+  it('count the wrong tries together: the sixth is refused, even with the right code', async () => {
+    const number = freshNumber();
+    await send(a, number);
+    const code = await lastCode(a.url, number);
+    const wrong = code === '0000' ? '1111' : '0000';
+    const messages: string[] = [];
+    for (let i = 0; i < 5; i++) {
+      const answer = await post([a, b][i % 2].url, 'otp-verify', { number, otp: wrong });
+      assert.equal(answer.status, 400);
+      messages.push(answer.body.message);
+    }
+    assert.deepEqual(messages.slice(0, 4), [
+      'Invalid OTP. 4 attempts left.',
+      'Invalid OTP. 3 attempts left.',
+      'Invalid OTP. 2 attempts left.',
+      'Invalid OTP. 1 attempt left.',
+    ]);
+    for (const server of [a, b]) {
+      const sixth = await post(server.url, 'otp-verify', { number, otp: code });
+      assert.equal(sixth.status, 400);
+      assert.match(sixth.body.message, /Too many wrong attempts/);
+    }
+  });
+
+  it('count concurrent sends to one number together: five go out, the rest wait', async () => {
+    const number = freshNumber();
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, (_, i) => send([a, b][i % 2], number)),
+    );
+    const statuses = answers.map((answer) => answer.status).sort();
+    assert.deepEqual(statuses, [...Array(5).fill(200), ...Array(7).fill(429)]);
+    const refused = answers.find((answer) => answer.status === 429)!;
+    assert.match(refused.body.message, /Too many OTP requests for this number/);
+    // The refused sends left the last code that went out valid.
+    const verified = await post(a.url, 'otp-verify', {
+      number,
+      otp: await lastCode(b.url, number),
+    });
+    assert.equal(verified.status, 200);
+  });
+});
+
+describe('the limit per client address', () => {
+  let limited: ServerProcess[] = [];
+  const start = async (env: Record<string, string>) => {
+    const shared = { ...(await sharedDatabase()), OTP_ADDRESS_LIMIT: '3' };
+    const servers = [
+      await spawnServer({ ...shared, ...env }),
+      await spawnServer({ ...shared, ...env }),
+    ];
+    limited.push(...servers);
+    return servers;
+  };
+  after(async () => {
+    for (const server of limited) server.child.kill('SIGTERM');
+    await Promise.all(limited.map((server) => server.exited));
+    limited = [];
+  });
+
+  it('holds across processes and ignores X-Forwarded-For unless TRUST_PROXY is set', async () => {
+    const [first, second] = await start({});
+    const statuses: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      const forwarded = { 'x-forwarded-for': `203.0.113.${i + 1}` };
+      statuses.push((await send([first, second][i % 2], freshNumber(), forwarded)).status);
+    }
+    assert.deepEqual(statuses, [200, 200, 200, 429, 429]);
+  });
+
+  it('counts each forwarded client on its own behind a trusted proxy', async () => {
+    const [first, second] = await start({ TRUST_PROXY: '127.0.0.1' });
+    const from = (address: string) => ({ 'x-forwarded-for': address });
+    for (let i = 0; i < 3; i++) {
+      assert.equal(
+        (await send([first, second][i % 2], freshNumber(), from('203.0.113.7'))).status,
+        200,
+      );
+    }
+    assert.equal((await send(second, freshNumber(), from('203.0.113.7'))).status, 429);
+    assert.equal((await send(first, freshNumber(), from('198.51.100.9'))).status, 200);
+  });
+});
