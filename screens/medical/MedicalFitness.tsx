@@ -130,7 +130,6 @@ function ToolCard({ card, onPress }: { card: HubCard; onPress: () => void }) {
   return (
     <Pressable
       role="button"
-      accessibilityLabel={card.title}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
