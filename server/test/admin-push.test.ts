@@ -292,24 +292,27 @@ describe('admin command line', () => {
 
   it('backs up the live database to a new file, and points PostgreSQL users to pg_dump', async () => {
     const file = path.join(server.dir, 'backup.sqlite');
-    const done = await cli(server, ['backup', file]);
-    assert.equal(done.code, 0, done.stderr);
-    assert.match(done.stdout, /Backed up .* KB\)/);
-    const copy = new Database(file, { readonly: true });
-    const count = (db: Database.Database, sql: string) =>
-      (db.prepare(sql).get() as { n: number }).n;
-    const live = new Database(server.settings.databaseFile, { readonly: true });
-    for (const table of ['users', 'content_items', 'notifications']) {
-      const sql = `SELECT count(*) AS n FROM ${table}`;
-      assert.equal(count(copy, sql), count(live, sql), table);
-    }
-    assert.equal(count(copy, "SELECT count(*) AS n FROM users WHERE number = '9822200000'"), 1);
-    copy.close();
-    live.close();
+    const { database } = server.settings;
+    if (database.dialect === 'sqlite') {
+      const done = await cli(server, ['backup', file]);
+      assert.equal(done.code, 0, done.stderr);
+      assert.match(done.stdout, /Backed up .* KB\)/);
+      const copy = new Database(file, { readonly: true });
+      const count = (db: Database.Database, sql: string) =>
+        (db.prepare(sql).get() as { n: number }).n;
+      const live = new Database(database.file, { readonly: true });
+      for (const table of ['users', 'content_items', 'notifications']) {
+        const sql = `SELECT count(*) AS n FROM ${table}`;
+        assert.equal(count(copy, sql), count(live, sql), table);
+      }
+      assert.equal(count(copy, "SELECT count(*) AS n FROM users WHERE number = '9822200000'"), 1);
+      copy.close();
+      live.close();
 
-    const again = await cli(server, ['backup', file]);
-    assert.equal(again.code, 1);
-    assert.match(again.stderr, /already exists/);
+      const again = await cli(server, ['backup', file]);
+      assert.equal(again.code, 1);
+      assert.match(again.stderr, /already exists/);
+    }
     const postgres = await cli(server, ['backup', file], {
       DATABASE_URL: 'postgres://db/halvorin',
     });

@@ -92,11 +92,9 @@ async function runNotify(args: string[]): Promise<string> {
 async function runBackup(args: string[]): Promise<string> {
   const { positionals } = parseArgs({ args, allowPositionals: true });
   if (positionals.length !== 1) throw new UsageError('backup needs exactly one FILE');
-  if (/^postgres(ql)?:/i.test(process.env.DATABASE_URL?.trim() ?? '')) {
-    throw new BackupError(PG_DUMP_ADVICE);
-  }
-  const settings = loadSettings();
-  return backupSqlite(settings.databaseFile, positionals[0]);
+  const { database } = loadSettings();
+  if (database.dialect === 'postgres') throw new BackupError(PG_DUMP_ADVICE);
+  return backupSqlite(database.file, positionals[0]);
 }
 
 async function main(argv: string[]): Promise<void> {
