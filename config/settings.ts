@@ -33,6 +33,8 @@ export interface Settings {
   storeUrl: string;
   privacyPolicyUrl: string;
   siteUrl: string;
+  /** Folder of the free-course cards' pictures (`g-6-768x432.jpg` …). */
+  freeCoursePicturesUrl: string;
   counsellingUrl: string;
   counsellingBannerUrl: string;
   supportNumber: string;
@@ -58,6 +60,13 @@ function readSettings(): Settings {
       `${MAKER_SITE}/privacy-policy`,
     ),
     siteUrl,
+    // Served by our own server by default, so that the cards show without the maker's site.
+    freeCoursePicturesUrl: resolveAddress(
+      pick(process.env.EXPO_PUBLIC_FREE_COURSE_PICTURES_URL, '/media/free-courses').replace(
+        /\/+$/,
+        '',
+      ),
+    ),
     counsellingUrl: pick(
       process.env.EXPO_PUBLIC_COUNSELLING_URL,
       `${MAKER_SITE}/expert-counselling/`,
