@@ -26,14 +26,21 @@ export function resolveAddress(address: string, platform: string = Platform.OS):
   return origin + (address.startsWith('/') ? address : `/${address}`);
 }
 
+/** The scheme and host of an absolute address ("" for a relative one). */
+function originOf(address: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(address)?.[0] ?? '';
+}
+
 export interface Settings {
   apiBaseUrl: string;
+  /** Where the colour-test plates lie, ending in "/". */
+  platesBaseUrl: string;
   otpApiKey: string;
   versionManifestUrl: string;
   storeUrl: string;
   privacyPolicyUrl: string;
   siteUrl: string;
-  /** Folder of the free-course cards' pictures (`g-6-768x432.jpg` …). */
+  /** Folder of the free-course cards' pictures (`g-6-768x432.jpg` …), ending in "/". */
   freeCoursePicturesUrl: string;
   counsellingUrl: string;
   counsellingBannerUrl: string;
@@ -41,12 +48,35 @@ export interface Settings {
   appVersion: string;
 }
 
+/**
+ * A folder of pictures that the API server serves itself: by default media/<folder>/ beside
+ * the API's api/v1 (on web the page's own origin). Ends in "/".
+ */
+export function mediaFolderFor(
+  folder: string,
+  configured: string | undefined,
+  apiBaseUrl: string,
+): string {
+  const serverRoot = apiBaseUrl.endsWith('/api/v1')
+    ? apiBaseUrl.slice(0, -'/api/v1'.length)
+    : originOf(apiBaseUrl);
+  const base = pick(configured, `${serverRoot}/media/${folder}/`);
+  return base.endsWith('/') ? base : `${base}/`;
+}
+
+/** The colour-test plates lie under media/plates/ unless configured elsewhere. */
+export function platesBaseFor(configured: string | undefined, apiBaseUrl: string): string {
+  return mediaFolderFor('plates', configured, apiBaseUrl);
+}
+
 function readSettings(): Settings {
   const siteUrl = pick(process.env.EXPO_PUBLIC_SITE_URL, MAKER_SITE).replace(/\/+$/, '');
+  const apiBaseUrl = resolveAddress(
+    pick(process.env.EXPO_PUBLIC_API_BASE_URL, '/api/v1').replace(/\/+$/, ''),
+  );
   return {
-    apiBaseUrl: resolveAddress(
-      pick(process.env.EXPO_PUBLIC_API_BASE_URL, '/api/v1').replace(/\/+$/, ''),
-    ),
+    apiBaseUrl,
+    platesBaseUrl: platesBaseFor(process.env.EXPO_PUBLIC_PLATES_BASE_URL, apiBaseUrl),
     otpApiKey: pick(process.env.EXPO_PUBLIC_OTP_API_KEY, DEV_OTP_API_KEY),
     versionManifestUrl: resolveAddress(
       pick(process.env.EXPO_PUBLIC_VERSION_MANIFEST_URL, '/version.json'),
@@ -61,11 +91,10 @@ function readSettings(): Settings {
     ),
     siteUrl,
     // Served by our own server by default, so that the cards show without the maker's site.
-    freeCoursePicturesUrl: resolveAddress(
-      pick(process.env.EXPO_PUBLIC_FREE_COURSE_PICTURES_URL, '/media/free-courses').replace(
-        /\/+$/,
-        '',
-      ),
+    freeCoursePicturesUrl: mediaFolderFor(
+      'free-courses',
+      process.env.EXPO_PUBLIC_FREE_COURSE_PICTURES_URL,
+      apiBaseUrl,
     ),
     counsellingUrl: pick(
       process.env.EXPO_PUBLIC_COUNSELLING_URL,

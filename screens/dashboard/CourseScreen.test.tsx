@@ -76,7 +76,7 @@ describe('CourseScreen', () => {
 
   it('takes the goal pictures from their folder and the packaged one for any other title', () => {
     expect(courseCard('ETO').picture).toEqual({
-      uri: `${settings.freeCoursePicturesUrl}/g-7-768x432.jpg`,
+      uri: `${settings.freeCoursePicturesUrl}g-7-768x432.jpg`,
     });
     for (const title of ['', 'Unknown', 'constructor']) {
       expect(courseCard(title).picture).toBe(require('@/assets/Images/Others/course.png'));

@@ -73,7 +73,7 @@ export function courseCard(title: string): { picture: ImageSource; description: 
   const card = Object.prototype.hasOwnProperty.call(CARDS, title) ? CARDS[title] : DEFAULT_CARD;
   return {
     picture: card.picture
-      ? { uri: `${settings.freeCoursePicturesUrl}/${card.picture}` }
+      ? { uri: `${settings.freeCoursePicturesUrl}${card.picture}` }
       : defaultPicture,
     description: card.description,
   };
