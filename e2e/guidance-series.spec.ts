@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInThroughUi } from './support';
+import { expectNoSeriousA11yViolations, signInThroughUi } from './support';
 
 // Stands in for the YouTube IFrame API: a player that draws an empty frame, reports
 // ready and state changes, and records seeks; the test sets its position.
@@ -62,6 +62,7 @@ test('the Guidance Series lists topics and lessons, marks the playing one, and o
   await page.getByRole('tab', { name: /Guidance Series/ }).click();
   await expect(page.getByText('Free Guidance Series', { exact: true })).toBeVisible();
   await expect(page.getByText('GME', { exact: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'FreeCourses');
   await page.getByRole('button', { name: 'Start Now' }).click();
 
   // The first topic is open with its first lesson selected; the second topic is closed.
@@ -72,6 +73,7 @@ test('the Guidance Series lists topics and lessons, marks the playing one, and o
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Top companies that sponsor GME' })).toHaveCount(0);
   await expect(page.locator('iframe[title="Lesson video"]')).toHaveCount(1);
+  await expectNoSeriousA11yViolations(page, 'InsideFreeCourse');
 
   await page.getByRole('button', { name: 'Getting sponsored' }).click();
   await expect(page.getByRole('button', { name: /From B\.Tech/ })).toHaveCount(0);
@@ -95,6 +97,7 @@ test('the Guidance Series lists topics and lessons, marks the playing one, and o
   await page.getByRole('button', { name: 'Resume Course' }).click();
   await expect(page.getByText('Resume Course?', { exact: true })).toBeVisible();
   await expect(page.getByText('Continue where you left off?')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'the resume offer');
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(
     page.getByRole('button', { name: 'Interview tips from a Second Engineer, playing' }),
