@@ -7,13 +7,21 @@ export interface RemotePictureProps {
   contentFit: ImageContentFit;
   style: StyleProp<ImageStyle>;
   testID?: string;
+  /** What the picture shows, for screen readers; without it the picture is decorative. */
+  label?: string;
 }
 
 /**
  * A picture from a web address. One that is missing or fails to load leaves its space
  * empty, never a broken-picture sign.
  */
-export default function RemotePicture({ uri, contentFit, style, testID }: RemotePictureProps) {
+export default function RemotePicture({
+  uri,
+  contentFit,
+  style,
+  testID,
+  label,
+}: RemotePictureProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const usable = typeof uri === 'string' && /^https?:\/\//i.test(uri) && uri !== failedUri;
   if (!usable) return <View testID={testID} style={style as StyleProp<object>} />;
@@ -23,7 +31,10 @@ export default function RemotePicture({ uri, contentFit, style, testID }: Remote
       source={{ uri }}
       contentFit={contentFit}
       style={style}
-      accessible={false}
+      accessible={Boolean(label)}
+      // Becomes the alt text on web, where an empty one marks a decorative picture and a
+      // missing one is an error.
+      accessibilityLabel={label ?? ''}
       onError={() => setFailedUri(uri)}
     />
   );
