@@ -7,21 +7,13 @@ export interface RemotePictureProps {
   contentFit: ImageContentFit;
   style: StyleProp<ImageStyle>;
   testID?: string;
-  /** What the picture shows, for screen readers; without it the picture is decorative. */
-  label?: string;
 }
 
 /**
  * A picture from a web address. One that is missing or fails to load leaves its space
  * empty, never a broken-picture sign.
  */
-export default function RemotePicture({
-  uri,
-  contentFit,
-  style,
-  testID,
-  label,
-}: RemotePictureProps) {
+export default function RemotePicture({ uri, contentFit, style, testID }: RemotePictureProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const usable = typeof uri === 'string' && /^https?:\/\//i.test(uri) && uri !== failedUri;
   if (!usable) return <View testID={testID} style={style as StyleProp<object>} />;
@@ -31,10 +23,10 @@ export default function RemotePicture({
       source={{ uri }}
       contentFit={contentFit}
       style={style}
-      accessible={Boolean(label)}
-      // Becomes the alt text on web, where an empty one marks a decorative picture and a
-      // missing one is an error.
-      accessibilityLabel={label ?? ''}
+      accessible={false}
+      // Decorative: the text beside each picture says what it shows. An empty alternative
+      // text keeps screen readers from reading out the file name.
+      accessibilityLabel=""
       onError={() => setFailedUri(uri)}
     />
   );
