@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInThroughUi } from './support';
+import { expectNoSeriousA11yViolations, signInThroughUi } from './support';
 
 async function pickBirthDay(page: Page, isoDay: string) {
   await page.getByRole('button', { name: /^Date of Birth/ }).click();
@@ -24,6 +24,7 @@ test('a GP rating goal: the calculator lists the colleges with the BMI, and a co
   await page.getByRole('button', { name: 'Eligibility Calculator' }).click();
 
   await expect(page.getByText('Your Course : GP RATING')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'college form');
   await pickBirthDay(page, '2004-03-05');
   await expect(page.getByText('05-03-2004')).toBeVisible();
   await page.getByLabel('Highest Education').selectOption('twelve');
@@ -35,6 +36,7 @@ test('a GP rating goal: the calculator lists the colleges with the BMI, and a co
   await page.getByLabel('Select Your Medium').nth(1).selectOption('english');
   await page.getByLabel('Height(Centimeter)').fill('170');
   await page.getByLabel('Weight(Kgs)').fill('65');
+  await expectNoSeriousA11yViolations(page, 'college form filled');
 
   const sent = page.waitForRequest('**/api/v1/eligibility-colleges');
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -54,6 +56,7 @@ test('a GP rating goal: the calculator lists the colleges with the BMI, and a co
   await expect(page.getByText('Category : Normal Weight')).toBeVisible();
   await page.getByRole('button', { name: '▶ Learn about BMI' }).click();
   await expect(page.getByText('- Obese: BMI 30 or greater')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'eligible colleges');
 
   const college = page.getByRole('button', { name: 'Konkan Marine Training Centre, Navi Mumbai' });
   await college.click();
@@ -63,4 +66,5 @@ test('a GP rating goal: the calculator lists the colleges with the BMI, and a co
   await expect
     .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
     .toBeGreaterThan(0);
+  await expectNoSeriousA11yViolations(page, 'eligible colleges with an open college');
 });

@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
   },
   dateBoxError: { borderColor: '#d32f2f' },
   dateText: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#000' },
-  datePlaceholder: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#808080' },
+  datePlaceholder: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#666' },
   error: { color: '#d32f2f', fontSize: 12, marginTop: 4, fontFamily: 'Poppins-Regular' },
   submit: { marginTop: 24 },
 });
