@@ -26,8 +26,9 @@ export default function RemotePicture({ uri, contentFit, style, testID, alt }: R
       contentFit={contentFit}
       style={style}
       accessible={alt !== undefined}
-      alt={alt}
-      accessibilityLabel={alt}
+      // Decorative unless told what it shows: an empty alternative text keeps screen
+      // readers from reading out the file name.
+      accessibilityLabel={alt ?? ''}
       onError={() => setFailedUri(uri)}
     />
   );
