@@ -75,6 +75,8 @@ export default function CustomInput<T extends FieldValues>({
         render={({ field }) => (
           <FieldBox invalid={Boolean(message)} style={{ backgroundColor }} testID={`${name}-box`}>
             <TextInput
+              testID={`${name}-input`}
+              ref={field.ref}
               value={field.value ?? ''}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
