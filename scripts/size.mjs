@@ -8,7 +8,8 @@ import { gzipSync } from 'node:zlib';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const WEB_FIRST_LOAD_GZIP_BUDGET = 350 * 1024;
-const ANDROID_BUDGET = 3.5 * 1024 * 1024;
+// The design allows 4.5 MB once every screen is in; the HTML renderer alone weighs about 0.7 MB.
+const ANDROID_BUDGET = 4.5 * 1024 * 1024;
 
 function ensureBuilt(dir, script) {
   if (existsSync(path.join(root, dir)) && !process.argv.includes('--rebuild')) return;

@@ -1,5 +1,222 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Suspense } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
-export default function MedicalFitness() {
-  return <RoutePlaceholder name="MedicalFitness" />;
+import type { DashboardScreenProps } from '@/app/routes';
+import type { MedicalAnswerItem } from '@/contract';
+
+import { HUB_CARDS, type HubCard } from './hubCards';
+import AnswerHtml from './LazyAnswerHtml';
+import { useMedicalSearch, type MedicalSearch } from './useMedicalSearch';
+import { usePlaceholderTyping } from './usePlaceholderTyping';
+
+export default function MedicalFitness({ navigation }: DashboardScreenProps<'MedicalFitness'>) {
+  const search = useMedicalSearch();
+  return (
+    // "handled": with the keyboard up, a tap on a card acts at once instead of only closing it.
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <MedicalSearchPanel search={search} />
+      <Text role="heading" style={styles.heading}>
+        Take Our Medical Eligibility Tests to Join Merchant Navy
+      </Text>
+      {HUB_CARDS.map((card) => (
+        <ToolCard key={card.id} card={card} onPress={() => navigation.navigate(card.route)} />
+      ))}
+    </ScrollView>
+  );
 }
+
+function MedicalSearchPanel({ search }: { search: MedicalSearch }) {
+  const placeholder = usePlaceholderTyping();
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.panelTitle}>Search your Medical Queries</Text>
+      <View style={styles.field}>
+        <MaterialIcons name="search" size={22} color="#034078" />
+        <TextInput
+          accessibilityLabel="Search your Medical Queries"
+          value={search.query}
+          onChangeText={search.changeQuery}
+          placeholder={placeholder}
+          placeholderTextColor="#6B7C8F"
+          autoCorrect={false}
+          style={styles.input}
+        />
+      </View>
+      {search.query !== '' ? <SearchResults search={search} /> : null}
+    </View>
+  );
+}
+
+function SearchResults({ search }: { search: MedicalSearch }) {
+  if (search.loading) {
+    return (
+      <ActivityIndicator
+        testID="search-spinner"
+        size="large"
+        color="#034078"
+        style={styles.spinner}
+      />
+    );
+  }
+  if (search.error) return <Text style={styles.error}>{search.error}</Text>;
+  if (search.results.length === 0) return <Text style={styles.empty}>No results found</Text>;
+  return (
+    <View style={styles.results}>
+      {search.results.map((item) => (
+        <ResultRow
+          key={String(item.id)}
+          item={item}
+          expanded={item.id === search.expandedId}
+          onPress={() => search.toggleRow(item.id)}
+        />
+      ))}
+    </View>
+  );
+}
+
+function ResultRow({
+  item,
+  expanded,
+  onPress,
+}: {
+  item: MedicalAnswerItem;
+  expanded: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        role="button"
+        accessibilityLabel={item.question}
+        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
+        onPress={onPress}
+        style={styles.rowHead}
+      >
+        <Text style={styles.question}>{item.question}</Text>
+        <MaterialIcons
+          name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+          size={24}
+          color="#034078"
+        />
+      </Pressable>
+      {expanded ? (
+        <View style={styles.answer}>
+          <Suspense fallback={<ActivityIndicator color="#034078" />}>
+            <AnswerHtml html={item.answer} />
+          </Suspense>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function ToolCard({ card, onPress }: { card: HubCard; onPress: () => void }) {
+  const { icon } = card;
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.badge}>
+        {icon.family === 'FontAwesome' ? (
+          <FontAwesome name={icon.name} size={24} color="#034078" />
+        ) : (
+          <MaterialIcons name={icon.name} size={26} color="#034078" />
+        )}
+      </View>
+      <View style={styles.cardText}>
+        <Text style={styles.cardTitle}>{card.title}</Text>
+        <Text style={styles.cardSubtitle}>{card.subtitle}</Text>
+      </View>
+      <MaterialIcons name="chevron-right" size={24} color="#6B7C8F" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EEF3F8' },
+  content: { padding: 16, paddingBottom: 32, gap: 12 },
+  panel: {
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: '#034078',
+  },
+  panelTitle: { fontFamily: 'Montserrat-Bold', fontSize: 18, color: '#fff', marginBottom: 12 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+  },
+  input: {
+    flex: 1,
+    minHeight: 46,
+    fontFamily: 'Poppins-Regular',
+    fontSize: 15,
+    color: '#021731',
+  },
+  spinner: { marginTop: 16 },
+  error: { marginTop: 12, fontFamily: 'Poppins-Regular', fontSize: 14, color: '#FF8A80' },
+  empty: { marginTop: 12, fontFamily: 'Poppins-Regular', fontSize: 14, color: '#fff' },
+  results: { marginTop: 12, gap: 8 },
+  row: { borderRadius: 12, backgroundColor: '#fff', overflow: 'hidden' },
+  rowHead: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
+  question: { flex: 1, fontFamily: 'Poppins-Bold', fontSize: 14, color: '#021731' },
+  answer: { paddingHorizontal: 12, paddingBottom: 12 },
+  heading: {
+    marginTop: 8,
+    fontFamily: 'Montserrat-Bold',
+    fontSize: 18,
+    lineHeight: 24,
+    color: '#021731',
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderRadius: 16,
+    backgroundColor: '#fff',
+    shadowColor: '#021731',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.7 },
+  badge: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E3EEF8',
+    marginRight: 14,
+  },
+  cardText: { flex: 1 },
+  cardTitle: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#021731' },
+  cardSubtitle: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 13,
+    lineHeight: 19,
+    color: '#4A5B6E',
+    marginTop: 2,
+  },
+});
