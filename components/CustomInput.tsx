@@ -81,7 +81,7 @@ export default function CustomInput<T extends FieldValues>({
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               placeholder={placeholder}
-              placeholderTextColor="#999"
+              placeholderTextColor="#6B7280"
               keyboardType={keyboardType}
               // Phone browsers' numeric pad may lack the point that a half mark needs.
               inputMode={

@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   text: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#000' },
-  placeholder: { color: '#999' },
+  placeholder: { color: '#6B7280' },
 });
