@@ -1,5 +1,7 @@
 import RenderHTML, {
+  defaultSystemFonts,
   type Element,
+  type MixedStyleDeclaration,
   type MixedStyleRecord,
   type Node,
   type RenderersProps,
@@ -15,7 +17,18 @@ export interface HtmlRendererProps {
   contentWidth: number;
   tagsStyles?: MixedStyleRecord;
   classesStyles?: MixedStyleRecord;
+  baseStyle?: MixedStyleDeclaration;
 }
+
+// The renderer drops a font family it is not told about: these are the ones the app registers.
+const SYSTEM_FONTS = [
+  ...defaultSystemFonts,
+  'Poppins-Regular',
+  'Poppins-Bold',
+  'Montserrat-Regular',
+  'Montserrat-SemiBold',
+  'Montserrat-Bold',
+];
 
 // Dropped while parsing, so nothing of them reaches the tree, not even their text.
 const ignoreDomNode = (node: Node) => isUnsafeNode(node as { type?: string; name?: string });
@@ -36,7 +49,13 @@ const renderersProps: Partial<RenderersProps> = {
 };
 
 /** Server HTML drawn as native rich text, keeping only what the app styles. */
-function HtmlRenderer({ html, contentWidth, tagsStyles, classesStyles }: HtmlRendererProps) {
+function HtmlRenderer({
+  html,
+  contentWidth,
+  tagsStyles,
+  classesStyles,
+  baseStyle,
+}: HtmlRendererProps) {
   const source = useMemo(() => ({ html }), [html]);
   return (
     <RenderHTML
@@ -44,6 +63,8 @@ function HtmlRenderer({ html, contentWidth, tagsStyles, classesStyles }: HtmlRen
       contentWidth={contentWidth}
       tagsStyles={tagsStyles}
       classesStyles={classesStyles}
+      baseStyle={baseStyle}
+      systemFonts={SYSTEM_FONTS}
       ignoreDomNode={ignoreDomNode}
       domVisitors={domVisitors}
       enableCSSInlineProcessing={false}
