@@ -24,6 +24,9 @@ export default function RemotePicture({ uri, contentFit, style, testID }: Remote
       contentFit={contentFit}
       style={style}
       accessible={false}
+      // Decorative: the text beside each picture says what it shows. An empty alternative
+      // text keeps screen readers from reading out the file name.
+      accessibilityLabel=""
       onError={() => setFailedUri(uri)}
     />
   );
