@@ -258,8 +258,9 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: '#021731',
   },
-  heightInput: { flex: 1 },
-  unitPicker: { flex: 1 },
+  // Equal shares of the row whatever the field's and the picker's own widths.
+  heightInput: { flexGrow: 1, flexBasis: 0, minWidth: 0 },
+  unitPicker: { flexGrow: 1, flexBasis: 0, minWidth: 0 },
   pickerBox: {
     borderWidth: 1,
     borderColor: '#034078',
