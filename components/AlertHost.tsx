@@ -12,6 +12,14 @@ export default function AlertHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
+        {current.cancelable ? (
+          <Pressable
+            testID="alert-backdrop"
+            accessibilityLabel="Close"
+            onPress={() => alertQueue.dismiss(current.id)}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
         <View style={styles.card} role="alert" aria-label={current.title}>
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
