@@ -15,7 +15,8 @@ export default function AlertHost() {
         {current.cancelable ? (
           <Pressable
             testID="alert-backdrop"
-            accessibilityLabel="Close"
+            // A pointer convenience only; keyboard and screen-reader users have the buttons.
+            accessible={false}
             onPress={() => alertQueue.dismiss(current.id)}
             style={StyleSheet.absoluteFill}
           />
