@@ -1,9 +1,8 @@
 import type { PushEvent } from '@halvorin/contract';
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { DEV_KEY, lastCode, post, tempDir } from './helpers';
+import { DEV_KEY, createTestDatabase, lastCode, post, tempDir, type TestDatabase } from './helpers';
 import { spawnServer, type ServerProcess } from './process';
 
 // Two server processes on one database, as two workers or two machines are: whatever must hold
@@ -16,9 +15,19 @@ const freshNumber = () => `93000${String(++n).padStart(5, '0')}`;
 const send = (server: ServerProcess, number: string, headers: Record<string, string> = {}) =>
   post(server.url, 'otp', { number }, { 'x-api-key': DEV_KEY, ...headers });
 
+const databases: TestDatabase[] = [];
+
+/** DATABASE_URL and DATA_DIR of a new database of this run, for processes that share it. */
+async function sharedDatabase(): Promise<Record<string, string>> {
+  const dir = tempDir();
+  const database = await createTestDatabase(dir);
+  databases.push(database);
+  return { DATABASE_URL: database.url, DATA_DIR: dir };
+}
+
 before(async () => {
   const env = {
-    DATABASE_URL: path.join(tempDir(), 'shared.sqlite'),
+    ...(await sharedDatabase()),
     OTP_ADDRESS_LIMIT: '1000',
     ADMIN_TOKEN: ADMIN,
     PUSH_POLL_MS: '100',
@@ -29,6 +38,7 @@ before(async () => {
 after(async () => {
   for (const server of [a, b]) server?.child.kill('SIGTERM');
   await Promise.all([a?.exited, b?.exited]);
+  await Promise.all(databases.map((database) => database.drop()));
 });
 
 describe('two processes on one database', () => {
@@ -145,7 +155,7 @@ describe('push across processes', () => {
 describe('the limit per client address', () => {
   let limited: ServerProcess[] = [];
   const start = async (env: Record<string, string>) => {
-    const shared = { DATABASE_URL: path.join(tempDir(), 'limit.sqlite'), OTP_ADDRESS_LIMIT: '3' };
+    const shared = { ...(await sharedDatabase()), OTP_ADDRESS_LIMIT: '3' };
     const servers = [
       await spawnServer({ ...shared, ...env }),
       await spawnServer({ ...shared, ...env }),
