@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 
 import AlertHost from '@/components/AlertHost';
 import DatePickerHost from '@/platform/DatePickerHost';
@@ -13,6 +14,11 @@ import { NotificationProvider } from './NotificationContext';
 import RootNavigator from './RootNavigator';
 import StatusBarArea from './StatusBarArea';
 import { readFirstLaunch, startAnalytics, startFonts, startNotifications } from './startup';
+
+// On web the navigators otherwise keep an inactive tab in the page, merely transparent, where
+// the keyboard and screen readers still reach its buttons; with screens enabled it is hidden
+// once the tab change has played. Native platforms have it on already.
+enableScreens(true);
 
 export default function App() {
   const [isFirstLaunch, setIsFirstLaunch] = useState<boolean | undefined>(undefined);

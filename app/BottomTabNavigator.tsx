@@ -80,7 +80,8 @@ export default function BottomTabNavigator() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#034078' },
   bar: {
-    backgroundColor: '#0465A3',
+    // A little darker than the brand blue: the yellow label of the active tab needs 4.5:1.
+    backgroundColor: '#045A91',
     borderTopWidth: 0,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,

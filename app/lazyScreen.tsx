@@ -20,7 +20,7 @@ export function lazyScreen(load: () => Promise<Module>) {
     <Suspense
       fallback={
         <View style={styles.fallback}>
-          <ActivityIndicator size="large" color="#034078" />
+          <ActivityIndicator size="large" color="#034078" aria-label="Loading" />
         </View>
       }
     >

@@ -41,7 +41,7 @@ export type RootStackParamList = {
   CoursesEligibility_Form: undefined;
   ShowEligibleCourse_Screen: { data: unknown };
   CollegeEligibility_Form: { course?: string } | undefined;
-  ShowEligibleColleges_Screen: { data: unknown; course?: string };
+  ShowEligibleColleges_Screen: { colleges: unknown[] };
   BottomTabNavigator: NavigatorScreenParams<TabParamList> | undefined;
   MedicalAnswerScreen: { question?: string; answer?: string } | undefined;
   BMICalculator: undefined;

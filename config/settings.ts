@@ -26,8 +26,15 @@ export function resolveAddress(address: string, platform: string = Platform.OS):
   return origin + (address.startsWith('/') ? address : `/${address}`);
 }
 
+/** The scheme and host of an absolute address ("" for a relative one). */
+function originOf(address: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(address)?.[0] ?? '';
+}
+
 export interface Settings {
   apiBaseUrl: string;
+  /** Where the colour-test plates lie, ending in "/". */
+  platesBaseUrl: string;
   otpApiKey: string;
   versionManifestUrl: string;
   storeUrl: string;
@@ -39,12 +46,26 @@ export interface Settings {
   appVersion: string;
 }
 
+/**
+ * The plates are served by the API server itself: by default they lie under media/plates/
+ * beside the API's api/v1 (on web the page's own origin).
+ */
+export function platesBaseFor(configured: string | undefined, apiBaseUrl: string): string {
+  const serverRoot = apiBaseUrl.endsWith('/api/v1')
+    ? apiBaseUrl.slice(0, -'/api/v1'.length)
+    : originOf(apiBaseUrl);
+  const base = pick(configured, `${serverRoot}/media/plates/`);
+  return base.endsWith('/') ? base : `${base}/`;
+}
+
 function readSettings(): Settings {
   const siteUrl = pick(process.env.EXPO_PUBLIC_SITE_URL, MAKER_SITE).replace(/\/+$/, '');
+  const apiBaseUrl = resolveAddress(
+    pick(process.env.EXPO_PUBLIC_API_BASE_URL, '/api/v1').replace(/\/+$/, ''),
+  );
   return {
-    apiBaseUrl: resolveAddress(
-      pick(process.env.EXPO_PUBLIC_API_BASE_URL, '/api/v1').replace(/\/+$/, ''),
-    ),
+    apiBaseUrl,
+    platesBaseUrl: platesBaseFor(process.env.EXPO_PUBLIC_PLATES_BASE_URL, apiBaseUrl),
     otpApiKey: pick(process.env.EXPO_PUBLIC_OTP_API_KEY, DEV_OTP_API_KEY),
     versionManifestUrl: resolveAddress(
       pick(process.env.EXPO_PUBLIC_VERSION_MANIFEST_URL, '/version.json'),

@@ -1,4 +1,4 @@
-import { GOAL_LABELS, goalLabelForType, typeCodeForGoalLabel } from './goals';
+import { GOAL_LABELS, courseCodeForLabel, goalLabelForType, typeCodeForGoalLabel } from './goals';
 
 describe('goal labels and type codes', () => {
   it.each([
@@ -43,4 +43,17 @@ describe('goal labels and type codes', () => {
     expect(goalLabelForType(undefined)).toBeUndefined();
     expect(goalLabelForType(null)).toBeUndefined();
   });
+});
+
+describe('courseCodeForLabel', () => {
+  it.each<[string | undefined, string]>([
+    ['GP RATING', 'gp_rating'],
+    ['IMU-CET', 'dns'],
+    ['GME', 'gme'],
+    ['ETO', 'eto'],
+    ['Unknown', 'Unknown'],
+    ['gme', 'gme'],
+    ['', ''],
+    [undefined, ''],
+  ])('sends %j as %j', (label, code) => expect(courseCodeForLabel(label)).toBe(code));
 });

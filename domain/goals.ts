@@ -42,3 +42,12 @@ export function goalLabelForType(type: string | null | undefined): GoalLabel | u
   const code = type.toLowerCase();
   return isTypeCode(code) ? LABEL_BY_TYPE_CODE[code] : undefined;
 }
+
+/**
+ * The course code the content screens send for a goal label: the type code of a known
+ * label, any other text as it stands, and "" when there is none.
+ */
+export function courseCodeForLabel(label: string | null | undefined): string {
+  if (typeof label !== 'string') return '';
+  return typeCodeForGoalLabel(label) ?? label;
+}

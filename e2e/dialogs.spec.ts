@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { signInThroughUi } from './support';
+import { expectNoSeriousA11yViolations, signInThroughUi } from './support';
+import { waitUntilSettled } from './support/settled';
 
 const RATING_NUMBER = '7000000741';
 
@@ -26,4 +27,6 @@ test('the rating dialog shows its picture as a square across the card, the whole
   expect(card.y).toBeGreaterThanOrEqual(0);
   expect(card.y + card.height).toBeLessThanOrEqual(844);
   expect(rateNow.y).toBeGreaterThan(picture.y + picture.height);
+  await waitUntilSettled(rating.getByRole('button', { name: 'Rate Now' }));
+  await expectNoSeriousA11yViolations(page, 'rating dialog');
 });

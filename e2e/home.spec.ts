@@ -4,7 +4,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { readOtp, signInThroughUi } from './support';
+import { expectNoSeriousA11yViolations, readOtp, signInThroughUi } from './support';
+import { waitUntilSettled } from './support/settled';
 
 // The server's development OTP key, the same as the web build's default.
 const DEV_OTP_API_KEY = 'HLVDEVOTPKEY2026LOCALTEST1';
@@ -73,6 +74,7 @@ test('a signed-in user sees the greeting, the goal and the rating dialog on the 
   await expect(rating.getByText('Review the App and Inspire future Sailors !!!')).toBeVisible();
   await rating.getByRole('button', { name: 'Maybe Later' }).click();
   await expect(rating).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page, 'home');
   // The shared server publishes the installed version: no update is offered.
   await expect(page.getByRole('dialog', { name: '🚀 New Update Available' })).toHaveCount(0);
 });
@@ -135,6 +137,8 @@ test.describe('with a newer version published', () => {
 
     const update = page.getByRole('dialog', { name: '🚀 New Update Available' });
     await expect(update).toBeVisible();
+    await waitUntilSettled(update.getByRole('button', { name: 'Later' }));
+    await expectNoSeriousA11yViolations(page, 'update dialog');
     await expect(
       update.getByText(
         'A new version of the app is available. Please update to get the best experience.',

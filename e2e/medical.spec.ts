@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInThroughUi } from './support';
+import { expectNoSeriousA11yViolations, signInThroughUi } from './support';
 import { waitUntilSettled } from './support/settled';
 
 // Numbers of this file only: the server and its accounts are shared by every spec of a run.
@@ -21,6 +21,7 @@ async function openHub(page: Page, number: string) {
   await page.getByRole('button', { name: 'Maybe Later' }).click();
   await page.getByRole('button', { name: 'Search medical fitness' }).click();
   await expect(page.getByText('Search your Medical Queries', { exact: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'medical hub');
 }
 
 test('the hub search finds a sample question and expands its answer', async ({ page }) => {
@@ -38,6 +39,7 @@ test('the hub search finds a sample question and expands its answer', async ({ p
   await expect(page.getByText('<b>', { exact: false })).toHaveCount(0);
   await waitUntilSettled(question);
   await shot(page, 'medical-hub-search');
+  await expectNoSeriousA11yViolations(page, 'medical hub with an answer');
 
   await question.click();
   await expect(question).toHaveAttribute('aria-expanded', 'false');

@@ -3,7 +3,7 @@ import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import { signInThroughUi, tabBar } from './support';
+import { expectNoSeriousA11yViolations, signInThroughUi, tabBar } from './support';
 import { waitUntilSettled } from './support/settled';
 
 // Numbers of this file only: the server and its accounts are shared by every spec of a run.
@@ -62,6 +62,7 @@ test('a notification to the goal topic alerts at once, dots the bell after a rel
   await expect(alert.getByText(title, { exact: true })).toBeVisible({ timeout: 5_000 });
   await expect(alert.getByText(body, { exact: true })).toBeVisible();
   await shot(page, 'push-alert');
+  await expectNoSeriousA11yViolations(page, 'push alert');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('alert')).toHaveCount(0);
 
@@ -81,9 +82,12 @@ test('a notification to the goal topic alerts at once, dots the bell after a rel
   // The tab change cross-fades: until it ends the home screen shows through the list.
   await waitUntilSettled(firstCard);
   await shot(page, 'notifications-list');
+  await expectNoSeriousA11yViolations(page, 'notifications');
 
   await firstCard.click();
   await expect(page.getByRole('heading', { name: 'Latest Forms' })).toBeVisible();
+  await waitUntilSettled(page.getByRole('heading', { name: 'Latest Forms' }));
+  await expectNoSeriousA11yViolations(page, 'latest forms');
   await expect(page.getByRole('tab', { name: /Dashboard/ })).toHaveAttribute(
     'aria-selected',
     'true',

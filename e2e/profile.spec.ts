@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { signInThroughUi, tabBar } from './support';
+import { expectNoSeriousA11yViolations, signInThroughUi, tabBar } from './support';
 import { waitUntilSettled } from './support/settled';
 
 // Numbers of this file only: the server and its accounts are shared by every spec of a run.
@@ -35,6 +35,7 @@ test('editing the name lands on a fresh home screen that greets the new name', a
   await openProfile(page, EDIT_NUMBER, 'Meera Pillai');
   await waitUntilSettled(profileGreeting(page));
   await shot(page, 'profile');
+  await expectNoSeriousA11yViolations(page, 'profile');
 
   await page.getByRole('button', { name: 'Edit Profile' }).click();
   const nameField = page.getByPlaceholder('Enter Your Name');
@@ -52,6 +53,7 @@ test('editing the name lands on a fresh home screen that greets the new name', a
   await expect(page.getByText('Name is required.', { exact: true })).toHaveCount(0);
   await waitUntilSettled(nameField);
   await shot(page, 'update-profile');
+  await expectNoSeriousA11yViolations(page, 'profile editing');
   await page.getByRole('button', { name: 'Update' }).click();
 
   await expect(homeGreeting(page)).toContainText('Hello, Meera P Nair!');
@@ -70,6 +72,7 @@ test('logging out lands on the login screen, and a reload stays signed out', asy
   await expect(dialog.getByText('Are you sure you want to log out?')).toBeVisible();
   await waitUntilSettled(dialog.getByText('Are you sure you want to log out?'));
   await shot(page, 'logout-dialog');
+  await expectNoSeriousA11yViolations(page, 'logout dialog');
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByRole('dialog', { name: 'Confirm Logout' })).toHaveCount(0);
 

@@ -2,7 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   completeProfile,
+  expectNoSeriousA11yViolations,
   finishOnboarding,
+  goalCard,
   readOtp,
   stubOutsideAddresses,
   tabBar,
@@ -32,15 +34,18 @@ test('a first launch goes from the splash to the tab bar, and a reload goes stra
   await expect(page.getByText('Tembrook', { exact: true })).toBeVisible();
   await page.waitForTimeout(2600);
   await shot(page, 'splash');
+  await expectNoSeriousA11yViolations(page, 'splash');
 
   await expect(page.getByText('NEXT', { exact: true })).toBeVisible({ timeout: 10_000 });
   await page.waitForTimeout(500);
   await shot(page, 'onboarding');
+  await expectNoSeriousA11yViolations(page, 'onboarding');
   await finishOnboarding(page);
 
   await expect(page.getByLabel('Phone Number')).toBeVisible();
   await page.getByLabel('Phone Number').fill(JOURNEY_NUMBER);
   await shot(page, 'login');
+  await expectNoSeriousA11yViolations(page, 'login');
   const sentAfter = new Date(Date.now() - 1000);
   await page.getByRole('button', { name: 'Send OTP' }).click();
 
@@ -49,10 +54,12 @@ test('a first launch goes from the splash to the tab bar, and a reload goes stra
   const otp = await readOtp(page.request, JOURNEY_NUMBER, { sentAfter });
   await page.getByLabel('OTP', { exact: true }).fill(otp);
   await shot(page, 'otp');
+  await expectNoSeriousA11yViolations(page, 'OTP');
   await page.getByRole('button', { name: 'Verify' }).click();
 
   await expect(page.getByText('Complete Your Profile', { exact: true })).toBeVisible();
   await shot(page, 'profile');
+  await expectNoSeriousA11yViolations(page, 'profile completion');
   await completeProfile(page, {
     name: 'Asha Rao',
     email: 'asha.rao@mail.example.in',
@@ -63,10 +70,12 @@ test('a first launch goes from the splash to the tab bar, and a reload goes stra
   await expect(page.getByText('Pick the option that suits your career')).toBeVisible();
   await page.waitForTimeout(1400);
   await shot(page, 'goal');
-  await page.getByRole('button', { name: 'GME', exact: true }).click();
+  await expectNoSeriousA11yViolations(page, 'goal selection');
+  await goalCard(page, 'GME').click();
   await expect(page.getByText('GME means Graduate Marine Engineering')).toBeVisible();
   await page.waitForTimeout(600);
   await shot(page, 'goal-dialog');
+  await expectNoSeriousA11yViolations(page, 'goal dialog');
   await page.getByRole('button', { name: 'Yes, Proceed' }).click();
   await expect(tabBar(page)).toBeVisible();
 
@@ -102,6 +111,7 @@ test("a wrong code shows the server's message under the boxes, and the right one
   expect(refusal).toBeTruthy();
   await expect(page.getByText(refusal, { exact: true })).toBeVisible();
   await shot(page, 'otp-wrong-code');
+  await expectNoSeriousA11yViolations(page, 'OTP with an error');
 
   await code.fill(otp);
   await expect(page.getByText(refusal, { exact: true })).toHaveCount(0);
@@ -119,6 +129,7 @@ test('nine digits show the error and send nothing', async ({ page }) => {
   await page.getByRole('button', { name: 'Send OTP' }).click();
   await expect(page.getByText('Please enter a valid 10-digit phone number.')).toBeVisible();
   await shot(page, 'login-error');
+  await expectNoSeriousA11yViolations(page, 'login with an error');
   await page.waitForTimeout(500);
   expect(sends).toEqual([]);
   await expect(page.getByLabel('Phone Number')).toBeVisible();

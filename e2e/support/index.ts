@@ -5,8 +5,10 @@ export {
   completeProfile,
   enterNumberAndCode,
   finishOnboarding,
+  goalCard,
   signInThroughUi,
   tabBar,
   type GoalLabel,
   type SignInProfile,
 } from './signIn';
+export { expectNoSeriousA11yViolations } from './a11y';

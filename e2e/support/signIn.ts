@@ -49,9 +49,14 @@ export async function completeProfile(page: Page, profile: SignInProfile): Promi
   await page.getByRole('button', { name: 'Get Started' }).click();
 }
 
+/** A goal's card on goal selection (named by all its text, title and subtitle). */
+export function goalCard(page: Page, goal: GoalLabel) {
+  return page.getByRole('button').filter({ has: page.getByText(goal, { exact: true }) });
+}
+
 /** On goal selection: taps the goal's card and confirms with "Yes, Proceed". */
 export async function chooseGoal(page: Page, goal: GoalLabel): Promise<void> {
-  await page.getByRole('button', { name: goal, exact: true }).click();
+  await goalCard(page, goal).click();
   await page.getByRole('button', { name: 'Yes, Proceed' }).click();
 }
 

@@ -24,7 +24,7 @@ function renderGoals() {
 const storedRecord = () => JSON.parse(storageFake.data.get('userDetails')!);
 
 async function chooseAndConfirm(goal: string) {
-  fireEvent.press(await screen.findByLabelText(goal));
+  fireEvent.press(await screen.findByText(goal, { exact: true }));
   fireEvent.press(await screen.findByText('Yes, Proceed'));
 }
 
@@ -59,7 +59,7 @@ describe('GoalSelection_Screen', () => {
     ['ETO', 'ETO means Electro Technical Officer'],
   ] as const)('a tap on %s shows its dialog titled %j', async (goal, title) => {
     renderGoals();
-    fireEvent.press(await screen.findByLabelText(goal));
+    fireEvent.press(await screen.findByText(goal, { exact: true }));
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(goalDialogText(goal).message)).toBeTruthy();
     expect(screen.getByText('Cancel')).toBeTruthy();
@@ -107,7 +107,7 @@ describe('GoalSelection_Screen', () => {
   it('sends nothing on "Cancel" and closes the dialog', async () => {
     signedIn({ email: 'asha@example.in', type: 'gme' });
     renderGoals();
-    fireEvent.press(await screen.findByLabelText('ETO'));
+    fireEvent.press(await screen.findByText('ETO', { exact: true }));
     fireEvent.press(await screen.findByText('Cancel'));
     await waitFor(() => expect(screen.queryByText('Yes, Proceed')).toBeNull());
     await act(async () => {});

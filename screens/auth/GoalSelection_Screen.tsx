@@ -65,7 +65,6 @@ function GoalCard({ title, subtitle, icon, colors, width, onPress }: CardProps) 
   return (
     <Pressable
       role="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
     >

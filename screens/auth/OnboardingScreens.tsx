@@ -122,6 +122,10 @@ export default function OnboardingScreens({ navigation }: Props) {
       <Animated.FlatList
         ref={listRef}
         testID="onboarding-pages"
+        // Reachable by keyboard, so the pages can be scrolled with the arrow keys too.
+        focusable
+        role="region"
+        aria-label="Introduction"
         data={ONBOARDING_PAGES}
         keyExtractor={(page) => page.id}
         renderItem={renderPage}

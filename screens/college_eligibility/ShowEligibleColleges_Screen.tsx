@@ -1,5 +1,188 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo, useState } from 'react';
+import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function ShowEligibleColleges_Screen() {
-  return <RoutePlaceholder name="ShowEligibleColleges_Screen" />;
+import type { RootScreenProps } from '@/app/routes';
+
+import { bmiCardOf, collegeCardsOf, toggledCard, type CollegeCard } from './collegeResults';
+
+const BMI_INFO = [
+  '🔹 BMI stands for Body Mass Index, a measure of body fat based on height and weight.',
+  '🔹 BMI Categories:',
+  '- Underweight: BMI less than 18.5',
+  '- Normal weight: BMI 18.5 - 24.9',
+  '- Overweight: BMI 25 - 29.9',
+  '- Obese: BMI 30 or greater',
+];
+
+function BmiAnalysis({ answer }: { answer: readonly unknown[] }) {
+  // Worked out once, when the screen first shows.
+  const card = useMemo(() => bmiCardOf(answer), [answer]);
+  const [infoOpen, setInfoOpen] = useState(false);
+  return (
+    <View style={styles.card} testID="bmi-card">
+      <Text style={styles.heading} role="heading">
+        BMI Analysis
+      </Text>
+      <Text style={styles.line}>Your BMI : {card.bmiText}</Text>
+      <Text style={styles.line}>Category : {card.category}</Text>
+      {card.feedback !== '' ? <Text style={styles.feedback}>{card.feedback}</Text> : null}
+      <Pressable
+        role="button"
+        aria-expanded={infoOpen}
+        onPress={() => setInfoOpen((open) => !open)}
+        style={styles.toggle}
+      >
+        <Text style={styles.toggleText}>
+          {infoOpen ? '▼ Hide BMI Information' : '▶ Learn about BMI'}
+        </Text>
+      </Pressable>
+      {infoOpen ? (
+        <View style={styles.info}>
+          {BMI_INFO.map((line) => (
+            <Text key={line} style={styles.infoLine}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+function College({
+  college,
+  open,
+  onToggle,
+}: {
+  college: CollegeCard;
+  open: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <View style={styles.card}>
+      <Pressable
+        role="button"
+        aria-expanded={open}
+        accessibilityLabel={college.name}
+        onPress={onToggle}
+        style={styles.collegeHeader}
+      >
+        <Text style={styles.collegeName}>{college.name}</Text>
+        <MaterialIcons
+          name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+          size={24}
+          color="#034078"
+        />
+      </Pressable>
+      {open ? (
+        <View>
+          {/* A picture that cannot load leaves its space, never a broken-image mark. */}
+          <Image
+            source={college.image !== '' ? { uri: college.image } : null}
+            style={styles.picture}
+            contentFit="cover"
+            accessibilityLabel={college.name}
+            testID="college-picture"
+          />
+          <Text style={styles.details}>{college.details}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default function ShowEligibleColleges_Screen({
+  route,
+}: RootScreenProps<'ShowEligibleColleges_Screen'>) {
+  const received = route.params?.colleges;
+  const answer = useMemo(() => (Array.isArray(received) ? received : []), [received]);
+  const colleges = useMemo(() => collegeCardsOf(answer), [answer]);
+  const [openCard, setOpenCard] = useState<number | null>(null);
+
+  const toggle = (index: number) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setOpenCard((open) => toggledCard(open, index));
+  };
+
+  return (
+    <LinearGradient colors={['#021731', '#034078']} style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <BmiAnalysis answer={answer} />
+        {colleges.length === 0 ? (
+          <Text style={styles.empty}>No eligible colleges found.</Text>
+        ) : (
+          colleges.map((college, index) => (
+            <College
+              key={index}
+              college={college}
+              open={openCard === index}
+              onToggle={() => toggle(index)}
+            />
+          ))
+        )}
+      </ScrollView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32, gap: 14 },
+  card: { backgroundColor: '#fff', borderRadius: 12, padding: 16 },
+  heading: {
+    fontFamily: 'Montserrat-Bold',
+    fontSize: 18,
+    color: '#021731',
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  line: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 15,
+    color: '#021731',
+    textAlign: 'center',
+    marginTop: 2,
+  },
+  feedback: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+    color: '#333',
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  toggle: { alignSelf: 'center', marginTop: 10, paddingVertical: 6, paddingHorizontal: 8 },
+  toggleText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#034078' },
+  info: { marginTop: 6, gap: 4 },
+  infoLine: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#333' },
+  collegeHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  collegeName: { flex: 1, fontFamily: 'Montserrat-SemiBold', fontSize: 15, color: '#021731' },
+  picture: {
+    width: '100%',
+    height: 150,
+    borderRadius: 10,
+    marginTop: 12,
+    backgroundColor: '#e8edf3',
+  },
+  details: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+    color: '#333',
+    marginTop: 10,
+    lineHeight: 21,
+  },
+  empty: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 15,
+    color: '#fff',
+    textAlign: 'center',
+    marginTop: 24,
+  },
+});

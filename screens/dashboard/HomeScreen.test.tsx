@@ -8,6 +8,7 @@ import {
   render,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -189,7 +190,7 @@ describe('HomeScreen navigation', () => {
     ['Search medical fitness', 'gme', 'MedicalFitness null'],
     ['Customer service', 'gme', 'Support_Screen null'],
     ['Open notifications', 'gme', 'Notifications null'],
-    ['Open profile', 'gme', 'Profile null'],
+    [/Open profile$/, 'gme', 'Profile null'],
   ])('%s with type %p opens %s', async (button, type, destination) => {
     storeUser({ name: 'Asha', type });
     renderHome();
@@ -212,10 +213,11 @@ describe('HomeScreen navigation', () => {
       'Medical Fitness',
       'Expert Counselling',
     ];
+    // A card is named by all its text, title first.
     const cards = screen
       .getAllByRole('button')
-      .map((b) => b.props.accessibilityLabel)
-      .filter((label) => titles.includes(label));
+      .map((b) => titles.find((title) => within(b).queryByText(title, { exact: true })))
+      .filter((title) => title !== undefined);
     expect(cards).toEqual(titles);
   });
 
@@ -272,7 +274,7 @@ describe('HomeScreen exit dialog', () => {
 
   it.each([
     ['a screen pushed over Home', 'Customer service', 'Support_Screen null'],
-    ['another tab', 'Open profile', 'Profile null'],
+    ['another tab', /Open profile$/, 'Profile null'],
   ])('is not taken on %s', async (_case, button, destination) => {
     renderHome();
     await goalButton();

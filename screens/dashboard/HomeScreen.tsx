@@ -81,7 +81,7 @@ export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>)
         <View style={styles.headerRow}>
           <Pressable
             role="button"
-            accessibilityLabel="Open profile"
+            accessibilityLabel={`Hello, ${userName}! Open profile`}
             onPress={() => navigation.navigate('Profile')}
             style={styles.greeting}
           >
@@ -204,7 +204,6 @@ function OptionCard({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={option.title}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -1,5 +1,165 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export default function LatestForms_Screen() {
-  return <RoutePlaceholder name="LatestForms_Screen" />;
+import { fetchLatestForms } from '@/api/content';
+import type { DashboardScreenProps } from '@/app/routes';
+import Loader from '@/components/Loader';
+import RemotePicture from '@/components/RemotePicture';
+import type { LatestForm } from '@/contract';
+import { courseCodeForLabel } from '@/domain/goals';
+import { showAlert } from '@/platform/alert';
+
+import { openApplyAddress } from './applyAddress';
+import EligibilityModal from './EligibilityModal';
+
+type FormRecord = Partial<LatestForm>;
+
+export default function LatestForms_Screen({ route }: DashboardScreenProps<'LatestForms_Screen'>) {
+  const code = courseCodeForLabel(route.params?.course);
+  const [list, setList] = useState<FormRecord[]>([]);
+  // Without a course code nothing is fetched, so there is nothing to wait for.
+  const [loading, setLoading] = useState(code !== '');
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [sheetContent, setSheetContent] = useState('');
+
+  useEffect(() => {
+    if (code === '') return;
+    let active = true;
+    void (async () => {
+      setLoading(true);
+      try {
+        const answer = await fetchLatestForms(code);
+        if (active) setList(Array.isArray(answer) ? answer : []);
+      } catch (error) {
+        console.log('Loading the latest forms failed:', error);
+        if (active) showAlert('Error', 'Failed to load colleges. Please try again later.');
+      } finally {
+        if (active) setLoading(false);
+      }
+    })();
+    return () => {
+      active = false;
+    };
+  }, [code]);
+
+  const showEligibility = (form: FormRecord) => {
+    setSheetContent(typeof form.eligibility_criteria === 'string' ? form.eligibility_criteria : '');
+    setSheetVisible(true);
+  };
+
+  return (
+    <LinearGradient colors={['#021731', '#034078']} style={styles.screen}>
+      <FlatList
+        data={list}
+        keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : `form-${index}`)}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <FormCard
+            form={item}
+            onEligibility={() => showEligibility(item)}
+            onApply={() => openApplyAddress(item.apply)}
+          />
+        )}
+        ListEmptyComponent={loading ? null : <Text style={styles.empty}>No Forms Available</Text>}
+      />
+      <EligibilityModal
+        visible={sheetVisible}
+        eligibilityContent={sheetContent}
+        onClose={() => setSheetVisible(false)}
+      />
+      <Loader visible={loading} />
+    </LinearGradient>
+  );
 }
+
+function FormCard({
+  form,
+  onEligibility,
+  onApply,
+}: {
+  form: FormRecord;
+  onEligibility: () => void;
+  onApply: () => void;
+}) {
+  const name = typeof form.company_name === 'string' ? form.company_name : '';
+  return (
+    <View style={styles.card} testID="form-card">
+      <View style={styles.row}>
+        <RemotePicture
+          testID="form-logo"
+          uri={form.logo}
+          contentFit="contain"
+          style={styles.logo}
+        />
+        <View style={styles.details}>
+          <Text style={styles.name} role="heading">
+            {name}
+          </Text>
+          <Text style={styles.date}>{`Last Date: ${textOf(form.last_date)}`}</Text>
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <Pressable
+          role="button"
+          accessibilityLabel={`Eligibility ${name}`.trim()}
+          onPress={onEligibility}
+          style={({ pressed }) => [styles.button, styles.eligibility, pressed && styles.pressed]}
+        >
+          <Text style={styles.eligibilityText}>Eligibility</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          accessibilityLabel={`Apply Now ${name}`.trim()}
+          onPress={onApply}
+          style={({ pressed }) => [styles.button, styles.apply, pressed && styles.pressed]}
+        >
+          <Text style={styles.applyText}>Apply Now</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flexGrow: 1, padding: 16, gap: 14, alignItems: 'center' },
+  empty: {
+    flex: 1,
+    marginTop: 48,
+    color: 'red',
+    fontFamily: 'Poppins-Bold',
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 520,
+    backgroundColor: '#fff',
+    borderRadius: 16,
+    padding: 14,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  logo: { width: 75, height: 75 },
+  details: { flex: 1 },
+  name: { fontFamily: 'Poppins-Bold', fontSize: 16, color: '#021731' },
+  date: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#333', marginTop: 4 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14, gap: 10 },
+  button: {
+    width: '40%',
+    paddingVertical: 10,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  eligibility: { backgroundColor: '#034078' },
+  eligibilityText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#fff' },
+  apply: { backgroundColor: '#FECD00' },
+  applyText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#000' },
+  pressed: { opacity: 0.75 },
+});

@@ -143,7 +143,7 @@ describe('MedicalFitness results', () => {
     'the card %j opens %s',
     async (title, route) => {
       renderHub();
-      fireEvent.press(screen.getByLabelText(title));
+      fireEvent.press(screen.getByText(title, { exact: true }));
       expect(await screen.findByText(`Reached ${route}`)).toBeTruthy();
     },
   );

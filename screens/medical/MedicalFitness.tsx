@@ -1,6 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Suspense } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -8,14 +7,15 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
 import type { DashboardScreenProps } from '@/app/routes';
+import HtmlContent from '@/components/HtmlContent';
 import type { MedicalAnswerItem } from '@/contract';
 
 import { HUB_CARDS, type HubCard } from './hubCards';
-import AnswerHtml from './LazyAnswerHtml';
 import { useMedicalSearch, type MedicalSearch } from './useMedicalSearch';
 import { usePlaceholderTyping } from './usePlaceholderTyping';
 
@@ -97,6 +97,7 @@ function ResultRow({
   expanded: boolean;
   onPress: () => void;
 }) {
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.row}>
       <Pressable
@@ -116,9 +117,11 @@ function ResultRow({
       </Pressable>
       {expanded ? (
         <View style={styles.answer}>
-          <Suspense fallback={<ActivityIndicator color="#034078" />}>
-            <AnswerHtml html={item.answer} />
-          </Suspense>
+          <HtmlContent
+            html={item.answer}
+            contentWidth={Math.max(0, width - ANSWER_INSET)}
+            baseStyle={ANSWER_TEXT}
+          />
         </View>
       ) : null}
     </View>
@@ -130,7 +133,6 @@ function ToolCard({ card, onPress }: { card: HubCard; onPress: () => void }) {
   return (
     <Pressable
       role="button"
-      accessibilityLabel={card.title}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -149,6 +151,15 @@ function ToolCard({ card, onPress }: { card: HubCard; onPress: () => void }) {
     </Pressable>
   );
 }
+
+// The screen's and the answer box's side paddings.
+const ANSWER_INSET = 2 * 16 + 2 * 12;
+const ANSWER_TEXT = {
+  fontFamily: 'Poppins-Regular',
+  fontSize: 14,
+  lineHeight: 21,
+  color: '#2B3A4A',
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#EEF3F8' },

@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -123,7 +123,9 @@ describe('Notifications_Screen list', () => {
     renderTabs();
     expect(await screen.findByText('Forms open')).toBeTruthy();
     expect(server.requestsTo('notification').map((r) => r.body)).toEqual([{ type: 'gme' }]);
-    const titles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    const titles = screen
+      .getAllByTestId('notification-card')
+      .map((card) => within(card).getAllByText(/./)[0].props.children);
     expect(titles).toEqual(['Forms open', 'Welcome']);
     expect(screen.getByText('Apply by Friday')).toBeTruthy();
   });

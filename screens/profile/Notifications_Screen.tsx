@@ -35,7 +35,6 @@ function NotificationCard({ item, onPress }: { item: NotificationRecord; onPress
   return (
     <Pressable
       role="button"
-      accessibilityLabel={title}
       testID="notification-card"
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -122,7 +121,13 @@ export default function Notifications_Screen({ navigation }: TabScreenProps<'Not
         Notifications
       </Text>
       {loading ? (
-        <ActivityIndicator size="large" color="#FECD00" style={styles.spinner} testID="loading" />
+        <ActivityIndicator
+          size="large"
+          color="#FECD00"
+          style={styles.spinner}
+          testID="loading"
+          aria-label="Loading"
+        />
       ) : list.length === 0 ? (
         <Text style={styles.empty}>No notifications yet.</Text>
       ) : (

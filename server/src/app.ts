@@ -71,6 +71,22 @@ function messageOf(error: FastifyError): string {
   }
 }
 
+/**
+ * Migrates the database and loads the sample content once, before the workers start, so that
+ * they do not race to do it. Answers what was loaded.
+ */
+export async function prepareDatabase(
+  settings: Settings,
+  seedDir = DEFAULT_SEED_DIR,
+): Promise<{ kind: string; count: number }[]> {
+  const db = openDatabase(settings.databaseFile);
+  try {
+    return (await seedDatabase(db.kysely, seedDir)).loaded;
+  } finally {
+    await db.close();
+  }
+}
+
 /** Trusts the nearest `hops` proxies, as proxy-addr counts them (0 is the socket's peer). */
 function trustHops(hops: number) {
   return (_address: string, hop: number) => hop < hops;
@@ -185,7 +201,14 @@ export async function buildServer(
   mediaRoutes(app);
   siteRoutes(app, { settings, consoleSms: devSms });
 
+  // While closing, answers to requests already open end their connections, so that the process
+  // can exit as soon as they are done instead of waiting for idle keep-alive time-outs.
+  let closing = false;
+  app.addHook('onSend', async (_request, reply) => {
+    if (closing) reply.header('connection', 'close');
+  });
   app.addHook('preClose', async () => {
+    closing = true;
     hub.closeAll();
   });
   app.addHook('onClose', async () => {

@@ -1,28 +1,25 @@
+import cluster from 'node:cluster';
 import { buildServer } from './app';
-import { loadSettings, SettingsError } from './settings';
+import { runPrimary } from './cluster';
+import { loadSettings, SettingsError, type Settings } from './settings';
 
-async function main(): Promise<void> {
-  let settings;
-  try {
-    settings = loadSettings();
-  } catch (error) {
-    if (error instanceof SettingsError) {
-      console.error(`Halvorin server not started: ${error.message}`);
-      process.exit(1);
-    }
-    throw error;
-  }
-
+async function serve(settings: Settings): Promise<void> {
   const app = await buildServer(settings);
+  const inCluster = cluster.isWorker;
   await app.listen({
     port: settings.port,
     host: settings.host,
-    listenTextResolver: (address) => `Halvorin server listening on ${address}`,
+    listenTextResolver: (address) =>
+      inCluster
+        ? `worker ${process.pid} listening on ${address}`
+        : `Halvorin server listening on ${address}`,
   });
 
   let stopping = false;
   const stop = (signal: NodeJS.Signals) => {
     if (stopping) {
+      // A worker gets the terminal's signal and its primary's: the primary decides on force.
+      if (inCluster) return;
       app.log.warn(`${signal} again: exiting at once`);
       process.exit(1);
     }
@@ -38,6 +35,21 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+}
+
+async function main(): Promise<void> {
+  let settings;
+  try {
+    settings = loadSettings();
+  } catch (error) {
+    if (error instanceof SettingsError) {
+      console.error(`Halvorin server not started: ${error.message}`);
+      process.exit(1);
+    }
+    throw error;
+  }
+  if (settings.workers > 1 && cluster.isPrimary) await runPrimary(settings);
+  else await serve(settings);
 }
 
 main().catch((error: unknown) => {

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 /** Development key of `x-api-key`; the app's development build uses the same value. */
@@ -46,6 +47,8 @@ export interface Settings {
   logLevel: string;
   /** Whose X-Forwarded-For to believe for the client address: nobody, everyone, N hops, or these addresses. */
   trustProxy: boolean | number | string[];
+  /** Server processes sharing the port; 1 runs the server in this process alone. */
+  workers: number;
 }
 
 export class SettingsError extends Error {}
@@ -81,6 +84,18 @@ function int(env: Env, key: string, fallback: number, min = 0): number {
     throw new SettingsError(`${key} must be a whole number of at least ${min}, got "${text}".`);
   }
   return value;
+}
+
+/** `WORKERS`: a count of processes, or `auto` for one per core. */
+export function workersFrom(text: string | undefined): number {
+  const value = (text ?? '').trim().toLowerCase();
+  if (value === '') return 1;
+  if (value === 'auto') return availableParallelism();
+  const count = Number(value);
+  if (!Number.isInteger(count) || count < 1 || count > 256) {
+    throw new SettingsError(`WORKERS must be auto or a whole number from 1 to 256, got "${text}".`);
+  }
+  return count;
 }
 
 /** `TRUST_PROXY`: off, `true`, a number of proxy hops, or proxy addresses and CIDR ranges. */
@@ -243,5 +258,6 @@ export function loadSettings(env: Env = process.env, cwd = process.cwd()): Setti
     pushPollMs: int(env, 'PUSH_POLL_MS', 1000, 50),
     logLevel: env.LOG_LEVEL?.trim() || 'info',
     trustProxy: trustProxyFrom(env.TRUST_PROXY),
+    workers: workersFrom(env.WORKERS),
   };
 }

@@ -1,4 +1,5 @@
 import type { PushEvent } from '@halvorin/contract';
+import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import { generateKeyPairSync } from 'node:crypto';
@@ -274,6 +275,33 @@ describe('admin command line', () => {
     const unknown = await cli(server, ['import', path.join(server.dir, 'whatever.json')]);
     assert.equal(unknown.code, 2);
     assert.match(unknown.stderr, /--kind/);
+  });
+
+  it('backs up the live database to a new file, and points PostgreSQL users to pg_dump', async () => {
+    const file = path.join(server.dir, 'backup.sqlite');
+    const done = await cli(server, ['backup', file]);
+    assert.equal(done.code, 0, done.stderr);
+    assert.match(done.stdout, /Backed up .* KB\)/);
+    const copy = new Database(file, { readonly: true });
+    const count = (db: Database.Database, sql: string) =>
+      (db.prepare(sql).get() as { n: number }).n;
+    const live = new Database(server.settings.databaseFile, { readonly: true });
+    for (const table of ['users', 'content_items', 'notifications']) {
+      const sql = `SELECT count(*) AS n FROM ${table}`;
+      assert.equal(count(copy, sql), count(live, sql), table);
+    }
+    assert.equal(count(copy, "SELECT count(*) AS n FROM users WHERE number = '9822200000'"), 1);
+    copy.close();
+    live.close();
+
+    const again = await cli(server, ['backup', file]);
+    assert.equal(again.code, 1);
+    assert.match(again.stderr, /already exists/);
+    const postgres = await cli(server, ['backup', file], {
+      DATABASE_URL: 'postgres://db/halvorin',
+    });
+    assert.equal(postgres.code, 1);
+    assert.match(postgres.stderr, /pg_dump/);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   type CoursesAnswer,
   type SeedCollege,
 } from '../src/eligibility/index';
+import { BOARDS, COLLEGE_TRADES } from '../src/eligibility/forms';
 
 // Session of 1 August 2025: ages below are counted on that day.
 const options = { now: new Date('2025-05-10T06:00:00Z'), sessionStart: { month: 8, day: 1 } };
@@ -479,6 +480,62 @@ describe('college eligibility', () => {
     };
     assert.equal(colleges(body, etoList).length, 2);
     assert.equal(colleges({ ...body, age: '01-08-1989' }, etoList).length, 1); // 36
+  });
+
+  it('understands every option code of the college form, and refuses one it does not know', () => {
+    const iti = { ...gp, education: 'iti', iti: '60', english_iti: '55' };
+    const diploma = { ...gp, education: 'diploma', diploma: '60', english_diploma: '55' };
+    const dns = {
+      ...basic,
+      ...physique,
+      course_type: 'dns',
+      english_ten: '55',
+      tenth_year: '2019',
+      appear: 'passout',
+      twelve_physics: '70',
+      twelve_chemistry: '70',
+      twelve_maths: '70',
+      english_twelve: '60',
+      twelveth_year: '2021',
+      twelve_overall: '70',
+    };
+    const gme = {
+      ...basic,
+      ...physique,
+      course_type: 'gme',
+      english_ten: '55',
+      academic: 'twelve',
+    };
+    const accepted: Body[] = [
+      ...COLLEGE_TRADES.flatMap((trade) => [
+        { ...iti, trade_iti: trade },
+        { ...diploma, trade_diploma: trade },
+      ]),
+      ...BOARDS.flatMap((board) => [
+        { ...dns, board, attempt: 'yes' },
+        { ...dns, board, attempt: 'no', course: 'bsc', university: 'ugc' },
+        { ...gme, board, btech_appearing: 'appearing' },
+      ]),
+      // A stale code in a box the form no longer shows is neither read nor refused.
+      { ...gp, trade_iti: 'welding' },
+      { ...dns, appear: 'appearing', board: 'other' },
+    ];
+    for (const body of accepted) {
+      const result = evaluateColleges(body, list, options);
+      assert.ok(result.ok, `${JSON.stringify(body)}: ${result.ok ? '' : result.message}`);
+    }
+    const refused: [Body, RegExp][] = [
+      [{ ...iti, trade_iti: 'welding' }, /\(trade_iti\) must be one of/],
+      [{ ...diploma, trade_diploma: '7' }, /\(trade_diploma\) must be one of/],
+      [{ ...dns, board: 'other' }, /\(board\) must be one of/],
+      [{ ...dns, attempt: 'maybe' }, /\(attempt\) must be one of/],
+      [{ ...gme, btech_appearing: 'appearing', board: 'CBSE board' }, /\(board\)/],
+    ];
+    for (const [body, message] of refused) {
+      const result = evaluateColleges(body, list, options);
+      assert.equal(result.ok, false, JSON.stringify(body));
+      assert.match(result.ok ? '' : result.message, message);
+    }
   });
 
   const errors: [string, Body, RegExp][] = [

@@ -25,7 +25,7 @@ export async function spawnServer(env: Record<string, string>): Promise<ServerPr
       reject(new Error(`server did not start:\n${output}`));
     }, 15_000);
     const check = () => {
-      const match = /listening on (http:\/\/[\d.:]+)/.exec(output);
+      const match = /Halvorin server listening on (http:\/\/[\d.:]+)/.exec(output);
       if (match) {
         clearTimeout(timer);
         resolve(match[1]);

@@ -190,6 +190,21 @@ describe('site routes', () => {
     }
   });
 
+  it('serves the colour-test plates as PNG pictures', async () => {
+    const server = await startServer();
+    try {
+      for (const numb of ['01', '17']) {
+        const plate = await fetch(`${server.url}/media/plates/plate-${numb}.png`);
+        assert.equal(plate.status, 200);
+        assert.equal(plate.headers.get('content-type'), 'image/png');
+        const bytes = new Uint8Array(await plate.arrayBuffer());
+        assert.deepEqual([...bytes.subarray(1, 4)], [0x50, 0x4e, 0x47]);
+      }
+    } finally {
+      await server.close();
+    }
+  });
+
   it('answers the sample pictures as addresses on PUBLIC_URL that it serves itself', async () => {
     const publicUrl = 'http://pictures.test:8080/base';
     const server = await startServer({ PUBLIC_URL: publicUrl }, { seedDir: DEFAULT_SEED_DIR });

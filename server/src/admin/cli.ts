@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { ContentError, importContent } from '../content/importer';
+import { BackupError, backupSqlite, PG_DUMP_ADVICE } from './backup';
 import { CONTENT_KINDS, isContentKind } from '../content/kinds';
 import { describeIssues } from '../content/schemas';
 import { openDatabase } from '../db/database';
@@ -15,7 +16,10 @@ const USAGE = `Usage:
       KIND defaults to the file name without .json; kinds: ${CONTENT_KINDS.join(', ')}.
   npm run admin -- notify --topic TOPIC --title TITLE --body BODY [--screen KEY] [--link URL]
       Stores the notification for the list of TOPIC and pushes it: running servers on the
-      same database deliver it to their event streams, and FCM gets it when configured.`;
+      same database deliver it to their event streams, and FCM gets it when configured.
+  npm run admin -- backup FILE
+      Copies the SQLite database to FILE (a new file) while servers keep running. On
+      PostgreSQL it says how to use pg_dump instead.`;
 
 class UsageError extends Error {}
 
@@ -85,11 +89,22 @@ async function runNotify(args: string[]): Promise<string> {
   }
 }
 
+async function runBackup(args: string[]): Promise<string> {
+  const { positionals } = parseArgs({ args, allowPositionals: true });
+  if (positionals.length !== 1) throw new UsageError('backup needs exactly one FILE');
+  if (/^postgres(ql)?:/i.test(process.env.DATABASE_URL?.trim() ?? '')) {
+    throw new BackupError(PG_DUMP_ADVICE);
+  }
+  const settings = loadSettings();
+  return backupSqlite(settings.databaseFile, positionals[0]);
+}
+
 async function main(argv: string[]): Promise<void> {
   const [command, ...rest] = argv;
   try {
     if (command === 'import') console.log(await runImport(rest));
     else if (command === 'notify') console.log(await runNotify(rest));
+    else if (command === 'backup') console.log(await runBackup(rest));
     else if (command === undefined || command === 'help' || command === '--help')
       console.log(USAGE);
     else throw new UsageError(`Unknown command "${command}"`);
@@ -97,7 +112,11 @@ async function main(argv: string[]): Promise<void> {
     if (error instanceof UsageError) {
       console.error(`${error.message}\n\n${USAGE}`);
       process.exitCode = 2;
-    } else if (error instanceof ContentError || error instanceof SettingsError) {
+    } else if (
+      error instanceof ContentError ||
+      error instanceof SettingsError ||
+      error instanceof BackupError
+    ) {
       console.error(error.message);
       process.exitCode = 1;
     } else if (

@@ -63,6 +63,23 @@ const COLLEGE_STREAM: Record<'gme' | 'eto', Record<string, Discipline>> = {
   },
 };
 
+// College form, GP rating: the trades of the ITI and diploma boxes. No GP rating norm rests
+// on the trade, but a code outside the list means a form this server does not know.
+export const COLLEGE_TRADES = [
+  'fitters',
+  'mechanic_tractor',
+  'mechanic_diesel',
+  'mechanic_motor_vehicle',
+  'machinist',
+  'turner/welder',
+  'mechanical',
+  'electrical_et_electronics',
+  'automobile',
+  'instrumentation',
+] as const;
+
+export const BOARDS = ['cbse', 'icse', 'state_board', 'nios'] as const;
+
 function coded(body: Body, field: string, table: Record<string, Discipline>) {
   const code = choice(body, field, Object.keys(table));
   return code === undefined ? undefined : table[code];
@@ -171,8 +188,14 @@ function gpRatingSection(c: Candidate, body: Body): void {
   c.highest = highest;
   c.tenth = tenth(body);
   if (highest !== 'ten') c.twelfth = schoolTwelfth(body, false);
-  if (highest === 'iti') c.iti = iti(body);
-  if (highest === 'diploma') c.diploma = schoolDiploma(body, false);
+  if (highest === 'iti') {
+    c.iti = iti(body);
+    choice(body, 'trade_iti', COLLEGE_TRADES);
+  }
+  if (highest === 'diploma') {
+    c.diploma = schoolDiploma(body, false);
+    choice(body, 'trade_diploma', COLLEGE_TRADES);
+  }
   if (highest === 'degree') {
     c.degree = {
       kind: 'other',
@@ -196,6 +219,8 @@ function dnsSection(c: Candidate, body: Body): void {
     aggregate: percent(body, 'twelve_overall'),
     appearing: false,
   };
+  choice(body, 'board', BOARDS);
+  choice(body, 'attempt', ['yes', 'no']);
   const course = choice(body, 'course', ['bsc', 'btech']);
   choice(body, 'university', ['ugc', 'aicte']);
   if (course) {
@@ -210,6 +235,7 @@ function dnsSection(c: Candidate, body: Body): void {
 
 function engineeringSection(c: Candidate, body: Body, programme: 'gme' | 'eto'): void {
   c.tenth = { english: percent(body, 'english_ten') };
+  choice(body, 'board', BOARDS);
   const academic = required(choice(body, 'academic', ['twelve', 'diploma']), 'academic');
   if (academic === 'twelve') {
     c.twelfth = {

@@ -1,0 +1,30 @@
+import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
+import { useState } from 'react';
+import { View, type StyleProp } from 'react-native';
+
+export interface RemotePictureProps {
+  uri: unknown;
+  contentFit: ImageContentFit;
+  style: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/**
+ * A picture from a web address. One that is missing or fails to load leaves its space
+ * empty, never a broken-picture sign.
+ */
+export default function RemotePicture({ uri, contentFit, style, testID }: RemotePictureProps) {
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const usable = typeof uri === 'string' && /^https?:\/\//i.test(uri) && uri !== failedUri;
+  if (!usable) return <View testID={testID} style={style as StyleProp<object>} />;
+  return (
+    <Image
+      testID={testID}
+      source={{ uri }}
+      contentFit={contentFit}
+      style={style}
+      accessible={false}
+      onError={() => setFailedUri(uri)}
+    />
+  );
+}

@@ -1,0 +1,90 @@
+// What the eligible-colleges screen reads out of the back end's answer.
+
+export interface BmiCard {
+  bmiText: string;
+  category: string;
+  feedback: string;
+}
+
+export interface CollegeCard {
+  name: string;
+  image: string;
+  details: string;
+}
+
+const NO_BMI: BmiCard = { bmiText: 'N/A', category: '', feedback: '' };
+
+const BANDS: { below: number; inclusive: boolean; category: string; feedback: string }[] = [
+  {
+    below: 18.5,
+    inclusive: false,
+    category: 'Underweight',
+    feedback: 'You are underweight. You need to gain weight to meet eligibility requirements.',
+  },
+  {
+    below: 24.9,
+    inclusive: true,
+    category: 'Normal Weight',
+    feedback:
+      'Congratulations! You are eligible to join the Merchant Navy. Maintain your healthy weight.',
+  },
+  {
+    below: 30,
+    inclusive: false,
+    category: 'Overweight',
+    feedback: 'You are overweight. You may need to lose weight to meet eligibility requirements.',
+  },
+];
+
+const OBESE = {
+  category: 'Obesity',
+  feedback: 'You are obese. Weight loss is required to qualify.',
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Category and feedback by the unrounded index. */
+export function bmiCategory(bmi: number): { category: string; feedback: string } {
+  const band = BANDS.find((b) => (b.inclusive ? bmi <= b.below : bmi < b.below)) ?? OBESE;
+  return { category: band.category, feedback: band.feedback };
+}
+
+/**
+ * The card from the first element that has a `bmi` field at all. A value that is not a
+ * number (the back end always sends one) is shown as "N/A" rather than as NaN.
+ */
+export function bmiCardOf(answer: readonly unknown[]): BmiCard {
+  const element = answer.find((e) => isRecord(e) && Object.hasOwn(e, 'bmi'));
+  if (!isRecord(element)) return NO_BMI;
+  const raw = element.bmi;
+  const bmi = typeof raw === 'number' ? raw : typeof raw === 'string' ? Number(raw) : NaN;
+  if (typeof raw === 'string' && raw.trim() === '') return NO_BMI;
+  if (!Number.isFinite(bmi)) return NO_BMI;
+  return { bmiText: twoDecimals(bmi), ...bmiCategory(bmi) };
+}
+
+/** Rounded as written in decimal (22.456 → "22.46"), not as the binary double rounds. */
+export function twoDecimals(value: number): string {
+  const rounded = Number(`${Math.round(Number(`${value}e2`))}e-2`);
+  return Number.isFinite(rounded) ? rounded.toFixed(2) : value.toFixed(2);
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Elements with a non-empty `college_name`, in the order received. */
+export function collegeCardsOf(answer: readonly unknown[]): CollegeCard[] {
+  return answer.filter(isRecord).flatMap((e) => {
+    const name = textOf(e.college_name);
+    if (name === '') return [];
+    return [{ name, image: textOf(e.college_image), details: textOf(e.college_details) }];
+  });
+}
+
+/** Accordion: a tap opens a closed card (closing the other) or closes the open one. */
+export function toggledCard(open: number | null, tapped: number): number | null {
+  return open === tapped ? null : tapped;
+}

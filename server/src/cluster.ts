@@ -1,0 +1,74 @@
+import cluster, { type Worker } from 'node:cluster';
+import pino from 'pino';
+import { prepareDatabase } from './app';
+import type { Settings } from './settings';
+
+/**
+ * The primary of `WORKERS=N`: migrates and seeds once, then keeps N server processes on one port
+ * (node:cluster hands each new connection to the next worker). A worker that dies is replaced;
+ * one that dies before it ever listened stops the whole server, since its siblings would fail
+ * the same way. SIGTERM or SIGINT passes SIGTERM on and exits when every worker has finished.
+ */
+export async function runPrimary(settings: Settings): Promise<void> {
+  const log = pino({ level: settings.logLevel, base: { pid: process.pid, role: 'primary' } });
+  for (const { kind, count } of await prepareDatabase(settings)) {
+    log.info(`loaded sample ${kind} (${count})`);
+  }
+
+  const listened = new Set<Worker>();
+  let stopping = false;
+  let failed = false;
+  let announced = false;
+
+  const fork = () => {
+    const worker = cluster.fork();
+    log.info(`worker ${worker.process.pid} starting`);
+  };
+
+  const stop = (signal: NodeJS.Signals | null) => {
+    if (stopping) {
+      log.warn(`${signal} again: stopping the workers at once`);
+      for (const worker of Object.values(cluster.workers ?? {})) worker?.process.kill('SIGKILL');
+      process.exit(1);
+    }
+    stopping = true;
+    if (signal) log.info(`${signal}: the workers finish their open requests, then stop`);
+    const workers = Object.values(cluster.workers ?? {});
+    if (workers.length === 0) process.exit(failed ? 1 : 0);
+    for (const worker of workers) worker?.process.kill('SIGTERM');
+  };
+
+  cluster.on('listening', (worker, address) => {
+    listened.add(worker);
+    if (!announced && listened.size >= settings.workers) {
+      announced = true;
+      const host = address.addressType === 6 ? `[${address.address}]` : address.address;
+      log.info(
+        `Halvorin server listening on http://${host}:${address.port} with ${settings.workers} workers`,
+      );
+    }
+  });
+
+  cluster.on('exit', (worker, code, signal) => {
+    const how = signal ?? `exit code ${code}`;
+    const hadListened = listened.delete(worker);
+    if (stopping) {
+      log.info(`worker ${worker.process.pid} stopped (${how})`);
+      if (code !== 0) failed = true;
+      if (Object.keys(cluster.workers ?? {}).length === 0) process.exit(failed ? 1 : 0);
+      return;
+    }
+    if (!hadListened) {
+      log.error(`worker ${worker.process.pid} stopped (${how}) before it listened; stopping`);
+      failed = true;
+      stop(null);
+      return;
+    }
+    log.warn(`worker ${worker.process.pid} died (${how}); starting a new one`);
+    fork();
+  });
+
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
+  for (let i = 0; i < settings.workers; i++) fork();
+}

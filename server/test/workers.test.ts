@@ -1,0 +1,185 @@
+import Database from 'better-sqlite3';
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { request } from 'node:http';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { bearer, post, signIn, signInWithProfile, tempDir } from './helpers';
+import { spawnServer, type ServerProcess } from './process';
+
+const workerPids = (server: ServerProcess) =>
+  [...server.output().matchAll(/worker (\d+) listening on/g)].map((match) => Number(match[1]));
+
+/** Pids of the workers that completed a request, from their request logs. */
+const answeringPids = (server: ServerProcess) =>
+  new Set(
+    server
+      .output()
+      .split('\n')
+      .filter((line) => line.includes('"request completed"'))
+      .map((line) => (JSON.parse(line) as { pid: number }).pid),
+  );
+
+async function waitFor(check: () => boolean, what: string, ms = 10_000): Promise<void> {
+  const until = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await sleep(20);
+  }
+}
+
+async function stop(server: ServerProcess): Promise<number | null> {
+  server.child.kill('SIGTERM');
+  return server.exited;
+}
+
+const startWorkers = (file: string, env: Record<string, string> = {}) =>
+  spawnServer({ DATABASE_URL: file, WORKERS: '2', OTP_ADDRESS_LIMIT: '100000', ...env });
+
+describe('WORKERS=2', () => {
+  it('replaces a worker killed with SIGKILL under load; no request after it fails', async () => {
+    const server = await startWorkers(path.join(tempDir(), 'kill.sqlite'));
+    try {
+      const { access } = await signIn(server.url, '9866600001');
+      const [victim] = workerPids(server);
+      let killedAt = Infinity;
+      let running = true;
+      const outcomes: { startedAt: number; ok: boolean }[] = [];
+      const client = async () => {
+        while (running) {
+          const startedAt = Date.now();
+          const ok = await post(server.url, 'college-portal', { type: 'gme' }, bearer(access))
+            .then((answer) => answer.status === 200)
+            .catch(() => false);
+          outcomes.push({ startedAt, ok });
+        }
+      };
+      const clients = Array.from({ length: 8 }, client);
+      await sleep(300);
+      process.kill(victim, 'SIGKILL');
+      killedAt = Date.now();
+      await waitFor(() => workerPids(server).length === 3, 'a new worker to listen');
+      await sleep(500);
+      running = false;
+      await Promise.all(clients);
+
+      assert.match(
+        server.output(),
+        new RegExp(`worker ${victim} died \\(SIGKILL\\); starting a new one`),
+      );
+      const after = outcomes.filter((outcome) => outcome.startedAt > killedAt + 50);
+      assert.ok(after.length > 50, `only ${after.length} requests after the kill`);
+      assert.deepEqual(
+        after.filter((outcome) => !outcome.ok),
+        [],
+        'every request after the kill succeeded',
+      );
+      assert.ok(outcomes.filter((outcome) => outcome.startedAt < killedAt).length > 50);
+    } finally {
+      await stop(server);
+    }
+  });
+
+  it('keeps SQLite in WAL mode and serialises concurrent profile writes of both workers', async () => {
+    const file = path.join(tempDir(), 'wal.sqlite');
+    const server = await startWorkers(file);
+    try {
+      const users = await Promise.all(
+        Array.from({ length: 6 }, async (_, i) => {
+          const number = `98777000${String(i).padStart(2, '0')}`;
+          return { number, ...(await signInWithProfile(server.url, number)) };
+        }),
+      );
+      const writes = users.flatMap((user) =>
+        Array.from({ length: 15 }, (_, round) => {
+          const headers = bearer(user.access);
+          return round === 7
+            ? post(
+                server.url,
+                'user-type',
+                { type: 'gme', email: `${user.number}@example.org` },
+                headers,
+              )
+            : post(
+                server.url,
+                'update-user',
+                {
+                  name: `Name ${round}`,
+                  email: `${user.number}@example.org`,
+                  gender: 'female',
+                  number: user.number,
+                },
+                headers,
+              );
+        }),
+      );
+      const statuses = (await Promise.all(writes)).map((answer) => answer.status);
+      assert.deepEqual(new Set(statuses), new Set([200]));
+      assert.equal(answeringPids(server).size, 2, 'both workers answered');
+
+      for (const user of users) {
+        const record = await post(server.url, 'user', {}, bearer(user.access));
+        assert.equal(record.body.type, 'gme', 'the goal survived the profile writes around it');
+        assert.equal(record.body.gender, 'female');
+        assert.match(record.body.name, /^Name \d+$/);
+      }
+      const db = new Database(file, { readonly: true });
+      assert.equal(db.pragma('journal_mode', { simple: true }), 'wal');
+      db.close();
+    } finally {
+      await stop(server);
+    }
+  });
+
+  it('on SIGTERM stops taking connections, finishes the open request, ends streams, closes the database', async () => {
+    const file = path.join(tempDir(), 'term.sqlite');
+    const server = await startWorkers(file);
+    const { port } = new URL(server.url);
+    const { access } = await signIn(server.url, '9866600002');
+
+    const stream = await fetch(`${server.url}/api/v1/push/stream?topics=gme`);
+    const streamEnded = stream.text();
+    // A request whose body is still on its way when the signal comes.
+    const body = JSON.stringify({ type: 'gme' });
+    const slow = request({
+      port,
+      method: 'POST',
+      path: '/api/v1/college-portal',
+      headers: {
+        'content-type': 'application/json',
+        'content-length': Buffer.byteLength(body),
+        ...bearer(access),
+      },
+    });
+    const answered = new Promise<number>((resolve, reject) => {
+      slow.on('response', (response) => {
+        response.resume();
+        response.on('end', () => resolve(response.statusCode ?? 0));
+      });
+      slow.on('error', reject);
+    });
+    slow.write(body.slice(0, 5));
+    await sleep(200);
+
+    server.child.kill('SIGTERM');
+    await waitFor(
+      () => (server.output().match(/SIGTERM: finishing open requests/g) ?? []).length === 2,
+      'both workers to begin stopping',
+    );
+    await sleep(200);
+    await assert.rejects(fetch(`${server.url}/health`), 'a new connection is refused');
+    slow.end(body.slice(5));
+    assert.equal(await answered, 200);
+    await streamEnded;
+    assert.equal(await server.exited, 0, server.output());
+    assert.equal(existsSync(`${file}-wal`), false, 'the database was closed cleanly');
+  });
+
+  it('refuses a bad WORKERS value with a message', async () => {
+    await assert.rejects(
+      spawnServer({ DATABASE_URL: path.join(tempDir(), 'bad.sqlite'), WORKERS: 'many' }),
+      /not started: WORKERS must be auto or a whole number/,
+    );
+  });
+});
