@@ -55,6 +55,7 @@ test('the doctor finder lists the doctors of a state, then of one of its cities'
   await page.getByRole('button', { name: 'DG Doctor Finder' }).click();
   await expect(page.getByText('Search Your Doctor Here', { exact: true })).toBeVisible();
   await shot(page, 'doctor-finder-carousel');
+  await expectNoSeriousA11yViolations(page, 'doctor finder');
 
   await page.getByRole('button', { name: 'State: Select a State' }).click();
   await page.getByRole('dialog', { name: 'Select a State' }).getByText('Maharashtra').click();
@@ -65,6 +66,7 @@ test('the doctor finder lists the doctors of a state, then of one of its cities'
   await expect(page.getByText('Search Your Doctor Here', { exact: true })).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await shot(page, 'doctor-finder-state');
+  await expectNoSeriousA11yViolations(page, 'doctor table');
 
   // The rows scroll under the header row, which stays where it is.
   const header = page.getByRole('columnheader', { name: 'Doctor Name' });
@@ -80,6 +82,7 @@ test('the doctor finder lists the doctors of a state, then of one of its cities'
   await page.getByRole('button', { name: 'City: Select a City' }).click();
   const cities = page.getByRole('dialog', { name: 'Select a City' });
   await cities.getByPlaceholder('🔍 Search City...').fill('MUM');
+  await expectNoSeriousA11yViolations(page, 'city picker');
   await expect(cities.getByText('Pune', { exact: true })).toHaveCount(0);
   await cities.getByText('Mumbai', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'City: Mumbai' })).toBeVisible();
@@ -104,6 +107,7 @@ test('the medical FAQ opens a topic and a subtopic, and reaches the last topic',
   await expect(page.getByText(/^Deck officers must have normal colour vision/)).toBeVisible();
   await waitUntilSettled(eyes);
   await shot(page, 'medical-faq');
+  await expectNoSeriousA11yViolations(page, 'medical FAQ');
 
   // The page is longer than the window: the last topic is reached by scrolling.
   const last = page.getByRole('button', { name: 'Other Common Issues' });

@@ -98,7 +98,11 @@ try {
     const out = path.join(root, file);
     writeFileSync(
       out,
-      await page.screenshot({ clip: { x: 0, y: 0, width: W, height: H }, type: 'jpeg', quality: 80 }),
+      await page.screenshot({
+        clip: { x: 0, y: 0, width: W, height: H },
+        type: 'jpeg',
+        quality: 80,
+      }),
     );
     console.log(`${file}: ${statSync(out).size} bytes`);
   }
