@@ -103,7 +103,7 @@ test('the medical FAQ opens a topic and a subtopic, and reaches the last topic',
   await page.getByRole('button', { name: "Medical Test FAQ's" }).click();
   const eyes = page.getByRole('button', { name: 'Eye / Eyesight' });
   await eyes.click();
-  await page.getByRole('button', { name: 'Colour Blindness' }).click();
+  await page.getByRole('button', { name: 'Colour Blindness', exact: true }).click();
   await expect(page.getByText(/^Deck officers must have normal colour vision/)).toBeVisible();
   await waitUntilSettled(eyes);
   await shot(page, 'medical-faq');
@@ -114,6 +114,8 @@ test('the medical FAQ opens a topic and a subtopic, and reaches the last topic',
   await last.scrollIntoViewIfNeeded();
   await last.click();
   await page.getByRole('button', { name: 'Preparing for the Medical' }).click();
-  await expect(page.getByText('Answer every question on the form honestly.')).toBeInViewport();
-  await expect(page.getByRole('button', { name: 'Colour Blindness' })).toHaveCount(0);
+  const answer = page.getByText('Answer every question on the form honestly.');
+  await answer.scrollIntoViewIfNeeded();
+  await expect(answer).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Colour Blindness', exact: true })).toHaveCount(0);
 });

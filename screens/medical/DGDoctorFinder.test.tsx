@@ -157,8 +157,10 @@ describe('DGDoctorFinder', () => {
     jest.useFakeTimers();
     try {
       renderFinder();
-      const shown = () =>
-        [0, 1, 2, 3].filter((i) => screen.getByTestId(`carousel-bar-${i}`).props['aria-selected']);
+      const shown = () => {
+        const label: string = screen.getByTestId('carousel-indicator').props['aria-label'];
+        return [Number(label.split(' ')[1]) - 1];
+      };
       expect(shown()).toEqual([0]);
       await act(async () => jest.advanceTimersByTime(3000));
       expect(shown()).toEqual([1]);

@@ -12,10 +12,10 @@ import {
 export const CAROUSEL_INTERVAL_MS = 3000;
 
 const PICTURES = [
-  require('@/assets/Images/dg_doctor.jpg'),
-  require('@/assets/Images/dg_doctor2.jpg'),
-  require('@/assets/Images/dg_doctor3.jpg'),
-  require('@/assets/Images/dg_doctor4.jpg'),
+  { source: require('@/assets/Images/dg_doctor.jpg'), alt: 'A stethoscope' },
+  { source: require('@/assets/Images/dg_doctor2.jpg'), alt: 'An eye chart and an eye' },
+  { source: require('@/assets/Images/dg_doctor3.jpg'), alt: 'A hearing check' },
+  { source: require('@/assets/Images/dg_doctor4.jpg'), alt: 'A medical certificate' },
 ];
 
 /** Four pictures that move on every 3 s; a swipe moves them too and restarts the wait. */
@@ -45,6 +45,10 @@ export default function DoctorCarousel() {
       <ScrollView
         ref={strip}
         testID="doctor-carousel"
+        // Reachable by keyboard, so the pictures can be moved with the arrow keys too.
+        focusable
+        role="region"
+        aria-label="Pictures"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -52,24 +56,24 @@ export default function DoctorCarousel() {
         scrollEventThrottle={16}
         style={{ width: pageWidth, alignSelf: 'center' }}
       >
-        {PICTURES.map((source, i) => (
+        {PICTURES.map((picture, i) => (
           <Image
             key={i}
-            source={source}
+            source={picture.source}
+            accessibilityLabel={picture.alt}
             contentFit="contain"
-            accessible={false}
             style={{ width: pageWidth, height: 130 }}
           />
         ))}
       </ScrollView>
-      <View style={styles.indicators}>
+      <View
+        testID="carousel-indicator"
+        role="img"
+        aria-label={`Picture ${index + 1} of ${PICTURES.length}`}
+        style={styles.indicators}
+      >
         {PICTURES.map((_, i) => (
-          <View
-            key={i}
-            testID={`carousel-bar-${i}`}
-            aria-selected={i === index}
-            style={[styles.bar, i === index && styles.activeBar]}
-          />
+          <View key={i} style={[styles.bar, i === index && styles.activeBar]} />
         ))}
       </View>
     </View>

@@ -25,9 +25,19 @@ export default function DoctorTable({ doctors }: { doctors: DoctorRecord[] }) {
   const bounded = height === null ? undefined : { height };
   return (
     <View style={styles.frame} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
-      <ScrollView horizontal style={bounded} contentContainerStyle={styles.wide}>
+      <ScrollView
+        horizontal
+        focusable
+        role="region"
+        aria-label="Doctors, sideways"
+        style={bounded}
+        contentContainerStyle={styles.wide}
+      >
         <FlatList
           testID="doctor-table"
+          focusable
+          role="table"
+          aria-label="Doctors"
           style={bounded}
           data={doctors}
           keyExtractor={(doctor) => String(doctor.id)}
