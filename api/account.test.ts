@@ -186,16 +186,16 @@ describe('verifyOtp', () => {
     });
   });
 
-  it('has no time-out: it waits for a slow reply', async () => {
+  it('fails as a network failure does when the reply is slower than the time-out', async () => {
     server.script('otp-verify', {
       body: { access_token: accessToken, refresh_token: refreshToken },
-      delayMs: REQUEST_TIMEOUT_MS * 3,
+      delayMs: REQUEST_TIMEOUT_MS + 1000,
     });
-    startFakeClock();
-    const pending = verifyOtp('9876543210', '1234');
-    await server.waitForRequests(1);
-    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS * 3);
-    expect((await pending).success).toBe(true);
+    expect(await withSlowReply(() => verifyOtp('9876543210', '1234'))).toEqual({
+      success: false,
+      message: 'OTP verification failed. Try again.',
+    });
+    expect(secureStorageFake.data.has('accessToken')).toBe(false);
   });
 });
 
@@ -475,6 +475,19 @@ describe('getNewAccessToken', () => {
     storeTokens('old-access', 'the-refresh');
     server.script('refresh-token', answer);
     expect(await getNewAccessToken()).toEqual({ success: false, message });
+    expect(secureStorageFake.data.get('accessToken')).toBe('old-access');
+  });
+
+  it('fails as a network failure does when the reply is slower than the time-out', async () => {
+    storeTokens('old-access', 'the-refresh');
+    server.script('refresh-token', {
+      body: { access_token: 'late-access' },
+      delayMs: REQUEST_TIMEOUT_MS + 1000,
+    });
+    expect(await withSlowReply(() => getNewAccessToken())).toEqual({
+      success: false,
+      message: 'Failed to refresh access token.',
+    });
     expect(secureStorageFake.data.get('accessToken')).toBe('old-access');
   });
 });

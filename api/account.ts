@@ -64,7 +64,7 @@ export async function verifyOtp(number: string, otp: string): Promise<VerifyOtpR
   const result = await postJson(
     'otp-verify',
     { number, otp },
-    { headers: jsonHeaders(), timeoutMs: null },
+    { headers: jsonHeaders(), timeoutMs: REQUEST_TIMEOUT_MS },
   );
   if (requestFailed(result)) {
     return {
@@ -192,7 +192,8 @@ export async function getNewAccessToken(): Promise<ApiResult> {
     const result = await postJson(
       'refresh-token',
       {},
-      { headers: bearerHeader(refreshToken), timeoutMs: null },
+      // Without a time-out a renewal that never answers would hold the splash forever.
+      { headers: bearerHeader(refreshToken), timeoutMs: REQUEST_TIMEOUT_MS },
     );
     if (requestFailed(result)) {
       return failed(errorAnswerText(result, 'message') ?? 'Failed to refresh access token.');

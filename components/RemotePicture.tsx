@@ -7,13 +7,15 @@ export interface RemotePictureProps {
   contentFit: ImageContentFit;
   style: StyleProp<ImageStyle>;
   testID?: string;
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
+  alt?: string;
 }
 
 /**
  * A picture from a web address. One that is missing or fails to load leaves its space
  * empty, never a broken-picture sign.
  */
-export default function RemotePicture({ uri, contentFit, style, testID }: RemotePictureProps) {
+export default function RemotePicture({ uri, contentFit, style, testID, alt }: RemotePictureProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const usable = typeof uri === 'string' && /^https?:\/\//i.test(uri) && uri !== failedUri;
   if (!usable) return <View testID={testID} style={style as StyleProp<object>} />;
@@ -23,7 +25,10 @@ export default function RemotePicture({ uri, contentFit, style, testID }: Remote
       source={{ uri }}
       contentFit={contentFit}
       style={style}
-      accessible={false}
+      accessible={alt !== undefined}
+      // Decorative unless told what it shows: an empty alternative text keeps screen
+      // readers from reading out the file name.
+      accessibilityLabel={alt ?? ''}
       onError={() => setFailedUri(uri)}
     />
   );

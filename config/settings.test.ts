@@ -1,4 +1,4 @@
-import { platesBaseFor, resolveAddress } from './settings';
+import { mediaFolderFor, platesBaseFor, resolveAddress } from './settings';
 
 describe('resolveAddress', () => {
   it.each([
@@ -26,4 +26,13 @@ describe('platesBaseFor', () => {
   ])('configured %j with the API at %s is %s', (configured, api, expected) => {
     expect(platesBaseFor(configured, api)).toBe(expected);
   });
+});
+
+it('puts the free-course pictures beside the plates unless configured', () => {
+  expect(mediaFolderFor('free-courses', undefined, 'http://10.0.2.2:3000/api/v1')).toBe(
+    'http://10.0.2.2:3000/media/free-courses/',
+  );
+  expect(mediaFolderFor('free-courses', 'https://cdn.example.com/g', 'x')).toBe(
+    'https://cdn.example.com/g/',
+  );
 });

@@ -40,6 +40,8 @@ export interface Settings {
   storeUrl: string;
   privacyPolicyUrl: string;
   siteUrl: string;
+  /** Folder of the free-course cards' pictures (`g-6-768x432.jpg` …), ending in "/". */
+  freeCoursePicturesUrl: string;
   counsellingUrl: string;
   counsellingBannerUrl: string;
   supportNumber: string;
@@ -47,15 +49,24 @@ export interface Settings {
 }
 
 /**
- * The plates are served by the API server itself: by default they lie under media/plates/
- * beside the API's api/v1 (on web the page's own origin).
+ * A folder of pictures that the API server serves itself: by default media/<folder>/ beside
+ * the API's api/v1 (on web the page's own origin). Ends in "/".
  */
-export function platesBaseFor(configured: string | undefined, apiBaseUrl: string): string {
+export function mediaFolderFor(
+  folder: string,
+  configured: string | undefined,
+  apiBaseUrl: string,
+): string {
   const serverRoot = apiBaseUrl.endsWith('/api/v1')
     ? apiBaseUrl.slice(0, -'/api/v1'.length)
     : originOf(apiBaseUrl);
-  const base = pick(configured, `${serverRoot}/media/plates/`);
+  const base = pick(configured, `${serverRoot}/media/${folder}/`);
   return base.endsWith('/') ? base : `${base}/`;
+}
+
+/** The colour-test plates lie under media/plates/ unless configured elsewhere. */
+export function platesBaseFor(configured: string | undefined, apiBaseUrl: string): string {
+  return mediaFolderFor('plates', configured, apiBaseUrl);
 }
 
 function readSettings(): Settings {
@@ -79,6 +90,12 @@ function readSettings(): Settings {
       `${MAKER_SITE}/privacy-policy`,
     ),
     siteUrl,
+    // Served by our own server by default, so that the cards show without the maker's site.
+    freeCoursePicturesUrl: mediaFolderFor(
+      'free-courses',
+      process.env.EXPO_PUBLIC_FREE_COURSE_PICTURES_URL,
+      apiBaseUrl,
+    ),
     counsellingUrl: pick(
       process.env.EXPO_PUBLIC_COUNSELLING_URL,
       `${MAKER_SITE}/expert-counselling/`,

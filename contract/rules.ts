@@ -10,7 +10,7 @@ const VIDEO_MARKER = /youtu.be\/|v\/|u\/\w\/|embed\/|watch\?v=|&v=/;
  * when it is exactly 11 characters long.
  */
 export function getYoutubeVideoId(url: string | null | undefined): string | null {
-  if (!url) return null;
+  if (typeof url !== 'string' || url === '') return null;
   let end = -1;
   // Each search starts one place after the last match, so that overlapping markers count too.
   const marker = new RegExp(VIDEO_MARKER.source, 'g');

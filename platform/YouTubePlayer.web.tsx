@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import YouTube, { type YouTubeEvent, type YouTubePlayer as Player } from 'react-youtube';
 
 import type { YouTubePlayerProps, YouTubePlayerRef, YouTubeState } from './youTubeTypes';
@@ -14,10 +14,54 @@ const STATES: Record<number, YouTubeState> = {
   5: 'cued',
 };
 
+const IFRAME_API = 'https://www.youtube.com/iframe_api';
+let apiReady: Promise<void> | null = null;
+
+/**
+ * Loads the IFrame API over https before the first player. react-youtube would load it with
+ * the page's own scheme, and on a plain-http page that script is refused by the page policy
+ * (and would be open to tampering).
+ */
+function loadIframeApi(): Promise<void> {
+  const w = window as unknown as {
+    YT?: { Player?: unknown };
+    onYouTubeIframeAPIReady?: () => void;
+  };
+  if (typeof w.YT?.Player === 'function') return Promise.resolve();
+  apiReady ??= new Promise<void>((resolve, reject) => {
+    const previous = w.onYouTubeIframeAPIReady;
+    w.onYouTubeIframeAPIReady = () => {
+      previous?.();
+      resolve();
+    };
+    const script = document.createElement('script');
+    script.src = IFRAME_API;
+    script.async = true;
+    script.onerror = () => {
+      apiReady = null;
+      script.remove();
+      reject(new Error('The YouTube player could not be loaded.'));
+    };
+    document.head.appendChild(script);
+  });
+  return apiReady;
+}
+
 // The IFrame API directly: the native library's web path cannot seek.
 const YouTubePlayer = forwardRef<YouTubePlayerRef, YouTubePlayerProps>(
   function YouTubePlayer(props, ref) {
     const player = useRef<Player | null>(null);
+    const [apiLoaded, setApiLoaded] = useState(false);
+    useEffect(() => {
+      let active = true;
+      loadIframeApi().then(
+        () => active && setApiLoaded(true),
+        (error: unknown) => console.log(error),
+      );
+      return () => {
+        active = false;
+      };
+    }, []);
     useImperativeHandle(ref, () => ({
       getCurrentTime: async () => (player.current ? await player.current.getCurrentTime() : 0),
       seekTo: (seconds: number) => void player.current?.seekTo(seconds, true),
@@ -35,9 +79,12 @@ const YouTubePlayer = forwardRef<YouTubePlayerRef, YouTubePlayerProps>(
       return () => document.removeEventListener('fullscreenchange', onChange);
     }, [props]);
 
+    // Until the API is there the box stays empty (black), as it does while a video loads.
+    if (!apiLoaded) return null;
     return (
       <YouTube
         videoId={props.videoId}
+        title="Lesson video"
         opts={{
           height: String(props.height),
           width: props.width ? String(props.width) : '100%',

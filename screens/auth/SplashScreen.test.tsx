@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { REQUEST_TIMEOUT_MS } from '@/api/http';
 import { setupScriptedServer, tokenExpiringIn } from '@/api/testing';
 import type { RootRouteName } from '@/app/routes';
 import { alertFake, networkFake, secureStorageFake, storageFake } from '@/platform/testing';
@@ -159,6 +160,20 @@ describe('SplashScreen routing', () => {
     expect(screen.getByText('Halvorin')).toBeOnTheScreen();
     await advance(1);
     expect(screen.getByText('Reached BottomTabNavigator')).toBeOnTheScreen();
+  });
+
+  it('gives up a renewal that never answers after the time-out and ends in the login', async () => {
+    server.script('refresh-token', { body: { access_token: valid() }, delayMs: 600_000 });
+    store({ access: expired(), refresh: valid(), record: complete });
+    renderSplash(false);
+    await settle(() => server.requests.length === 1);
+
+    await advance(REQUEST_TIMEOUT_MS - 1);
+    await advance(3000);
+    expect(screen.queryByText(/^Reached/)).toBeNull();
+    await advance(1);
+    await advance(3000);
+    expect(screen.getByText('Reached LoginScreen')).toBeOnTheScreen();
   });
 });
 

@@ -1,5 +1,390 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  LayoutAnimation,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-export default function BestColleges_Screen() {
-  return <RoutePlaceholder name="BestColleges_Screen" />;
+import { fetchBestColleges } from '@/api/content';
+import type { DashboardStackParamList } from '@/app/routes';
+import Loader from '@/components/Loader';
+import { showAlert } from '@/platform/alert';
+
+import { openApplyAddress } from './applyAddress';
+import EligibilityModal from './EligibilityModal';
+import {
+  entriesOfTab,
+  entryNameLines,
+  portalType,
+  isDisclaimerDue,
+  markDisclaimerShown,
+  type PortalRecord,
+  type PortalTab,
+} from './portalRules';
+
+const SHORT_DISCLAIMER =
+  'The College Portal serves only for informational purposes. Recommendations offered here should not be considered professional advice...';
+const FULL_DISCLAIMER =
+  'The College Portal is provided by Halvorin for informational purposes only. Recommendations offered here should not be considered professional advice. We make no representations or warranties of any kind, express or implied, about the completeness, accuracy, reliability, suitability or availability of the portal or of the information it contains. Any reliance you place on such information is therefore strictly at your own risk. The portal may contain links to external websites that are not provided or maintained by us and over which we have no control; the inclusion of any link does not imply an endorsement of the views expressed in them. Users are encouraged to do their own research before making any decision. We accept no liability for any loss, damage or inconvenience arising from reliance on the recommendations provided here.';
+
+export interface BestCollegesProps {
+  /** Given when the list is placed inside another screen; wins over the route's. */
+  course?: string;
+  route?: { params?: DashboardStackParamList['BestColleges_Screen'] };
 }
+
+export default function BestColleges_Screen({ course, route }: BestCollegesProps) {
+  const type = portalType(course ?? route?.params?.course ?? '');
+  const [list, setList] = useState<PortalRecord[]>([]);
+  const [error, setError] = useState<string | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [tab, setTab] = useState<PortalTab>('highly');
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [sheetContent, setSheetContent] = useState('');
+  const [disclaimerVisible, setDisclaimerVisible] = useState(isDisclaimerDue);
+  const [expanded, setExpanded] = useState(false);
+  const [scales] = useState(() => ({
+    highly: new Animated.Value(1.1),
+    others: new Animated.Value(0.9),
+  }));
+  const [appear] = useState(() => new Animated.Value(0));
+
+  // A new portal type hides a disclaimer still showing (not the first one's own).
+  const [shownType, setShownType] = useState(type);
+  if (shownType !== type) {
+    setShownType(type);
+    setDisclaimerVisible(false);
+  }
+
+  useEffect(() => {
+    if (disclaimerVisible) markDisclaimerShown();
+    // Only the first showing counts, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    Animated.timing(appear, { toValue: 1, duration: 1500, useNativeDriver: false }).start();
+  }, [appear]);
+
+  useEffect(() => {
+    let active = true;
+    void (async () => {
+      setLoading(true);
+      setError(null);
+      try {
+        const answer = await fetchBestColleges(type);
+        if (active) setList(Array.isArray(answer) ? answer : []);
+      } catch (failure) {
+        console.log('Loading the college portal failed:', failure);
+        if (!active) return;
+        setError(failure instanceof Error ? failure.message : String(failure));
+        showAlert('Error', 'Failed to load colleges. Please try again later.');
+      } finally {
+        if (active) setLoading(false);
+      }
+    })();
+    return () => {
+      active = false;
+    };
+  }, [type]);
+
+  const handleTabPress = (next: PortalTab) => {
+    if (next === tab) return;
+    setTab(next);
+    LayoutAnimation.configureNext({
+      duration: 300,
+      update: { type: LayoutAnimation.Types.easeInEaseOut },
+      create: {
+        type: LayoutAnimation.Types.easeInEaseOut,
+        property: LayoutAnimation.Properties.opacity,
+      },
+      delete: {
+        type: LayoutAnimation.Types.easeInEaseOut,
+        property: LayoutAnimation.Properties.opacity,
+      },
+    });
+    const other: PortalTab = next === 'highly' ? 'others' : 'highly';
+    Animated.parallel([
+      Animated.timing(scales[next], { toValue: 1.1, duration: 300, useNativeDriver: false }),
+      Animated.timing(scales[other], { toValue: 0.9, duration: 300, useNativeDriver: false }),
+    ]).start();
+  };
+
+  const showEligibility = (entry: PortalRecord) => {
+    setSheetContent(typeof entry.eligibility === 'string' ? entry.eligibility : '');
+    setSheetVisible(true);
+  };
+
+  const renderContent = () => {
+    if (error !== null)
+      return <Text style={[styles.message, styles.error]}>Something went wrong</Text>;
+    if (list.length === 0) return <Text style={styles.message}>Searching...</Text>;
+    return entriesOfTab(list, tab).map((entry, index) => (
+      <CollegeCard
+        key={entry.id !== undefined ? String(entry.id) : `entry-${index}`}
+        entry={entry}
+        onEligibility={() => showEligibility(entry)}
+      />
+    ));
+  };
+
+  const translateY = appear.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
+
+  return (
+    <LinearGradient colors={['#021731', '#034078']} style={styles.screen}>
+      <View style={styles.tabs} role="tablist">
+        <TabButton
+          label="Recommended"
+          icon="star"
+          selected={tab === 'highly'}
+          scale={scales.highly}
+          onPress={() => handleTabPress('highly')}
+        />
+        <TabButton
+          label="Others"
+          icon="school"
+          selected={tab === 'others'}
+          scale={scales.others}
+          onPress={() => handleTabPress('others')}
+        />
+      </View>
+      <Animated.View style={[styles.listArea, { opacity: appear, transform: [{ translateY }] }]}>
+        <ScrollView
+          testID="portal-list"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+        >
+          {renderContent()}
+        </ScrollView>
+      </Animated.View>
+      <EligibilityModal
+        visible={sheetVisible}
+        eligibilityContent={sheetContent}
+        onClose={() => setSheetVisible(false)}
+      />
+      {disclaimerVisible ? (
+        <Disclaimer
+          expanded={expanded}
+          onShowMore={() => setExpanded(true)}
+          onClose={() => setDisclaimerVisible(false)}
+        />
+      ) : null}
+      <Loader visible={loading} />
+    </LinearGradient>
+  );
+}
+
+function TabButton({
+  label,
+  icon,
+  selected,
+  scale,
+  onPress,
+}: {
+  label: string;
+  icon: 'star' | 'school';
+  selected: boolean;
+  scale: Animated.Value;
+  onPress: () => void;
+}) {
+  return (
+    <Animated.View style={[styles.tabBox, { opacity: selected ? 1 : 0.5, transform: [{ scale }] }]}>
+      <Pressable
+        role="tab"
+        aria-selected={selected}
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.tab}
+      >
+        <MaterialIcons name={icon} size={20} color="#FECD00" />
+        <Text style={styles.tabText}>{label}</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+function CollegeCard({ entry, onEligibility }: { entry: PortalRecord; onEligibility: () => void }) {
+  const names = entryNameLines(entry);
+  const name = names.join(' ');
+  return (
+    <View style={styles.card} testID="college-card">
+      {names.map((line) => (
+        <Text key={line} style={styles.name} role="heading">
+          {line}
+        </Text>
+      ))}
+      <Text style={styles.detail}>{`Location: ${textOf(entry.location)}`}</Text>
+      <Text style={styles.detail}>{`Fees: ${textOf(entry.fees)}`}</Text>
+      <View style={styles.buttons}>
+        <Pressable
+          role="button"
+          accessibilityLabel={`Eligibility ${name}`.trim()}
+          onPress={onEligibility}
+          style={({ pressed }) => [styles.button, styles.eligibility, pressed && styles.pressed]}
+        >
+          <MaterialIcons name="info-outline" size={16} color="#fff" />
+          <Text style={styles.eligibilityText}> Eligibility</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          accessibilityLabel={`Apply Now ${name}`.trim()}
+          onPress={() => openApplyAddress(entry.apply_now)}
+          style={({ pressed }) => [styles.button, styles.apply, pressed && styles.pressed]}
+        >
+          <Text style={styles.applyText}>Apply Now</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function Disclaimer({
+  expanded,
+  onShowMore,
+  onClose,
+}: {
+  expanded: boolean;
+  onShowMore: () => void;
+  onClose: () => void;
+}) {
+  return (
+    <View style={styles.disclaimerRoot}>
+      <View style={styles.disclaimerBox} role="dialog" aria-label="Disclaimer">
+        <View style={styles.disclaimerHeader}>
+          <Text style={styles.disclaimerTitle} role="heading">
+            Disclaimer
+          </Text>
+          <Pressable
+            role="button"
+            accessibilityLabel="Close disclaimer"
+            hitSlop={8}
+            onPress={onClose}
+          >
+            <MaterialIcons name="close" size={24} color="#021731" />
+          </Pressable>
+        </View>
+        <ScrollView style={styles.disclaimerScroll}>
+          <Text style={styles.disclaimerText}>{expanded ? FULL_DISCLAIMER : SHORT_DISCLAIMER}</Text>
+        </ScrollView>
+        {expanded ? null : (
+          <Pressable role="button" accessibilityLabel="Show More" onPress={onShowMore}>
+            <Text style={styles.showMore}>Show More</Text>
+          </Pressable>
+        )}
+        <Pressable
+          role="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.closeText}>Close</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tabs: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  tabBox: { borderRadius: 14, backgroundColor: '#0b2a4f', borderWidth: 1, borderColor: '#FECD00' },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  tabText: { fontFamily: 'Montserrat-Bold', fontSize: 14, color: '#fff' },
+  listArea: { flex: 1 },
+  list: { flexGrow: 1, padding: 16, gap: 14 },
+  message: {
+    marginTop: 48,
+    textAlign: 'center',
+    fontFamily: 'Poppins-Bold',
+    fontSize: 16,
+    color: '#fff',
+  },
+  error: { color: '#ff6b6b' },
+  card: {
+    width: '100%',
+    maxWidth: 520,
+    alignSelf: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 16,
+    padding: 14,
+    gap: 4,
+  },
+  name: { fontFamily: 'Poppins-Bold', fontSize: 15, color: '#021731' },
+  detail: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#333' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 10, marginTop: 10 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    borderRadius: 10,
+  },
+  eligibility: { backgroundColor: '#034078' },
+  eligibilityText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#fff' },
+  apply: { backgroundColor: '#FECD00' },
+  applyText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#000' },
+  pressed: { opacity: 0.75 },
+  disclaimerRoot: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 900,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  disclaimerBox: {
+    width: '100%',
+    maxWidth: 480,
+    maxHeight: '85%',
+    backgroundColor: '#fff',
+    borderRadius: 16,
+    padding: 18,
+    gap: 10,
+  },
+  disclaimerHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  disclaimerTitle: { fontFamily: 'Montserrat-Bold', fontSize: 18, color: '#021731' },
+  disclaimerScroll: { flexGrow: 0 },
+  disclaimerText: { fontFamily: 'Poppins-Regular', fontSize: 14, lineHeight: 21, color: '#333' },
+  showMore: {
+    textAlign: 'right',
+    textDecorationLine: 'underline',
+    fontFamily: 'Poppins-Bold',
+    fontSize: 14,
+    color: '#034078',
+  },
+  closeButton: {
+    alignSelf: 'center',
+    paddingHorizontal: 32,
+    paddingVertical: 10,
+    borderRadius: 10,
+    backgroundColor: '#034078',
+  },
+  closeText: { fontFamily: 'Poppins-Bold', fontSize: 15, color: '#fff' },
+});

@@ -1,5 +1,191 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { Image, type ImageSource } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export default function CourseScreen() {
-  return <RoutePlaceholder name="FreeCourses" />;
+import { readUserDetails } from '@/api/session';
+import type { FreeCourseScreenProps } from '@/app/routes';
+import { settings } from '@/config/settings';
+import { getItem } from '@/platform/storage';
+
+import { courseTitleForType, isResumable, parseResumePoint } from './freeCourse';
+
+const defaultPicture = require('@/assets/Images/Others/course.png');
+
+interface CardText {
+  picture: string | null;
+  description: string;
 }
+
+const lines = (...items: string[]) => items.map((item) => `✔ ${item}`).join('\n');
+
+const CARDS: Record<string, CardText> = {
+  ETO: {
+    picture: 'g-7-768x432.jpg',
+    description: lines(
+      'ETO roles, salaries and the challenges on board',
+      'Entrance exams and interviews, step by step',
+      'Sponsorships of the top 5 ETO colleges and companies',
+      'Guidance on every application',
+    ),
+  },
+  GME: {
+    picture: 'g-6-768x432.jpg',
+    description: lines(
+      'Complete guidance for GME',
+      'The top GME colleges and companies',
+      'Interview tips from serving engineers',
+      'Mock interviews with successful candidates',
+    ),
+  },
+  'IMU-CET': {
+    picture: 'g-9-768x432.jpg',
+    description: lines(
+      'IMU CET preparation, subject by subject',
+      'Careers on deck and in the engine room',
+      'Shipping companies that sponsor cadets',
+      'Mock interviews for DNS sponsorship',
+    ),
+  },
+  'GP RATING': {
+    picture: 'g-8-768x432.jpg',
+    description: lines(
+      'GP Rating eligibility, CDC, placements and loans',
+      'Avoiding scams when choosing a college',
+      'The top 5 colleges and help with their forms',
+      'Job roles, salaries and growth',
+    ),
+  },
+};
+
+const DEFAULT_CARD: CardText = {
+  picture: null,
+  description: lines(
+    'Everything you need to know about the course',
+    'Expert insights, preparation tips and career guidance',
+  ),
+};
+
+export function courseCard(title: string): { picture: ImageSource; description: string } {
+  const card = Object.prototype.hasOwnProperty.call(CARDS, title) ? CARDS[title] : DEFAULT_CARD;
+  return {
+    picture: card.picture
+      ? { uri: `${settings.freeCoursePicturesUrl}${card.picture}` }
+      : defaultPicture,
+    description: card.description,
+  };
+}
+
+export default function CourseScreen({ navigation }: FreeCourseScreenProps<'FreeCourses'>) {
+  const [title, setTitle] = useState('');
+  const [buttonLabel, setButtonLabel] = useState('Start Now');
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      void readUserDetails().then(
+        (record) => {
+          if (active && record) setTitle(courseTitleForType(record.type));
+        },
+        (error: unknown) => console.log('Could not read the user record:', error),
+      );
+      void getItem('last-video-progress')
+        .then((raw) => {
+          const label = isResumable(parseResumePoint(raw)) ? 'Resume Course' : 'Start Now';
+          if (active) setButtonLabel(label);
+        })
+        .catch((error: unknown) => console.log('Could not read the resume point:', error));
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
+  const card = courseCard(title);
+
+  return (
+    <LinearGradient colors={['#021731', '#034078']} style={styles.screen}>
+      <FlatList
+        data={[title]}
+        keyExtractor={() => 'course'}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <Text role="heading" style={styles.heading}>
+            Free Guidance Series
+          </Text>
+        }
+        renderItem={() => (
+          <View style={styles.card}>
+            <Image
+              source={card.picture}
+              contentFit="cover"
+              style={styles.picture}
+              accessibilityLabel={`${title || 'Course'} guidance series`}
+            />
+            <View style={styles.body}>
+              <View style={styles.titleRow}>
+                <Text style={styles.title}>{title}</Text>
+                <MaterialIcons name="video-library" size={22} color="#034078" />
+              </View>
+              <Text style={styles.description}>{card.description}</Text>
+              <Pressable
+                role="button"
+                accessibilityLabel={buttonLabel}
+                onPress={() => navigation.navigate('InsideFreeCourse', { courseName: title })}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <AntDesign name="play-circle" size={20} color="#021731" />
+                <Text style={styles.buttonText}>{buttonLabel}</Text>
+              </Pressable>
+            </View>
+          </View>
+        )}
+      />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { padding: 16, paddingTop: 28, gap: 18 },
+  heading: {
+    color: '#fff',
+    textAlign: 'center',
+    fontFamily: 'Montserrat-Bold',
+    fontSize: 24,
+    marginBottom: 18,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 520,
+    alignSelf: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  picture: {
+    width: '100%',
+    height: 180,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: '#DDE6F0',
+  },
+  body: { padding: 16, gap: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { fontFamily: 'Montserrat-Bold', fontSize: 20, color: '#034078' },
+  description: { fontFamily: 'Poppins-Regular', fontSize: 14, lineHeight: 22, color: '#1F2D3D' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: '#FECD00',
+    borderRadius: 10,
+    paddingVertical: 12,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontFamily: 'Poppins-Bold', fontSize: 16, color: '#021731' },
+});

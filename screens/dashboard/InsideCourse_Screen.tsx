@@ -1,5 +1,290 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-export default function InsideCourse_Screen() {
-  return <RoutePlaceholder name="InsideFreeCourse" />;
+import { fetchCourses } from '@/api/content';
+import type { FreeCourseScreenProps } from '@/app/routes';
+import Loader from '@/components/Loader';
+import RetryComponent from '@/components/RetryComponent';
+import { getYoutubeVideoId, type FreeCoursesAnswer } from '@/contract';
+import { showAlert } from '@/platform/alert';
+import { isPortraitUp, lockLandscape, lockPortrait } from '@/platform/orientation';
+import { getItem, removeItem, setItem } from '@/platform/storage';
+import YouTubePlayer, { type YouTubePlayerRef, type YouTubeState } from '@/platform/YouTubePlayer';
+
+import {
+  firstLessonVideo,
+  getCourseType,
+  isResumable,
+  lessonsOf,
+  parseResumePoint,
+  topicOfVideo,
+  topicsOf,
+} from './freeCourse';
+
+export const SAVE_EVERY_MS = 5000;
+export const SEEK_DELAY_MS = 1000;
+
+export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'InsideFreeCourse'>) {
+  const courseName = route.params?.courseName;
+  const { width, height } = useWindowDimensions();
+  const player = useRef<YouTubePlayerRef>(null);
+
+  const [content, setContent] = useState<FreeCoursesAnswer | null>(null);
+  const [selectedVideo, setSelectedVideo] = useState<string | null>(null);
+  const [playing, setPlaying] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [openTopic, setOpenTopic] = useState<string | null>(null);
+  const [resumeTime, setResumeTime] = useState<number | null>(null);
+  // Off once a video has ended, so that it is not offered again; a new choice turns it on.
+  const [saving, setSaving] = useState(true);
+  // A resumed or tapped video stays selected when a loading ends after the choice.
+  const chosenVideo = useRef<string | null>(null);
+  const savingRef = useRef(saving);
+  const contentRef = useRef(content);
+  useEffect(() => {
+    savingRef.current = saving;
+    contentRef.current = content;
+  }, [saving, content]);
+
+  // Only the latest loading may set the content: the course can change while one runs.
+  const loadSeq = useRef(0);
+  const loadCourseData = useCallback(async () => {
+    const seq = ++loadSeq.current;
+    let answer: FreeCoursesAnswer | null = null;
+    try {
+      answer = await fetchCourses(getCourseType(courseName));
+    } catch (error) {
+      console.log('Could not load the free course:', error);
+    }
+    if (seq !== loadSeq.current) return;
+    setContent(answer);
+    const topics = topicsOf(answer);
+    const chosen = chosenVideo.current;
+    if (chosen !== null) {
+      setOpenTopic(topicOfVideo(topics, chosen));
+    } else if (topics.length > 0 && lessonsOf(topics[0]).length > 0) {
+      const first = firstLessonVideo(topics);
+      setOpenTopic(topicOfVideo(topics, first));
+      setSelectedVideo(first);
+      setPlaying(false);
+    }
+    setLoading(false);
+  }, [courseName]);
+
+  const [courseShown, setCourseShown] = useState(courseName);
+  if (courseShown !== courseName) {
+    setCourseShown(courseName);
+    setLoading(true);
+  }
+  const loadedCourse = useRef(courseName);
+  useEffect(() => {
+    // Another course starts from its own first lesson.
+    if (loadedCourse.current !== courseName) chosenVideo.current = null;
+    loadedCourse.current = courseName;
+    void loadCourseData();
+  }, [courseName, loadCourseData]);
+
+  const retry = () => {
+    setLoading(true);
+    void loadCourseData();
+  };
+
+  // The resume offer, once, while the first loading may still run.
+  useEffect(() => {
+    let active = true;
+    void getItem('last-video-progress')
+      .then((raw) => {
+        const point = parseResumePoint(raw);
+        if (!active || !isResumable(point)) return;
+        showAlert('Resume Course?', 'Continue where you left off?   ', [
+          { text: 'No', style: 'cancel' },
+          {
+            text: 'Yes',
+            onPress: () => {
+              if (!active) return;
+              chosenVideo.current = point.videoId;
+              setSelectedVideo(point.videoId);
+              setResumeTime(point.time);
+              setPlaying(true);
+              setSaving(true);
+              setOpenTopic(topicOfVideo(topicsOf(contentRef.current), point.videoId));
+            },
+          },
+        ]);
+      })
+      .catch((error: unknown) => console.log('Could not read the resume point:', error));
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const hasPlayer = content !== null && selectedVideo !== null;
+
+  // Seek once the player has had a moment to load the resumed video.
+  useEffect(() => {
+    if (resumeTime === null || !hasPlayer) return;
+    const timer = setTimeout(() => player.current?.seekTo(resumeTime), SEEK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [resumeTime, selectedVideo, hasPlayer]);
+
+  useEffect(() => {
+    if (selectedVideo === null || !saving) return;
+    let active = true;
+    const timer = setInterval(() => {
+      const current = player.current;
+      if (!current) return;
+      void current
+        .getCurrentTime()
+        .then((time) => {
+          // The video may have ended or changed while the player answered.
+          if (!active || !savingRef.current) return;
+          return setItem('last-video-progress', JSON.stringify({ videoId: selectedVideo, time }));
+        })
+        .catch((error: unknown) => console.log('Could not save the resume point:', error));
+    }, SAVE_EVERY_MS);
+    return () => {
+      active = false;
+      clearInterval(timer);
+    };
+  }, [selectedVideo, saving]);
+
+  const clearSavedProgress = () => {
+    setPlaying(false);
+    setSaving(false);
+    savingRef.current = false;
+    removeItem('last-video-progress').catch((error: unknown) =>
+      console.log('Could not remove the resume point:', error),
+    );
+  };
+
+  const onChangeState = (state: YouTubeState) => {
+    if (state === 'ended') clearSavedProgress();
+  };
+
+  const toggleFullScreen = async () => {
+    try {
+      if (await isPortraitUp()) await lockLandscape();
+      else await lockPortrait();
+    } catch (error) {
+      console.log('Could not turn the screen:', error);
+    }
+  };
+
+  const toggleTopicExpansion = (topicName: string) => {
+    setOpenTopic((open) => (open === topicName ? null : topicName));
+  };
+
+  const handleLessonPress = (url: string) => {
+    const videoId = getYoutubeVideoId(url);
+    if (!videoId) {
+      showAlert('Error', 'Invalid video URL');
+      return;
+    }
+    chosenVideo.current = videoId;
+    setSelectedVideo(videoId);
+    setPlaying(true);
+    setResumeTime(null);
+    setSaving(true);
+  };
+
+  if (loading) return <Loader visible />;
+  if (content === null) return <RetryComponent onRetry={retry} />;
+
+  const topics = topicsOf(content);
+  const playerHeight = Math.round(height * 0.28);
+
+  return (
+    <LinearGradient colors={['#021731', '#034078']} style={styles.screen}>
+      {hasPlayer ? (
+        <View style={[styles.playerBox, { width: width - 20, height: playerHeight }]}>
+          <YouTubePlayer
+            ref={player}
+            videoId={selectedVideo}
+            play={playing}
+            height={playerHeight}
+            width={width - 20}
+            startSeconds={resumeTime === null ? 0 : Math.floor(resumeTime)}
+            onChangeState={onChangeState}
+            onFullScreenChange={() => void toggleFullScreen()}
+          />
+        </View>
+      ) : null}
+      <ScrollView contentContainerStyle={styles.topics}>
+        {topics.map((topic, topicIndex) => {
+          const open = openTopic === topic.topicName;
+          return (
+            <View key={`${topicIndex}-${topic.topicName}`} style={styles.topic}>
+              <Pressable
+                role="button"
+                aria-expanded={open}
+                accessibilityLabel={topic.topicName}
+                onPress={() => toggleTopicExpansion(topic.topicName)}
+                style={styles.topicHeader}
+              >
+                <Text style={styles.topicName}>{topic.topicName}</Text>
+                <AntDesign name={open ? 'up' : 'down'} size={18} color="#034078" />
+              </Pressable>
+              {open
+                ? lessonsOf(topic).map((lesson, index) => {
+                    const current =
+                      selectedVideo !== null && getYoutubeVideoId(lesson.url) === selectedVideo;
+                    return (
+                      <Pressable
+                        key={`${index}-${lesson.url}`}
+                        role="button"
+                        aria-current={current ? 'true' : undefined}
+                        accessibilityLabel={
+                          current ? `${lesson.LessonName}, playing` : lesson.LessonName
+                        }
+                        onPress={() => handleLessonPress(lesson.url)}
+                        style={[styles.lesson, current && styles.lessonPlaying]}
+                      >
+                        <AntDesign name="play-circle" size={18} color="#034078" />
+                        <Text style={styles.lessonName}>{lesson.LessonName}</Text>
+                      </Pressable>
+                    );
+                  })
+                : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </LinearGradient>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  playerBox: {
+    alignSelf: 'center',
+    marginTop: 10,
+    backgroundColor: '#000',
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  topics: { padding: 10, gap: 10 },
+  topic: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
+  topicHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 10,
+    padding: 14,
+  },
+  topicName: { flex: 1, fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#021731' },
+  lesson: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 10,
+    marginBottom: 8,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: '#C9D6E3',
+    borderRadius: 8,
+  },
+  lessonPlaying: { backgroundColor: '#E5E7EB', borderWidth: 2, borderColor: '#034078' },
+  lessonName: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14, color: '#1F2D3D' },
+});

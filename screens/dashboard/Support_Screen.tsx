@@ -3,7 +3,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
@@ -11,13 +11,23 @@ import { canOpenURL, openURL } from '@/platform/links';
 
 import { buildWhatsAppAddress } from './whatsappAddress';
 
+// Navy on the WhatsApp green: white on it is too faint to read (2:1).
+const WHATSAPP_LABEL = '#021731';
+
 function showNotInstalled() {
   showAlert('WhatsApp Not Installed', 'Please install WhatsApp to chat with us.');
 }
 
 /** Opens a WhatsApp chat with support, the message filled in and not yet sent. */
 async function handleWhatsApp(): Promise<void> {
-  const address = buildWhatsAppAddress(settings.supportNumber);
+  if (Platform.OS === 'web') {
+    // A web page always opens (in a new tab); it offers WhatsApp Web or the app itself.
+    await openURL(buildWhatsAppAddress(settings.supportNumber, 'web')).catch((error: unknown) =>
+      console.log('Could not open WhatsApp:', error),
+    );
+    return;
+  }
+  const address = buildWhatsAppAddress(settings.supportNumber, 'app');
   try {
     if (!(await canOpenURL(address))) {
       showNotInstalled();
@@ -60,7 +70,7 @@ export default function Support_Screen() {
           onPress={() => void handleWhatsApp()}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <FontAwesome name="whatsapp" size={24} color="#fff" />
+          <FontAwesome name="whatsapp" size={24} color={WHATSAPP_LABEL} />
           <Text style={styles.buttonText}>WhatsApp Us</Text>
         </Pressable>
       </ScrollView>
@@ -102,7 +112,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: '#25D366',
   },
-  buttonText: { fontFamily: 'Montserrat-Bold', fontSize: 17, color: '#fff' },
+  buttonText: { fontFamily: 'Montserrat-Bold', fontSize: 17, color: WHATSAPP_LABEL },
   pressed: { opacity: 0.7 },
   footer: {
     fontFamily: 'Poppins-Regular',

@@ -258,8 +258,9 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: '#021731',
   },
-  heightInput: { flex: 1 },
-  unitPicker: { flex: 1 },
+  // Equal shares of the row whatever the field's and the picker's own widths.
+  heightInput: { flexGrow: 1, flexBasis: 0, minWidth: 0 },
+  unitPicker: { flexGrow: 1, flexBasis: 0, minWidth: 0 },
   pickerBox: {
     borderWidth: 1,
     borderColor: '#034078',
@@ -283,7 +284,7 @@ const styles = StyleSheet.create({
   },
   eligible: { backgroundColor: '#E8F5E9', borderWidth: 1, borderColor: '#1B7F3B' },
   notEligible: { backgroundColor: '#FFEBEE', borderWidth: 1, borderColor: '#C62828' },
-  heightMessage: { fontFamily: 'Poppins-Medium', fontSize: 15, textAlign: 'center' },
+  heightMessage: { fontFamily: 'Poppins-Regular', fontSize: 15, textAlign: 'center' },
   cardTitle: {
     fontFamily: 'Montserrat-Bold',
     fontSize: 18,
@@ -292,10 +293,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   valueRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
-  valueLabel: { fontFamily: 'Poppins-Medium', fontSize: 15, color: '#034078' },
-  value: { fontFamily: 'Poppins-SemiBold', fontSize: 15, color: '#021731' },
+  valueLabel: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#034078' },
+  value: { fontFamily: 'Poppins-Bold', fontSize: 15, color: '#021731' },
   feedback: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#021731', marginTop: 8 },
-  toggle: { fontFamily: 'Poppins-SemiBold', fontSize: 14, color: '#034078', marginTop: 12 },
+  toggle: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#034078', marginTop: 12 },
   infoLine: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#021731', marginTop: 4 },
   table: { borderWidth: 1, borderColor: '#C9D6E3', borderRadius: 8, overflow: 'hidden' },
   tableRow: { flexDirection: 'row', borderTopWidth: 1, borderColor: '#C9D6E3' },
@@ -309,5 +310,5 @@ const styles = StyleSheet.create({
     color: '#021731',
     textAlign: 'center',
   },
-  headerCell: { fontFamily: 'Poppins-SemiBold', color: '#fff' },
+  headerCell: { fontFamily: 'Poppins-Bold', color: '#fff' },
 });

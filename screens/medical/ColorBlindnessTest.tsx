@@ -1,5 +1,237 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import { useEffect, useMemo, useReducer } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function ColorBlindnessTest() {
-  return <RoutePlaceholder name="ColorBlindnessTest" />;
+import type { RootScreenProps } from '@/app/routes';
+import GradientButton from '@/components/GradientButton';
+import RemotePicture from '@/components/RemotePicture';
+import { settings } from '@/config/settings';
+
+import { optionsOf, platesAt, verdictFor, type Plate } from './colorPlates';
+import {
+  INITIAL_TEST,
+  SECONDS_PER_PLATE,
+  colorTestReducer,
+  optionLook,
+  type ColorTestAction,
+  type ColorTestState,
+  type OptionLook,
+} from './colorTest';
+import MedicalGlyphs from './MedicalGlyphs';
+
+const RULES = [
+  '1. You will have only 15 seconds per each question.',
+  "2. Once you select your answer, it can't be undone.",
+  "3. You can't select any option once time goes off.",
+  "4. You can't exit from the Test while you're playing.",
+  "5. You'll get points on the basis of your correct answers.",
+];
+
+export default function ColorBlindnessTest({ navigation }: RootScreenProps<'ColorBlindnessTest'>) {
+  const plates = useMemo(() => platesAt(settings.platesBaseUrl), []);
+  const reducer = useMemo(() => colorTestReducer(plates), [plates]);
+  const [state, dispatch] = useReducer(reducer, INITIAL_TEST);
+
+  // One countdown per plate, started afresh when a plate comes, stopped when the screen goes.
+  useEffect(() => {
+    if (state.phase !== 'quiz') return;
+    const timer = setInterval(() => dispatch({ type: 'tick' }), 1000);
+    return () => clearInterval(timer);
+  }, [state.phase, state.plateIndex]);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {state.phase === 'rules' ? (
+        <RulesCard onContinue={() => dispatch({ type: 'continue' })} />
+      ) : null}
+      {state.phase === 'quiz' ? (
+        <QuizCard
+          plate={plates[state.plateIndex]}
+          total={plates.length}
+          state={state}
+          dispatch={dispatch}
+        />
+      ) : null}
+      {state.phase === 'results' ? (
+        <ResultsCard score={state.score} total={plates.length} onDone={() => navigation.goBack()} />
+      ) : null}
+    </ScrollView>
+  );
 }
+
+function RulesCard({ onContinue }: { onContinue: () => void }) {
+  return (
+    <View style={styles.card}>
+      <Text role="heading" style={styles.heading}>
+        Some Rules of this Test
+      </Text>
+      {RULES.map((rule) => (
+        <Text key={rule} style={styles.rule}>
+          {rule}
+        </Text>
+      ))}
+      <GradientButton text="Continue" onPress={onContinue} buttonStyle={styles.button} />
+    </View>
+  );
+}
+
+function QuizCard(props: {
+  plate: Plate;
+  total: number;
+  state: ColorTestState;
+  dispatch: (action: ColorTestAction) => void;
+}) {
+  const { plate, total, state, dispatch } = props;
+  const locked = state.chosen !== null || state.secondsLeft === 0;
+  const last = state.plateIndex + 1 === total;
+  return (
+    <View style={styles.card}>
+      <View
+        style={styles.progressTrack}
+        accessible
+        role="progressbar"
+        aria-label="Time left"
+        aria-valuemin={0}
+        aria-valuemax={SECONDS_PER_PLATE}
+        aria-valuenow={state.secondsLeft}
+      >
+        <View
+          testID="time-left-fill"
+          style={[
+            styles.progressFill,
+            { width: `${(100 * state.secondsLeft) / SECONDS_PER_PLATE}%` },
+          ]}
+        />
+      </View>
+      <Text style={styles.seconds}>{`${state.secondsLeft}s`}</Text>
+      <Text style={styles.question}>{`Question ${state.plateIndex + 1}/${total}`}</Text>
+      <RemotePicture
+        key={plate.question}
+        uri={plate.question}
+        contentFit="contain"
+        style={styles.plate}
+        testID="plate-picture"
+        alt={`Colour plate ${state.plateIndex + 1}`}
+      />
+      <Text style={styles.prompt}>What number do you see in this image?</Text>
+      {optionsOf(plate).map((option) => {
+        const look = optionLook(option, plate.answer, state.chosen);
+        return (
+          <Pressable
+            key={option}
+            role="button"
+            aria-disabled={locked}
+            disabled={locked}
+            onPress={() => dispatch({ type: 'choose', option })}
+            style={[styles.option, OPTION_STYLES[look]]}
+          >
+            <Text
+              style={[
+                styles.optionText,
+                look !== 'plain' && look !== 'unrecognized' && styles.optionTextOnColour,
+              ]}
+            >
+              {option}
+            </Text>
+          </Pressable>
+        );
+      })}
+      {state.chosen !== null ? (
+        <GradientButton
+          text={last ? 'Finish' : 'Next'}
+          onPress={() => dispatch({ type: 'next' })}
+          buttonStyle={styles.button}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function ResultsCard({
+  score,
+  total,
+  onDone,
+}: {
+  score: number;
+  total: number;
+  onDone: () => void;
+}) {
+  return (
+    <View style={styles.card}>
+      <Text role="heading" style={styles.heading}>
+        {'Test Results '}
+        <MedicalGlyphs name="eye" size={22} color="#034078" />
+      </Text>
+      <Text style={styles.score}>{`Your Score: ${score} out of ${total}`}</Text>
+      <Text style={styles.verdict}>{verdictFor(score, total)}</Text>
+      <GradientButton text="Done" onPress={onDone} buttonStyle={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F6FA' },
+  content: { padding: 20, paddingBottom: 40 },
+  card: {
+    padding: 18,
+    borderRadius: 14,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  heading: {
+    fontFamily: 'Montserrat-Bold',
+    fontSize: 20,
+    color: '#021731',
+    textAlign: 'center',
+    marginBottom: 14,
+  },
+  rule: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#021731', marginBottom: 8 },
+  button: { marginTop: 18 },
+  progressTrack: { height: 8, borderRadius: 4, backgroundColor: '#DCE5EE', overflow: 'hidden' },
+  progressFill: { height: '100%', backgroundColor: '#034078' },
+  seconds: {
+    fontFamily: 'Poppins-Bold',
+    fontSize: 15,
+    color: '#034078',
+    textAlign: 'right',
+    marginTop: 6,
+  },
+  question: { fontFamily: 'Montserrat-SemiBold', fontSize: 16, color: '#021731', marginTop: 4 },
+  plate: { width: '100%', height: 170, marginVertical: 14 },
+  prompt: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 15,
+    color: '#021731',
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  option: {
+    borderWidth: 1.5,
+    borderColor: '#034078',
+    borderRadius: 10,
+    paddingVertical: 11,
+    marginTop: 8,
+    alignItems: 'center',
+    backgroundColor: '#fff',
+  },
+  optionText: { fontFamily: 'Poppins-Bold', fontSize: 15, color: '#021731' },
+  optionTextOnColour: { color: '#fff' },
+  score: {
+    fontFamily: 'Montserrat-Bold',
+    fontSize: 18,
+    color: '#034078',
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  verdict: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#021731', textAlign: 'center' },
+});
+
+const OPTION_STYLES: Record<OptionLook, object> = {
+  plain: {},
+  correct: { backgroundColor: '#1B7F3B', borderColor: '#1B7F3B' },
+  wrong: { backgroundColor: '#C62828', borderColor: '#C62828' },
+  unrecognized: { backgroundColor: '#FDE2E2', borderColor: '#BDB76B' },
+};

@@ -8,6 +8,10 @@ declare module 'autocannon' {
       body?: string;
       connections?: number;
       duration?: number;
+      /** Load threads; connections are divided among them, rates apply to each. */
+      workers?: number;
+      /** Requests per second over all connections (of one thread). */
+      overallRate?: number;
     }
     interface Result {
       requests: { average: number };

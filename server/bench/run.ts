@@ -1,5 +1,6 @@
 // `npm run bench:server`: requests per second and p99 latency of the content routes against a
-// bare Fastify route, all on 127.0.0.1 in this one run.
+// bare Fastify route, all on 127.0.0.1 in this one run: first in this process, then as servers
+// of 1, 2 and 4 workers (BENCH_SCALING=0 leaves those out).
 import autocannon from 'autocannon';
 import Fastify from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -7,6 +8,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { buildServer } from '../src/app';
 import { loadSettings } from '../src/settings';
+import { benchRequests, signInThrough } from './requests';
+import { measureScaling, printScaling, sqliteDatabases } from './scaling';
 
 const DURATION = Number(process.env.BENCH_SECONDS ?? 5);
 const CONNECTIONS = 100;
@@ -33,78 +36,15 @@ async function main(): Promise<void> {
   const app = await buildServer(settings, { logger: false });
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
 
+  const json = { 'content-type': 'application/json' };
   const bare = Fastify({ logger: false });
   bare.post('/bare', async () => ({ ok: true }));
   const bareUrl = await bare.listen({ port: 0, host: '127.0.0.1' });
 
-  // A signed-in user, through the development SMS route.
-  const number = '9800000001';
-  const json = { 'content-type': 'application/json' };
-  await fetch(`${url}/api/v1/otp`, {
-    method: 'POST',
-    headers: { ...json, 'x-api-key': settings.otpApiKey },
-    body: JSON.stringify({ number }),
-  });
-  const { otp } = (await (await fetch(`${url}/dev/sms?number=${number}`)).json()) as {
-    otp: string;
-  };
-  const verified = (await (
-    await fetch(`${url}/api/v1/otp-verify`, {
-      method: 'POST',
-      headers: json,
-      body: JSON.stringify({ number, otp }),
-    })
-  ).json()) as { access_token: string };
-  const headers = { ...json, authorization: `Bearer ${verified.access_token}` };
-
-  const birth = new Date();
-  birth.setUTCFullYear(birth.getUTCFullYear() - 20);
-  const age = `${String(birth.getUTCDate()).padStart(2, '0')}-${String(birth.getUTCMonth() + 1).padStart(2, '0')}-${birth.getUTCFullYear()}`;
-  const collegeForm = {
-    age,
-    cast: 'general',
-    gender: 'male',
-    height: '170',
-    weight: '65',
-    course_type: 'gp_rating',
-    education: 'twelve',
-    ten: '72',
-    english_ten: '65',
-    ten_medium: 'english',
-    twelve: '60',
-    english_twelve: '55',
-    twelve_medium: 'english',
-  };
-
+  const token = await signInThrough(url, '9800000001');
   const runs: [string, autocannon.Options][] = [
     ['bare Fastify route', { url: `${bareUrl}/bare`, method: 'POST', headers: json, body: '{}' }],
-    [
-      'eligibility-colleges',
-      {
-        url: `${url}/api/v1/eligibility-colleges`,
-        method: 'POST',
-        headers,
-        body: JSON.stringify(collegeForm),
-      },
-    ],
-    [
-      'college-portal',
-      {
-        url: `${url}/api/v1/college-portal`,
-        method: 'POST',
-        headers,
-        body: JSON.stringify({ type: 'gme' }),
-      },
-    ],
-    [
-      'medical-fitness',
-      {
-        url: `${url}/api/v1/medical-fitness`,
-        method: 'POST',
-        headers,
-        body: JSON.stringify({ query: 'eyesight colour' }),
-      },
-    ],
+    ...benchRequests(url, token),
   ];
   const results: Result[] = [];
   for (const [name, options] of runs) {
@@ -123,6 +63,17 @@ async function main(): Promise<void> {
     );
   }
   console.log('\naim: each content route at least 40% of the bare route, p99 under 20 ms');
+
+  if (process.env.BENCH_SCALING === '0') return;
+  const sqlite = sqliteDatabases();
+  try {
+    const rows = await measureScaling([sqlite.database], DURATION, (line) =>
+      process.stdout.write(`measuring ${line}\n`),
+    );
+    printScaling(rows);
+  } finally {
+    sqlite.cleanup();
+  }
 }
 
 await main();

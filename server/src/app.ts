@@ -10,9 +10,9 @@ import { createOtpService } from './auth/otp';
 import { createTokenService } from './auth/tokens';
 import { createContentQueries } from './content/queries';
 import { seedDatabase } from './content/seed';
-import { openDatabase, type Db } from './db/database';
+import { isDatabaseUnavailable, openDatabase, type Db } from './db/database';
 import { consoleSms, httpSms, type ConsoleSms } from './drivers/sms';
-import { HttpError } from './http/errors';
+import { DATABASE_UNAVAILABLE, HttpError } from './http/errors';
 import { databaseRateLimitStore } from './http/rate-limit-store';
 import { addSecurityHeaders, helmetOptionsFor } from './http/security-headers';
 import { createFcmSender, readServiceAccount } from './push/fcm';
@@ -79,7 +79,7 @@ export async function prepareDatabase(
   settings: Settings,
   seedDir = DEFAULT_SEED_DIR,
 ): Promise<{ kind: string; count: number }[]> {
-  const db = openDatabase(settings.databaseFile);
+  const db = await openDatabase(settings.database);
   try {
     return (await seedDatabase(db.kysely, seedDir)).loaded;
   } finally {
@@ -107,7 +107,7 @@ export async function buildServer(
     forceCloseConnections: 'idle',
   });
 
-  const db = openDatabase(settings.databaseFile);
+  const db = await openDatabase(settings.database);
   app.decorate('db', db);
   try {
     const report = await seedDatabase(db.kysely, options.seedDir ?? DEFAULT_SEED_DIR);
@@ -152,6 +152,11 @@ export async function buildServer(
       withError ||= error.alsoError;
       for (const [name, value] of Object.entries(error.headers)) reply.header(name, value);
       if (error.detail) request.log.warn({ err: error.detail }, message);
+    } else if (isDatabaseUnavailable(error)) {
+      status = 503;
+      message = DATABASE_UNAVAILABLE;
+      reply.header('retry-after', '5');
+      request.log.warn({ err: error }, 'database unavailable');
     } else {
       status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
       message =
@@ -191,7 +196,7 @@ export async function buildServer(
     sendWindowSeconds: settings.otpSendWindowSeconds,
   });
   const users = createUsers(db.kysely);
-  const content = createContentQueries(db.kysely, { publicUrl: settings.publicUrl });
+  const content = createContentQueries(db, { publicUrl: settings.publicUrl });
 
   accountRoutes(app, { settings, tokens, otp, users });
   contentRoutes(app, { tokens, content });
@@ -199,7 +204,7 @@ export async function buildServer(
   pushRoutes(app, { hub, heartbeatSeconds: settings.heartbeatSeconds });
   adminRoutes(app, { adminToken: settings.adminToken, db: db.kysely, fcm, relay });
   mediaRoutes(app);
-  siteRoutes(app, { settings, consoleSms: devSms });
+  siteRoutes(app, { settings, consoleSms: devSms, db });
 
   // While closing, answers to requests already open end their connections, so that the process
   // can exit as soon as they are done instead of waiting for idle keep-alive time-outs.

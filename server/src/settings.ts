@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
+import type { DatabaseConfig } from './db/database';
 
 /** Development key of `x-api-key`; the app's development build uses the same value. */
 export const DEV_OTP_API_KEY = 'HLVDEVOTPKEY2026LOCALTEST1';
@@ -12,9 +13,9 @@ export interface Settings {
   production: boolean;
   port: number;
   host: string;
-  /** Absolute path of the SQLite file. */
-  databaseFile: string;
-  /** Folder of the database file; development secrets live here too. */
+  /** A SQLite file (absolute path) or a PostgreSQL address. */
+  database: DatabaseConfig;
+  /** Where development secrets live: DATA_DIR, else the SQLite file's folder or `data/`. */
   dataDir: string;
   jwtSecret: string;
   otpApiKey: string;
@@ -57,11 +58,23 @@ type Env = Record<string, string | undefined>;
 
 const SERVER_ROOT = path.resolve(import.meta.dirname, '..');
 
-export function databaseFileFrom(url: string | undefined, cwd: string): string {
+const DEFAULT_DATA_DIR = path.join(SERVER_ROOT, 'data');
+
+/** DATABASE_URL: a postgres:// address, or a SQLite file as a path or a sqlite: address. */
+export function databaseFrom(url: string | undefined, cwd: string): DatabaseConfig {
   const raw = (url ?? '').trim();
-  if (!raw) return path.join(SERVER_ROOT, 'data', 'halvorin.sqlite');
+  if (!raw) return { dialect: 'sqlite', file: path.join(DEFAULT_DATA_DIR, 'halvorin.sqlite') };
   if (/^postgres(ql)?:/i.test(raw)) {
-    throw new SettingsError('DATABASE_URL: PostgreSQL is not supported yet; use a SQLite file.');
+    let address: URL;
+    try {
+      address = new URL(raw);
+    } catch {
+      throw new SettingsError('DATABASE_URL is not a valid postgres:// address.');
+    }
+    if (!address.pathname.replace(/^\//, '')) {
+      throw new SettingsError('DATABASE_URL must name the database: postgres://user@host/name.');
+    }
+    return { dialect: 'postgres', url: raw };
   }
   let file = raw;
   const scheme = /^(sqlite|file):/i.exec(file);
@@ -71,9 +84,9 @@ export function databaseFileFrom(url: string | undefined, cwd: string): string {
     file = decodeURIComponent(file.split('?')[0]);
   }
   if (!file || file === ':memory:') {
-    throw new SettingsError('DATABASE_URL must name a SQLite file.');
+    throw new SettingsError('DATABASE_URL must name a SQLite file or a postgres:// address.');
   }
-  return path.resolve(cwd, file);
+  return { dialect: 'sqlite', file: path.resolve(cwd, file) };
 }
 
 function int(env: Env, key: string, fallback: number, min = 0): number {
@@ -171,8 +184,12 @@ export function publicUrlFrom(value: string | undefined, host: string, port: num
 
 export function loadSettings(env: Env = process.env, cwd = process.cwd()): Settings {
   const production = env.NODE_ENV === 'production';
-  const databaseFile = databaseFileFrom(env.DATABASE_URL, cwd);
-  const dataDir = path.dirname(databaseFile);
+  const database = databaseFrom(env.DATABASE_URL, cwd);
+  const dataDir = env.DATA_DIR?.trim()
+    ? path.resolve(cwd, env.DATA_DIR.trim())
+    : database.dialect === 'sqlite'
+      ? path.dirname(database.file)
+      : DEFAULT_DATA_DIR;
 
   const smsDriver = (env.SMS_DRIVER?.trim() || 'console') as SmsDriverName;
   if (smsDriver !== 'console' && smsDriver !== 'http') {
@@ -229,7 +246,7 @@ export function loadSettings(env: Env = process.env, cwd = process.cwd()): Setti
     production,
     port,
     host,
-    databaseFile,
+    database,
     dataDir,
     jwtSecret,
     otpApiKey,

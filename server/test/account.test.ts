@@ -35,9 +35,11 @@ describe('otp', () => {
     assert.equal(sms.number, number);
     assert.match(sms.otp, /^\d{4}$/);
     assert.ok(!Number.isNaN(Date.parse(sms.sent_at)));
-    const row = server.app.db.sqlite
-      .prepare('SELECT * FROM otp_codes WHERE number = ?')
-      .get(number) as Record<string, unknown>;
+    const row = await server.app.db.kysely
+      .selectFrom('otp_codes')
+      .selectAll()
+      .where('number', '=', number)
+      .executeTakeFirstOrThrow();
     assert.ok(!Object.values(row).includes(sms.otp), 'the code itself is not stored');
   });
 
@@ -137,9 +139,11 @@ describe('otp-verify', () => {
       String((Number(code) + 1 + i) % 10_000).padStart(4, '0'),
     );
     await Promise.all(guesses.map((otp) => post(url, 'otp-verify', { number, otp })));
-    const row = server.app.db.sqlite
-      .prepare('SELECT attempts FROM otp_codes WHERE number = ?')
-      .get(number) as { attempts: number };
+    const row = await server.app.db.kysely
+      .selectFrom('otp_codes')
+      .select('attempts')
+      .where('number', '=', number)
+      .executeTakeFirstOrThrow();
     assert.equal(row.attempts, 5);
   });
 

@@ -68,7 +68,7 @@ function cli(server: TestServer, args: string[], env: Record<string, string> = {
     cwd: SERVER_ROOT,
     env: {
       ...process.env,
-      DATABASE_URL: server.settings.databaseFile,
+      DATABASE_URL: server.databaseUrl,
       LOG_LEVEL: 'silent',
       ...env,
     },
@@ -208,6 +208,19 @@ describe('admin routes', () => {
     assert.equal(badLink.status, 400);
   });
 
+  it('still pushes after the outbox was emptied, as pruning old pushes does', async () => {
+    const stream = await openStream(server.url, 'eto');
+    const notify = (title: string) =>
+      post(server.url, 'admin/notify', { topic: 'eto', title, body: 'b' }, admin);
+    assert.equal((await notify('before')).status, 200);
+    await stream.waitFor(1);
+    await server.app.db.kysely.deleteFrom('push_outbox').execute();
+    assert.equal((await notify('after')).status, 200);
+    const events = await stream.waitFor(2);
+    assert.equal(events[1].notification.title, 'after');
+    stream.close();
+  });
+
   it('refuses a stream without topics', async () => {
     const response = await fetch(`${server.url}/api/v1/push/stream`);
     assert.equal(response.status, 400);
@@ -279,24 +292,27 @@ describe('admin command line', () => {
 
   it('backs up the live database to a new file, and points PostgreSQL users to pg_dump', async () => {
     const file = path.join(server.dir, 'backup.sqlite');
-    const done = await cli(server, ['backup', file]);
-    assert.equal(done.code, 0, done.stderr);
-    assert.match(done.stdout, /Backed up .* KB\)/);
-    const copy = new Database(file, { readonly: true });
-    const count = (db: Database.Database, sql: string) =>
-      (db.prepare(sql).get() as { n: number }).n;
-    const live = new Database(server.settings.databaseFile, { readonly: true });
-    for (const table of ['users', 'content_items', 'notifications']) {
-      const sql = `SELECT count(*) AS n FROM ${table}`;
-      assert.equal(count(copy, sql), count(live, sql), table);
-    }
-    assert.equal(count(copy, "SELECT count(*) AS n FROM users WHERE number = '9822200000'"), 1);
-    copy.close();
-    live.close();
+    const { database } = server.settings;
+    if (database.dialect === 'sqlite') {
+      const done = await cli(server, ['backup', file]);
+      assert.equal(done.code, 0, done.stderr);
+      assert.match(done.stdout, /Backed up .* KB\)/);
+      const copy = new Database(file, { readonly: true });
+      const count = (db: Database.Database, sql: string) =>
+        (db.prepare(sql).get() as { n: number }).n;
+      const live = new Database(database.file, { readonly: true });
+      for (const table of ['users', 'content_items', 'notifications']) {
+        const sql = `SELECT count(*) AS n FROM ${table}`;
+        assert.equal(count(copy, sql), count(live, sql), table);
+      }
+      assert.equal(count(copy, "SELECT count(*) AS n FROM users WHERE number = '9822200000'"), 1);
+      copy.close();
+      live.close();
 
-    const again = await cli(server, ['backup', file]);
-    assert.equal(again.code, 1);
-    assert.match(again.stderr, /already exists/);
+      const again = await cli(server, ['backup', file]);
+      assert.equal(again.code, 1);
+      assert.match(again.stderr, /already exists/);
+    }
     const postgres = await cli(server, ['backup', file], {
       DATABASE_URL: 'postgres://db/halvorin',
     });

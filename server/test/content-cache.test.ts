@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
-import BetterSqlite3 from 'better-sqlite3';
+import { openDatabase } from '../src/db/database';
 import {
   SERVER_ROOT,
   bearer,
@@ -34,7 +34,7 @@ async function importInOtherProcess(kind: string, data: unknown): Promise<void> 
   writeFileSync(file, JSON.stringify(data));
   await run(process.execPath, ['--import', 'tsx', 'src/admin/cli.ts', 'import', file], {
     cwd: SERVER_ROOT,
-    env: { ...process.env, DATABASE_URL: server.settings.databaseFile, LOG_LEVEL: 'silent' },
+    env: { ...process.env, DATABASE_URL: server.databaseUrl, LOG_LEVEL: 'silent' },
   });
 }
 
@@ -116,17 +116,26 @@ describe('cached content answers', () => {
     ]);
   });
 
-  it('follow a direct write to the database file and an import through this server', async () => {
+  it('follow a direct write to the database and an import through this server', async () => {
     assert.equal((await ask('paid-courses', { type: 'eto' })).body[0].title, 'ETO Basics');
-    const other = new BetterSqlite3(server.settings.databaseFile);
+    const other = await openDatabase(server.settings.database);
     try {
-      other
-        .prepare(
-          "UPDATE content_items SET item = json_set(item, '$.title', 'Renamed') WHERE kind = 'paid-courses' AND type = 'eto'",
-        )
-        .run();
+      const rows = await other.kysely
+        .selectFrom('content_items')
+        .select(['id', 'item'])
+        .where('kind', '=', 'paid-courses')
+        .where('type', '=', 'eto')
+        .execute();
+      for (const row of rows) {
+        const item = { ...JSON.parse(row.item), title: 'Renamed' };
+        await other.kysely
+          .updateTable('content_items')
+          .set({ item: JSON.stringify(item) })
+          .where('id', '=', row.id)
+          .execute();
+      }
     } finally {
-      other.close();
+      await other.close();
     }
     assert.equal((await ask('paid-courses', { type: 'eto' })).body[0].title, 'Renamed');
 

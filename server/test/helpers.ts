@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import pg from 'pg';
 import { buildServer } from '../src/app';
 import { loadSettings, type Settings } from '../src/settings';
 
@@ -9,11 +11,17 @@ export const FIXTURE_SEED = path.join(import.meta.dirname, 'fixtures', 'seed');
 export const SERVER_ROOT = path.resolve(import.meta.dirname, '..');
 export const DEV_KEY = 'HLVDEVOTPKEY2026LOCALTEST1';
 
+/** The database of this test run: `TEST_DATABASE` as set by `npm test` (SQLite by default). */
+export const TEST_DATABASE: 'sqlite' | 'postgres' =
+  process.env.TEST_DATABASE === 'postgres' ? 'postgres' : 'sqlite';
+
 export interface TestServer {
   url: string;
   app: FastifyInstance;
   settings: Settings;
   dir: string;
+  /** DATABASE_URL of this server, for other processes on the same database. */
+  databaseUrl: string;
   close(): Promise<void>;
 }
 
@@ -21,26 +29,92 @@ export function tempDir(): string {
   return mkdtempSync(path.join(tmpdir(), 'halvorin-test-'));
 }
 
-/** A real server on port 0 over a fresh SQLite file, seeded from the test fixtures. */
+export interface TestDatabase {
+  /** A DATABASE_URL value. */
+  url: string;
+  /** Drops it (PostgreSQL); a SQLite file goes with its folder. */
+  drop(): Promise<void>;
+}
+
+/** The server of the PostgreSQL pass; every test database is created on it. */
+function postgresServer(): string {
+  const url = process.env.POSTGRES_TEST_URL;
+  if (!url) throw new Error('TEST_DATABASE=postgres needs POSTGRES_TEST_URL (npm test sets it)');
+  return url;
+}
+
+async function onPostgresServer(statement: string): Promise<void> {
+  const client = new pg.Client({ connectionString: postgresServer() });
+  await client.connect();
+  try {
+    await client.query(statement);
+  } finally {
+    await client.end();
+  }
+}
+
+/**
+ * A new, empty database of `dialect` (this run's by default), so that every test server has
+ * its own: a SQLite file in `dir`, or a PostgreSQL database on the test server.
+ */
+export async function createTestDatabase(
+  dir: string,
+  dialect = TEST_DATABASE,
+): Promise<TestDatabase> {
+  if (dialect === 'sqlite') {
+    return { url: path.join(dir, 'test.sqlite'), drop: async () => undefined };
+  }
+  const name = `halvorin_test_${randomBytes(6).toString('hex')}`;
+  await onPostgresServer(`CREATE DATABASE ${name}`);
+  const url = new URL(postgresServer());
+  url.pathname = `/${name}`;
+  return {
+    url: url.toString(),
+    drop: () => onPostgresServer(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`),
+  };
+}
+
+/**
+ * A real server on port 0 over a fresh database of this run (see TEST_DATABASE), seeded from
+ * the test fixtures. `options.dialect` picks the other database; `env.DATABASE_URL` a given one.
+ */
 export async function startServer(
   env: Record<string, string> = {},
-  options: { seedDir?: string; dir?: string } = {},
+  options: {
+    seedDir?: string;
+    dir?: string;
+    dialect?: TestServer['settings']['database']['dialect'];
+  } = {},
 ): Promise<TestServer> {
   const dir = options.dir ?? tempDir();
-  const settings = loadSettings(
-    { DATABASE_URL: path.join(dir, 'test.sqlite'), LOG_LEVEL: 'silent', ...env },
-    dir,
-  );
-  const app = await buildServer(settings, { seedDir: options.seedDir ?? FIXTURE_SEED });
+  const database = env.DATABASE_URL ? null : await createTestDatabase(dir, options.dialect);
+  const databaseUrl = env.DATABASE_URL ?? database!.url;
+  const cleanUp = async () => {
+    await database?.drop();
+    if (!options.dir) rmSync(dir, { recursive: true, force: true });
+  };
+  let app: FastifyInstance;
+  let settings: Settings;
+  try {
+    settings = loadSettings(
+      { DATABASE_URL: databaseUrl, DATA_DIR: dir, LOG_LEVEL: 'silent', ...env },
+      dir,
+    );
+    app = await buildServer(settings, { seedDir: options.seedDir ?? FIXTURE_SEED });
+  } catch (error) {
+    await cleanUp();
+    throw error;
+  }
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
   return {
     url,
     app,
     settings,
     dir,
+    databaseUrl,
     async close() {
       await app.close();
-      if (!options.dir) rmSync(dir, { recursive: true, force: true });
+      await cleanUp();
     },
   };
 }

@@ -2,11 +2,14 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import fc from 'fast-check';
+import { readFileSync } from 'node:fs';
 import { openDatabase } from '../src/db/database';
+import { databaseFrom } from '../src/settings';
 import {
   DEV_KEY,
   bearer,
   birthDate,
+  createTestDatabase,
   post,
   signIn,
   startServer,
@@ -179,12 +182,10 @@ describe('fuzz', () => {
 
 describe('crash safety', () => {
   it('reopens consistent after SIGKILL during writes', async () => {
-    const file = path.join(tempDir(), 'kill.sqlite');
-    const proc = await spawnServer({ DATABASE_URL: file });
-    const adminToken = (await import('node:fs')).readFileSync(
-      path.join(path.dirname(file), 'dev-secrets.json'),
-      'utf8',
-    );
+    const dir = tempDir();
+    const database = await createTestDatabase(dir);
+    const proc = await spawnServer({ DATABASE_URL: database.url, DATA_DIR: dir });
+    const adminToken = readFileSync(path.join(dir, 'dev-secrets.json'), 'utf8');
     const admin = bearer(JSON.parse(adminToken).adminToken);
     const sets = ['A', 'B', 'C'];
     const courses = (set: string) => ({
@@ -220,31 +221,36 @@ describe('crash safety', () => {
     stop = true;
     await Promise.all(writers);
 
-    const db = openDatabase(file);
+    const db = await openDatabase(databaseFrom(database.url, dir));
     try {
-      assert.equal(db.sqlite.pragma('integrity_check', { simple: true }), 'ok');
-      const titles = db.sqlite
-        .prepare(
-          "SELECT item FROM content_items WHERE kind = 'paid-courses' AND type = 'gme' ORDER BY position",
-        )
-        .all()
-        .map((row) => JSON.parse((row as { item: string }).item).title as string);
+      if (db.sqlite) assert.equal(db.sqlite.pragma('integrity_check', { simple: true }), 'ok');
+      const rows = await db.kysely
+        .selectFrom('content_items')
+        .select('item')
+        .where('kind', '=', 'paid-courses')
+        .where('type', '=', 'gme')
+        .orderBy('position')
+        .execute();
+      const titles = rows.map((row) => JSON.parse(row.item).title as string);
       assert.equal(titles.length, 40, 'an import is whole or absent');
       assert.equal(new Set(titles.map((t) => t[0])).size, 1, 'all items come from one import');
-      const stored = db.sqlite
-        .prepare("SELECT COUNT(*) AS n FROM notifications WHERE title LIKE 'kill-%'")
-        .get() as { n: number };
-      const queued = db.sqlite.prepare('SELECT COUNT(*) AS n FROM push_outbox').get() as {
-        n: number;
-      };
-      assert.ok(stored.n > 0);
-      assert.equal(stored.n, queued.n, 'each notification is stored with its push');
+      const stored = await db.kysely
+        .selectFrom('notifications')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where('title', 'like', 'kill-%')
+        .executeTakeFirstOrThrow();
+      const queued = await db.kysely
+        .selectFrom('push_outbox')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .executeTakeFirstOrThrow();
+      assert.ok(Number(stored.n) > 0);
+      assert.equal(Number(stored.n), Number(queued.n), 'each notification is stored with its push');
     } finally {
       await db.close();
     }
     const again = await startServer(
-      { DATABASE_URL: file },
-      { dir: path.dirname(file), seedDir: path.join(tempDir(), 'none') },
+      { DATABASE_URL: database.url },
+      { dir, seedDir: path.join(tempDir(), 'none') },
     );
     try {
       const tokens = await signIn(again.url, '9866600000');
@@ -252,6 +258,7 @@ describe('crash safety', () => {
       assert.equal(list.body.length, 40);
     } finally {
       await again.close();
+      await database.drop();
     }
   });
 });

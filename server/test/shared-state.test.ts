@@ -1,11 +1,13 @@
+import type { PushEvent } from '@halvorin/contract';
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { DEV_KEY, lastCode, post, tempDir } from './helpers';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { DEV_KEY, createTestDatabase, lastCode, post, tempDir, type TestDatabase } from './helpers';
 import { spawnServer, type ServerProcess } from './process';
 
 // Two server processes on one database, as two workers or two machines are: whatever must hold
 // for a user holds whichever of them answers.
+const ADMIN = 'shared-state-admin-token';
 let a: ServerProcess;
 let b: ServerProcess;
 let n = 0;
@@ -13,14 +15,30 @@ const freshNumber = () => `93000${String(++n).padStart(5, '0')}`;
 const send = (server: ServerProcess, number: string, headers: Record<string, string> = {}) =>
   post(server.url, 'otp', { number }, { 'x-api-key': DEV_KEY, ...headers });
 
+const databases: TestDatabase[] = [];
+
+/** DATABASE_URL and DATA_DIR of a new database of this run, for processes that share it. */
+async function sharedDatabase(): Promise<Record<string, string>> {
+  const dir = tempDir();
+  const database = await createTestDatabase(dir);
+  databases.push(database);
+  return { DATABASE_URL: database.url, DATA_DIR: dir };
+}
+
 before(async () => {
-  const env = { DATABASE_URL: path.join(tempDir(), 'shared.sqlite'), OTP_ADDRESS_LIMIT: '1000' };
+  const env = {
+    ...(await sharedDatabase()),
+    OTP_ADDRESS_LIMIT: '1000',
+    ADMIN_TOKEN: ADMIN,
+    PUSH_POLL_MS: '100',
+  };
   a = await spawnServer(env);
   b = await spawnServer(env);
 });
 after(async () => {
   for (const server of [a, b]) server?.child.kill('SIGTERM');
   await Promise.all([a?.exited, b?.exited]);
+  await Promise.all(databases.map((database) => database.drop()));
 });
 
 describe('two processes on one database', () => {
@@ -77,10 +95,67 @@ describe('two processes on one database', () => {
   });
 });
 
+/** Collects the `data:` events of one push stream until `close`. */
+async function collect(server: ServerProcess, topics: string) {
+  const controller = new AbortController();
+  const response = await fetch(`${server.url}/api/v1/push/stream?topics=${topics}`, {
+    signal: controller.signal,
+  });
+  const events: PushEvent[] = [];
+  const reading = (async () => {
+    let buffer = '';
+    try {
+      for await (const chunk of response.body!.pipeThrough(new TextDecoderStream())) {
+        buffer += chunk;
+        const blocks = buffer.split('\n\n');
+        buffer = blocks.pop()!;
+        for (const block of blocks) {
+          for (const line of block.split('\n')) {
+            if (line.startsWith('data: ')) events.push(JSON.parse(line.slice(6)) as PushEvent);
+          }
+        }
+      }
+    } catch {
+      // aborted
+    }
+  })();
+  return {
+    events,
+    async close() {
+      controller.abort();
+      await reading;
+    },
+  };
+}
+
+describe('push across processes', () => {
+  it('brings a notification sent through one process to every stream of both, once', async () => {
+    const streams = [await collect(a, 'gme'), await collect(b, 'gme'), await collect(b, 'gme,eto')];
+    const other = await collect(a, 'dns');
+    const sent = await post(
+      a.url,
+      'admin/notify',
+      { topic: 'gme', title: 'Forms open', body: 'Apply by Friday' },
+      { authorization: `Bearer ${ADMIN}` },
+    );
+    assert.equal(sent.status, 200);
+    // Several polling rounds of both processes, so a repeat would show.
+    await sleep(1000);
+    for (const stream of [...streams, other]) await stream.close();
+    for (const stream of streams) {
+      assert.deepEqual(
+        stream.events.map((event) => [event.data.id, event.notification.title]),
+        [[String(sent.body.id), 'Forms open']],
+      );
+    }
+    assert.deepEqual(other.events, []);
+  });
+});
+
 describe('the limit per client address', () => {
   let limited: ServerProcess[] = [];
   const start = async (env: Record<string, string>) => {
-    const shared = { DATABASE_URL: path.join(tempDir(), 'limit.sqlite'), OTP_ADDRESS_LIMIT: '3' };
+    const shared = { ...(await sharedDatabase()), OTP_ADDRESS_LIMIT: '3' };
     const servers = [
       await spawnServer({ ...shared, ...env }),
       await spawnServer({ ...shared, ...env }),

@@ -6,8 +6,17 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 import { DEFAULT_SEED_DIR } from '../src/app';
 import { createContentQueries } from '../src/content/queries';
-import { databaseFileFrom, loadSettings, publicUrlFrom, trustProxyFrom } from '../src/settings';
-import { bearer, DEV_KEY, post, signIn, startServer, tempDir } from './helpers';
+import { databaseFrom, loadSettings, publicUrlFrom, trustProxyFrom } from '../src/settings';
+import {
+  DEV_KEY,
+  TEST_DATABASE,
+  bearer,
+  createTestDatabase,
+  post,
+  signIn,
+  startServer,
+  tempDir,
+} from './helpers';
 import { spawnServer } from './process';
 
 describe('settings', () => {
@@ -26,7 +35,11 @@ describe('settings', () => {
     ['a short JWT_SECRET', { JWT_SECRET: 'short' }, /at least 32/],
     ['the console SMS driver', { SMS_DRIVER: 'console' }, /console SMS driver/],
     ['no SMS driver', { SMS_DRIVER: undefined }, /console SMS driver/],
-    ['a PostgreSQL address', { DATABASE_URL: 'postgres://db/x' }, /PostgreSQL/],
+    [
+      'a PostgreSQL address without a database',
+      { DATABASE_URL: 'postgres://db' },
+      /name the database/,
+    ],
     ['a bad port', { PORT: 'eighty' }, /PORT/],
   ];
   for (const [name, change, message] of refusals) {
@@ -51,12 +64,22 @@ describe('settings', () => {
     assert.equal(second.adminToken, first.adminToken);
   });
 
-  it('reads DATABASE_URL as a path or a sqlite: address', () => {
-    assert.equal(databaseFileFrom('data/x.sqlite', '/srv/app'), '/srv/app/data/x.sqlite');
-    assert.equal(databaseFileFrom('sqlite:data/x.sqlite', '/srv/app'), '/srv/app/data/x.sqlite');
-    assert.equal(databaseFileFrom('sqlite:///var/db/x.sqlite', '/srv/app'), '/var/db/x.sqlite');
-    assert.equal(databaseFileFrom('sqlite://./x.sqlite', '/srv/app'), '/srv/app/x.sqlite');
-    assert.match(databaseFileFrom(undefined, '/srv/app'), /server[/\\]data[/\\]halvorin\.sqlite$/);
+  it('reads DATABASE_URL as a path, a sqlite: address or a postgres:// address', () => {
+    const file = (url: string | undefined) => {
+      const database = databaseFrom(url, '/srv/app');
+      assert.equal(database.dialect, 'sqlite');
+      return database.dialect === 'sqlite' ? database.file : '';
+    };
+    assert.equal(file('data/x.sqlite'), '/srv/app/data/x.sqlite');
+    assert.equal(file('sqlite:data/x.sqlite'), '/srv/app/data/x.sqlite');
+    assert.equal(file('sqlite:///var/db/x.sqlite'), '/var/db/x.sqlite');
+    assert.equal(file('sqlite://./x.sqlite'), '/srv/app/x.sqlite');
+    assert.match(file(undefined), /server[/\\]data[/\\]halvorin\.sqlite$/);
+    for (const url of ['postgres://u:p@db:5432/halvorin', 'postgresql://db/halvorin?ssl=true']) {
+      assert.deepEqual(databaseFrom(url, '/srv/app'), { dialect: 'postgres', url });
+    }
+    const onPostgres = loadSettings({ DATABASE_URL: 'postgres://db/h', DATA_DIR: 'state' }, '/srv');
+    assert.equal(onPostgres.dataDir, '/srv/state');
   });
 
   it('builds PUBLIC_URL from the setting or the server address, and refuses what is not http(s)', () => {
@@ -217,7 +240,7 @@ describe('site routes', () => {
         pictures.push(...paid.body.map((c: { image: string }) => c.image));
         pictures.push(...forms.body.map((f: { logo: string }) => f.logo));
       }
-      const queries = createContentQueries(server.app.db.kysely, { publicUrl });
+      const queries = createContentQueries(server.app.db, { publicUrl });
       pictures.push(...(await queries.colleges()).map((c) => c.college_image));
       assert.ok(pictures.length >= 30);
       for (const picture of new Set(pictures)) {
@@ -334,15 +357,21 @@ describe('http SMS driver', () => {
 describe('npm run server', () => {
   it('stops on SIGTERM: open streams end, the database closes', async () => {
     const dir = tempDir();
-    const file = path.join(dir, 'main.sqlite');
-    const proc = await spawnServer({ DATABASE_URL: file });
-    assert.equal((proc.output().match(/listening on/g) ?? []).length, 1);
-    await signIn(proc.url, '9844400000');
-    const stream = await fetch(`${proc.url}/api/v1/push/stream?topics=gme`);
-    const reading = stream.text();
-    proc.child.kill('SIGTERM');
-    assert.equal(await proc.exited, 0, proc.output());
-    await reading;
-    assert.equal(existsSync(`${file}-wal`), false, 'the database was closed cleanly');
+    const database = await createTestDatabase(dir);
+    try {
+      const proc = await spawnServer({ DATABASE_URL: database.url, DATA_DIR: dir });
+      assert.equal((proc.output().match(/listening on/g) ?? []).length, 1);
+      await signIn(proc.url, '9844400000');
+      const stream = await fetch(`${proc.url}/api/v1/push/stream?topics=gme`);
+      const reading = stream.text();
+      proc.child.kill('SIGTERM');
+      assert.equal(await proc.exited, 0, proc.output());
+      await reading;
+      if (TEST_DATABASE === 'sqlite') {
+        assert.equal(existsSync(`${database.url}-wal`), false, 'the database was closed cleanly');
+      }
+    } finally {
+      await database.drop();
+    }
   });
 });

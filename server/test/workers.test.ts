@@ -3,9 +3,18 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { request } from 'node:http';
 import path from 'node:path';
-import { describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { bearer, post, signIn, signInWithProfile, tempDir } from './helpers';
+import {
+  TEST_DATABASE,
+  bearer,
+  createTestDatabase,
+  post,
+  signIn,
+  signInWithProfile,
+  tempDir,
+  type TestDatabase,
+} from './helpers';
 import { spawnServer, type ServerProcess } from './process';
 
 const workerPids = (server: ServerProcess) =>
@@ -34,12 +43,27 @@ async function stop(server: ServerProcess): Promise<number | null> {
   return server.exited;
 }
 
-const startWorkers = (file: string, env: Record<string, string> = {}) =>
-  spawnServer({ DATABASE_URL: file, WORKERS: '2', OTP_ADDRESS_LIMIT: '100000', ...env });
+const databases: TestDatabase[] = [];
+after(() => Promise.all(databases.map((database) => database.drop())));
+
+/** Two workers on a new database of this run; `url` is a SQLite file or a PostgreSQL address. */
+async function startWorkers(env: Record<string, string> = {}) {
+  const dir = tempDir();
+  const database = await createTestDatabase(dir);
+  databases.push(database);
+  const server = await spawnServer({
+    DATABASE_URL: database.url,
+    DATA_DIR: dir,
+    WORKERS: '2',
+    OTP_ADDRESS_LIMIT: '100000',
+    ...env,
+  });
+  return Object.assign(server, { databaseUrl: database.url });
+}
 
 describe('WORKERS=2', () => {
   it('replaces a worker killed with SIGKILL under load; no request after it fails', async () => {
-    const server = await startWorkers(path.join(tempDir(), 'kill.sqlite'));
+    const server = await startWorkers();
     try {
       const { access } = await signIn(server.url, '9866600001');
       const [victim] = workerPids(server);
@@ -81,9 +105,8 @@ describe('WORKERS=2', () => {
     }
   });
 
-  it('keeps SQLite in WAL mode and serialises concurrent profile writes of both workers', async () => {
-    const file = path.join(tempDir(), 'wal.sqlite');
-    const server = await startWorkers(file);
+  it('serialises concurrent profile writes of both workers (SQLite in WAL mode)', async () => {
+    const server = await startWorkers();
     try {
       const users = await Promise.all(
         Array.from({ length: 6 }, async (_, i) => {
@@ -124,17 +147,18 @@ describe('WORKERS=2', () => {
         assert.equal(record.body.gender, 'female');
         assert.match(record.body.name, /^Name \d+$/);
       }
-      const db = new Database(file, { readonly: true });
-      assert.equal(db.pragma('journal_mode', { simple: true }), 'wal');
-      db.close();
+      if (TEST_DATABASE === 'sqlite') {
+        const db = new Database(server.databaseUrl, { readonly: true });
+        assert.equal(db.pragma('journal_mode', { simple: true }), 'wal');
+        db.close();
+      }
     } finally {
       await stop(server);
     }
   });
 
   it('on SIGTERM stops taking connections, finishes the open request, ends streams, closes the database', async () => {
-    const file = path.join(tempDir(), 'term.sqlite');
-    const server = await startWorkers(file);
+    const server = await startWorkers();
     const { port } = new URL(server.url);
     const { access } = await signIn(server.url, '9866600002');
 
@@ -173,7 +197,13 @@ describe('WORKERS=2', () => {
     assert.equal(await answered, 200);
     await streamEnded;
     assert.equal(await server.exited, 0, server.output());
-    assert.equal(existsSync(`${file}-wal`), false, 'the database was closed cleanly');
+    if (TEST_DATABASE === 'sqlite') {
+      assert.equal(
+        existsSync(`${server.databaseUrl}-wal`),
+        false,
+        'the database was closed cleanly',
+      );
+    }
   });
 
   it('refuses a bad WORKERS value with a message', async () => {

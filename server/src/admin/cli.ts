@@ -5,7 +5,7 @@ import { ContentError, importContent } from '../content/importer';
 import { BackupError, backupSqlite, PG_DUMP_ADVICE } from './backup';
 import { CONTENT_KINDS, isContentKind } from '../content/kinds';
 import { describeIssues } from '../content/schemas';
-import { openDatabase } from '../db/database';
+import { describeDatabase, openDatabase } from '../db/database';
 import { createFcmSender, readServiceAccount } from '../push/fcm';
 import { notifyInput, sendNotification } from '../push/notify';
 import { loadSettings, SettingsError } from '../settings';
@@ -44,10 +44,10 @@ async function runImport(args: string[]): Promise<string> {
     throw new ContentError(`Cannot read ${file} as JSON: ${(error as Error).message}`);
   }
   const settings = loadSettings();
-  const db = openDatabase(settings.databaseFile);
+  const db = await openDatabase(settings.database);
   try {
     const count = await importContent(db.kysely, kind, data, `file:${path.basename(file)}`);
-    return `Imported ${count} ${kind} items into ${settings.databaseFile}.`;
+    return `Imported ${count} ${kind} items into ${describeDatabase(settings.database)}.`;
   } finally {
     await db.close();
   }
@@ -70,7 +70,7 @@ async function runNotify(args: string[]): Promise<string> {
   const fcm = settings.fcmServiceAccount
     ? createFcmSender(readServiceAccount(settings.fcmServiceAccount), settings.fcmBaseUrl)
     : null;
-  const db = openDatabase(settings.databaseFile);
+  const db = await openDatabase(settings.database);
   try {
     const sent = await sendNotification(
       db.kysely,
@@ -92,11 +92,9 @@ async function runNotify(args: string[]): Promise<string> {
 async function runBackup(args: string[]): Promise<string> {
   const { positionals } = parseArgs({ args, allowPositionals: true });
   if (positionals.length !== 1) throw new UsageError('backup needs exactly one FILE');
-  if (/^postgres(ql)?:/i.test(process.env.DATABASE_URL?.trim() ?? '')) {
-    throw new BackupError(PG_DUMP_ADVICE);
-  }
-  const settings = loadSettings();
-  return backupSqlite(settings.databaseFile, positionals[0]);
+  const { database } = loadSettings();
+  if (database.dialect === 'postgres') throw new BackupError(PG_DUMP_ADVICE);
+  return backupSqlite(database.file, positionals[0]);
 }
 
 async function main(argv: string[]): Promise<void> {

@@ -19,13 +19,23 @@ import {
   notificationsFile,
   paidCoursesFile,
 } from './schemas';
-import { htmlToText } from './text';
+import { htmlToText, searchWords } from './text';
 
 export class ContentError extends Error {}
 
 type Trx = Transaction<Database>;
 
 const CHUNK = 200;
+const MAX_INDEXED_WORD = 100;
+
+/** The search words of a text, one space apart, as both databases' indexes take them. */
+function indexText(text: string): string {
+  return searchWords(text)
+    .map((word) =>
+      word.length > MAX_INDEXED_WORD ? Array.from(word).slice(0, MAX_INDEXED_WORD).join('') : word,
+    )
+    .join(' ');
+}
 
 async function insertChunks<T extends keyof Database>(
   trx: Trx,
@@ -144,8 +154,8 @@ async function replace(trx: Trx, kind: ContentKind, data: unknown): Promise<numb
         'medical_search',
         rows.map((row) => ({
           rowid: row.id,
-          question: row.question,
-          answer: htmlToText(row.answer),
+          question: indexText(row.question),
+          answer: indexText(htmlToText(row.answer)),
         })),
       );
       return items.length;
@@ -209,14 +219,47 @@ async function replace(trx: Trx, kind: ContentKind, data: unknown): Promise<numb
   }
 }
 
-/** Replaces one content kind with the file's data, validated, in one transaction. */
+/**
+ * Replaces one content kind with the file's data, validated, in one transaction. With
+ * `onlyIfNew` (the first start's seeding) a kind that is loaded by then is left alone and the
+ * answer is null.
+ */
 export async function importContent(
   db: Kysely<Database>,
   kind: ContentKind,
   data: unknown,
   source: string,
-): Promise<number> {
+): Promise<number>;
+export async function importContent(
+  db: Kysely<Database>,
+  kind: ContentKind,
+  data: unknown,
+  source: string,
+  options: { onlyIfNew: boolean },
+): Promise<number | null>;
+export async function importContent(
+  db: Kysely<Database>,
+  kind: ContentKind,
+  data: unknown,
+  source: string,
+  options: { onlyIfNew?: boolean } = {},
+): Promise<number | null> {
   return db.transaction().execute(async (trx) => {
+    // Taking the content version row first makes imports wait for each other, so that two at
+    // once never leave the rows of both (PostgreSQL's deletes do not see rows added meanwhile).
+    await trx
+      .updateTable('content_version')
+      .set((eb) => ({ version: eb('version', '+', 1) }))
+      .where('id', '=', 1)
+      .execute();
+    if (options.onlyIfNew) {
+      const loaded = await trx
+        .selectFrom('content_loaded')
+        .select('kind')
+        .where('kind', '=', kind)
+        .executeTakeFirst();
+      if (loaded) return null;
+    }
     const count = await replace(trx, kind, data);
     await trx
       .insertInto('content_loaded')

@@ -11,12 +11,13 @@ import type {
   PaidCourse,
   PortalEntry,
 } from '@halvorin/contract';
-import { sql, type Kysely } from 'kysely';
-import type { Database } from '../db/schema';
+import type { Db } from '../db/database';
+import { medicalMatches } from '../db/medical-search';
 import type { SeedCollege } from '../eligibility';
 import { toJsonText, type JsonText } from '../http/json-text';
 import { createAnswerCache } from './answer-cache';
 import { publicPicture } from './pictures';
+import { searchWords } from './text';
 
 export type TypedKind = 'free-courses' | 'paid-courses' | 'latest-update' | 'college-portal';
 
@@ -28,19 +29,14 @@ interface KindItems {
 }
 
 const MAX_SEARCH_TERMS = 8;
+const MAX_TERM_LENGTH = 40;
 
-/** FTS5 query text: every word of the query as a quoted prefix term, any of them matching. */
-export function searchExpression(query: string): string | null {
-  const words = (
-    query
-      .normalize('NFKC')
-      .toLowerCase()
-      .match(/[\p{L}\p{N}]+/gu) ?? []
-  )
+/** The words searched for: each word of the query as a prefix, any of them matching. */
+export function searchTerms(query: string): string[] {
+  return searchWords(query.normalize('NFKC'))
     .filter((word) => word.length >= 2 || /\d/.test(word))
     .slice(0, MAX_SEARCH_TERMS)
-    .map((word) => `"${word.slice(0, 40)}"*`);
-  return words.length ? words.join(' OR ') : null;
+    .map((word) => Array.from(word).slice(0, MAX_TERM_LENGTH).join(''));
 }
 
 /** The answer of each typed kind for one `type`, as the app reads it. */
@@ -61,7 +57,8 @@ function answerOf<K extends TypedKind>(kind: K, items: KindItems[K][]): KindAnsw
   return (kind === 'free-courses' ? { topics: items } : items) as unknown as KindAnswers[K];
 }
 
-export function createContentQueries(db: Kysely<Database>, options: { publicUrl: string }) {
+export function createContentQueries(database: Db, options: { publicUrl: string }) {
+  const db = database.kysely;
   const cache = createAnswerCache(db);
   const { publicUrl } = options;
 
@@ -149,21 +146,10 @@ export function createContentQueries(db: Kysely<Database>, options: { publicUrl:
 
     /** Best matches first; repeated searches are answered from the cache. */
     async searchMedical(query: string, limit = 20): Promise<JsonText<MedicalAnswerItem[]>> {
-      const expression = searchExpression(query);
-      if (!expression) return toJsonText([]);
-      return cache.get(`search:${limit}:${expression}`, async () =>
-        toJsonText(
-          await db
-            .selectFrom('medical_search')
-            .innerJoin('medical_questions as q', 'q.id', 'medical_search.rowid')
-            .select(['q.id', 'q.question', 'q.answer'])
-            .where(sql<boolean>`medical_search MATCH ${expression}`)
-            // Question words weigh more than answer words.
-            .orderBy(sql`bm25(medical_search, 4.0, 1.0)`)
-            .orderBy('q.id')
-            .limit(limit)
-            .execute(),
-        ),
+      const terms = searchTerms(query);
+      if (!terms.length) return toJsonText([]);
+      return cache.get(`search:${limit}:${terms.join(' ')}`, async () =>
+        toJsonText(await medicalMatches(database, terms, limit)),
       );
     },
 

@@ -36,8 +36,9 @@ export async function seedDatabase(db: Kysely<Database>, seedDir: string): Promi
       );
     }
     try {
-      const count = await importContent(db, kind, data, `seed:${kind}.json`);
-      report.loaded.push({ kind, count });
+      // Another process starting at the same time may have loaded it meanwhile.
+      const count = await importContent(db, kind, data, `seed:${kind}.json`, { onlyIfNew: true });
+      if (count !== null) report.loaded.push({ kind, count });
     } catch (error) {
       throw new ContentError(`Seed file ${kind}.json refused. ${(error as Error).message}`);
     }

@@ -23,3 +23,18 @@ export function htmlToText(html: string): string {
     .replace(/\s+/g, ' ')
     .trim();
 }
+
+/**
+ * The search words of a text: lower case, accents dropped, split at anything that is not a
+ * letter or digit. Both databases index and look up these words, so they match alike.
+ */
+export function searchWords(text: string): string[] {
+  return (
+    text
+      .toLowerCase()
+      .normalize('NFKD')
+      .replace(/\p{M}+/gu, '')
+      .normalize('NFC')
+      .match(/[\p{L}\p{N}]+/gu) ?? []
+  );
+}

@@ -1,65 +1,67 @@
-import BetterSqlite3 from 'better-sqlite3';
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-import { Kysely, SqliteDialect } from 'kysely';
+import type BetterSqlite3 from 'better-sqlite3';
+import type { Kysely } from 'kysely';
 import type { Database } from './schema';
-import { withStatementCache } from './statement-cache';
 
-const MIGRATIONS_DIR = path.resolve(import.meta.dirname, '../../migrations');
+export type DatabaseConfig =
+  { dialect: 'sqlite'; file: string } | { dialect: 'postgres'; url: string };
 
 export interface Db {
+  dialect: DatabaseConfig['dialect'];
   kysely: Kysely<Database>;
-  /** The raw handle, for transactions that must run synchronously. */
-  sqlite: BetterSqlite3.Database;
+  /** The raw handle on SQLite (for its online backup); null on PostgreSQL. */
+  sqlite: BetterSqlite3.Database | null;
+  /** Resolves once the database answers; rejects while it cannot be reached. */
+  ping(): Promise<void>;
   close(): Promise<void>;
 }
 
-/** Applies the numbered SQL files not applied yet, each in its own transaction. */
-function migrate(sqlite: BetterSqlite3.Database): void {
-  sqlite.exec(
-    'CREATE TABLE IF NOT EXISTS schema_migrations (name TEXT PRIMARY KEY, applied_at TEXT NOT NULL)',
-  );
-  const applied = new Set(
-    sqlite
-      .prepare('SELECT name FROM schema_migrations')
-      .all()
-      .map((row) => (row as { name: string }).name),
-  );
-  const files = readdirSync(MIGRATIONS_DIR)
-    .filter((name) => /^\d+_.*\.sql$/.test(name))
-    .sort();
-  for (const name of files) {
-    if (applied.has(name)) continue;
-    const script = readFileSync(path.join(MIGRATIONS_DIR, name), 'utf8');
-    sqlite.transaction(() => {
-      sqlite.exec(script);
-      sqlite
-        .prepare('INSERT INTO schema_migrations (name, applied_at) VALUES (?, ?)')
-        .run(name, new Date().toISOString());
-    })();
+/** Opens the database and brings its schema up to date (once, however many start together). */
+export async function openDatabase(config: DatabaseConfig): Promise<Db> {
+  if (config.dialect === 'postgres') {
+    const { openPostgres } = await import('./postgres');
+    return openPostgres(config.url);
+  }
+  const { openSqlite } = await import('./sqlite');
+  return openSqlite(config.file);
+}
+
+/** Where the database is, for messages: the file, or the address without its password. */
+export function describeDatabase(config: DatabaseConfig): string {
+  if (config.dialect === 'sqlite') return config.file;
+  try {
+    const url = new URL(config.url);
+    url.password = '';
+    url.search = '';
+    return url.toString();
+  } catch {
+    return 'PostgreSQL';
   }
 }
 
-export function openDatabase(file: string): Db {
-  mkdirSync(path.dirname(file), { recursive: true });
-  const sqlite = new BetterSqlite3(file);
-  sqlite.pragma('journal_mode = WAL');
-  sqlite.pragma('synchronous = NORMAL');
-  sqlite.pragma('foreign_keys = ON');
-  sqlite.pragma('busy_timeout = 5000');
-  migrate(sqlite);
-  const kysely = new Kysely<Database>({
-    dialect: new SqliteDialect({ database: withStatementCache(sqlite) }),
-  });
-  let closed = false;
-  return {
-    kysely,
-    sqlite,
-    async close() {
-      if (closed) return;
-      closed = true;
-      // Kysely's destroy closes the better-sqlite3 handle as well.
-      await kysely.destroy();
-    },
-  };
+const UNREACHABLE_CODES = new Set([
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ETIMEDOUT',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EPIPE',
+  'SQLITE_BUSY',
+]);
+
+/**
+ * True for a failure that says the database cannot be reached or is busy for now, rather than
+ * a fault of the request: a refused or lost connection, a server shutting down or starting.
+ */
+export function isDatabaseUnavailable(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  const code = String((error as { code?: unknown }).code ?? '');
+  // 08: connection exception; 57P01-57P03: shutdown, crash, cannot connect now.
+  if (UNREACHABLE_CODES.has(code) || code.startsWith('08') || /^57P0[1-3]$/.test(code)) {
+    return true;
+  }
+  return /Connection terminated|timeout exceeded when trying to connect|Client has encountered a connection error/i.test(
+    error.message,
+  );
 }

@@ -14,3 +14,7 @@ export class HttpError extends Error {
 
 export const unauthorized = (message: string) => new HttpError(401, message);
 export const badRequest = (message: string) => new HttpError(400, message);
+
+/** The answer (503) while the database cannot be reached. */
+export const DATABASE_UNAVAILABLE =
+  'The service cannot reach its database right now. Please try again in a moment.';

@@ -3,17 +3,26 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import type { Db } from '../db/database';
 import type { ConsoleSms } from '../drivers/sms';
-import { HttpError } from '../http/errors';
+import { DATABASE_UNAVAILABLE, HttpError } from '../http/errors';
 import type { Settings } from '../settings';
 
 export function siteRoutes(
   app: FastifyInstance,
-  deps: { settings: Settings; consoleSms: ConsoleSms | null },
+  deps: { settings: Settings; consoleSms: ConsoleSms | null; db: Db },
 ): void {
   const { settings } = deps;
 
-  app.get('/health', async (): Promise<HealthAnswer> => ({ status: 'ok' }));
+  app.get('/health', async (_request, reply): Promise<HealthAnswer> => {
+    reply.header('cache-control', 'no-store');
+    try {
+      await deps.db.ping();
+    } catch (error) {
+      throw new HttpError(503, DATABASE_UNAVAILABLE, false, { 'retry-after': '5' }, error);
+    }
+    return { status: 'ok' };
+  });
 
   app.get('/version.json', async (_request, reply): Promise<VersionManifest> => {
     reply.header('cache-control', 'no-store');

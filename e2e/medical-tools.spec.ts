@@ -1,0 +1,99 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations, signInThroughUi } from './support';
+
+// Numbers of this file only: the server and its accounts are shared by every spec of a run.
+const BMI_NUMBER = '7000000951';
+const COLOUR_TEST_NUMBER = '7000000952';
+
+const PLATE_ANSWERS = [
+  '12',
+  '8',
+  '29',
+  '5',
+  '3',
+  '15',
+  '74',
+  '45',
+  '73',
+  '42',
+  '7',
+  '6',
+  '16',
+  '2',
+  '97',
+  '4',
+  '1',
+];
+
+/** Signs in and opens one of the medical hub's tools by its card. */
+async function openTool(page: Page, number: string, card: RegExp) {
+  await signInThroughUi(page, number, {
+    name: 'Meera Iyer',
+    email: `${number}@mail.example.in`,
+    gender: 'female',
+    goal: 'GME',
+  });
+  await page.getByRole('button', { name: 'Maybe Later' }).click();
+  await page.getByRole('button', { name: 'Search medical fitness' }).click();
+  await page.getByRole('button', { name: card }).click();
+}
+
+test('BMI of 175 cm and 70 kg is 22.86, normal weight, and tall enough for a man', async ({
+  page,
+}) => {
+  await openTool(page, BMI_NUMBER, /Height & Weight Requirements/);
+  await expect(page.getByText('BMI Calculator', { exact: true }).first()).toBeVisible();
+  await page.getByLabel('Height', { exact: true }).fill('175');
+  await page.getByLabel('Weight (in kg)').fill('70');
+  await expectNoSeriousA11yViolations(page, 'BMI calculator');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+
+  await expect(
+    page.getByText(
+      'Congratulations! Your height (175.0 cm) meets the minimum requirement of 157 cm for males.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByText('22.86', { exact: true })).toBeVisible();
+  await expect(page.getByText('Normal Weight', { exact: true })).toBeVisible();
+  await expect(page.getByText('Minimum Height Requirements')).toBeVisible();
+  await page.getByRole('button', { name: '▶ Know what is BMI' }).click();
+  await expect(page.getByText('- Obese: BMI 30 or greater')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/bmi-results.png' });
+  await expectNoSeriousA11yViolations(page, 'BMI results');
+});
+
+test('the colour test shows the server’s own plates and scores 17 right answers as normal', async ({
+  page,
+}) => {
+  await openTool(page, COLOUR_TEST_NUMBER, /Color Blindness Test You cannot/);
+  await expect(page.getByText('Some Rules of this Test')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'colour test rules');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByText('Question 1/17')).toBeVisible();
+  const plate = page.locator('img[src*="/media/plates/"]');
+  await expect(plate).toHaveAttribute(
+    'src',
+    `${new URL(page.url()).origin}/media/plates/plate-01.png`,
+  );
+  await expect
+    .poll(() => plate.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/screens/colour-test-plate-1.png' });
+  await expectNoSeriousA11yViolations(page, 'colour test plate');
+
+  for (const [index, answer] of PLATE_ANSWERS.entries()) {
+    await expect(page.getByText(`Question ${index + 1}/17`)).toBeVisible();
+    await page.getByRole('button', { name: answer, exact: true }).click();
+    await page.getByRole('button', { name: index === 16 ? 'Finish' : 'Next' }).click();
+  }
+
+  await expect(page.getByText('Your Score: 17 out of 17')).toBeVisible();
+  await expect(page.getByText('Perfect! You have normal color vision.')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'colour test results');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(
+    page.getByText('Take Our Medical Eligibility Tests to Join Merchant Navy'),
+  ).toBeVisible();
+});

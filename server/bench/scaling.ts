@@ -1,0 +1,149 @@
+// Scaling figures: the content routes and a bare Fastify route with 1, 2 and 4 worker processes,
+// requests per second at saturation and p99 latency at a fixed offered rate.
+import autocannon from 'autocannon';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { spawnQuietServer, type ServerProcess } from '../test/process';
+import { benchRequests, signInThrough } from './requests';
+
+const WORKER_COUNTS = [1, 2, 4];
+const SATURATION_CONNECTIONS = 200;
+const FIXED_RATE = 1000;
+const FIXED_CONNECTIONS = 50;
+
+export interface Database {
+  name: string;
+  /** DATABASE_URL of a fresh database for one server start. */
+  fresh(): Promise<string>;
+}
+
+export interface ScalingRow {
+  database: string;
+  workers: number;
+  route: string;
+  rps: number;
+  p99AtRate: number;
+  errors: number;
+}
+
+async function stop(server: ServerProcess): Promise<void> {
+  server.child.kill('SIGTERM');
+  await server.exited;
+}
+
+async function measureRoute(
+  route: string,
+  options: autocannon.Options,
+  seconds: number,
+): Promise<Omit<ScalingRow, 'database' | 'workers'>> {
+  // Four load threads, so that the load generator is not what saturates first; the first
+  // second only warms the workers up.
+  await autocannon({ ...options, connections: SATURATION_CONNECTIONS, duration: 1, workers: 4 });
+  const saturated = await autocannon({
+    ...options,
+    connections: SATURATION_CONNECTIONS,
+    duration: seconds,
+    workers: 4,
+  });
+  const fixed = await autocannon({
+    ...options,
+    connections: FIXED_CONNECTIONS,
+    overallRate: FIXED_RATE,
+    duration: seconds,
+  });
+  const errors = (result: autocannon.Result) => result.errors + result.timeouts + result.non2xx;
+  return {
+    route,
+    rps: saturated.requests.average,
+    p99AtRate: fixed.latency.p99,
+    errors: errors(saturated) + errors(fixed),
+  };
+}
+
+export async function measureScaling(
+  databases: Database[],
+  seconds: number,
+  log: (line: string) => void,
+): Promise<ScalingRow[]> {
+  const rows: ScalingRow[] = [];
+  const quiet = { LOG_LEVEL: 'warn', OTP_ADDRESS_LIMIT: '1000000' };
+  for (const workers of WORKER_COUNTS) {
+    log(`bare Fastify route, ${workers} worker(s)…`);
+    const bare = await spawnQuietServer(
+      { ...quiet, WORKERS: String(workers) },
+      'bench/bare-server.ts',
+    );
+    try {
+      const result = await measureRoute(
+        'bare Fastify route',
+        {
+          url: `${bare.url}/bare`,
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{}',
+        },
+        seconds,
+      );
+      for (const database of databases) rows.push({ database: database.name, workers, ...result });
+    } finally {
+      await stop(bare);
+    }
+    for (const database of databases) {
+      const server = await spawnQuietServer({
+        ...quiet,
+        WORKERS: String(workers),
+        DATABASE_URL: await database.fresh(),
+      });
+      try {
+        const token = await signInThrough(server.url, '9800000001');
+        for (const [route, options] of benchRequests(server.url, token)) {
+          log(`${route} on ${database.name}, ${workers} worker(s)…`);
+          rows.push({
+            database: database.name,
+            workers,
+            ...(await measureRoute(route, options, seconds)),
+          });
+        }
+      } finally {
+        await stop(server);
+      }
+    }
+  }
+  return rows;
+}
+
+export function printScaling(rows: ScalingRow[]): void {
+  console.log(
+    `\nscaling: req/s at ${SATURATION_CONNECTIONS} connections; p99 at a fixed ${FIXED_RATE} req/s (${FIXED_CONNECTIONS} connections)`,
+  );
+  console.log(
+    'database    workers  route                      req/s  × 1 worker  p99 ms  p99 − bare   errors',
+  );
+  const find = (database: string, workers: number, route: string) =>
+    rows.find((r) => r.database === database && r.workers === workers && r.route === route);
+  const ordered = [...rows].sort(
+    (a, b) => a.database.localeCompare(b.database) || a.workers - b.workers,
+  );
+  for (const r of ordered) {
+    const one = find(r.database, 1, r.route);
+    const bare = find(r.database, r.workers, 'bare Fastify route');
+    const over = bare && r.route !== bare.route ? (r.p99AtRate - bare.p99AtRate).toFixed(1) : '';
+    console.log(
+      `${r.database.padEnd(11)} ${String(r.workers).padStart(7)}  ${r.route.padEnd(22)} ${r.rps.toFixed(0).padStart(9)} ${(one ? `${(r.rps / one.rps).toFixed(2)}×` : '').padStart(11)} ${r.p99AtRate.toFixed(1).padStart(7)} ${over.padStart(11)} ${String(r.errors).padStart(8)}`,
+    );
+  }
+  console.log(
+    'aim: 4 workers at least 3× one worker; at the fixed rate each content route p99 within 2 ms of the bare route',
+  );
+}
+
+/** A fresh SQLite file per server start, removed at the end. */
+export function sqliteDatabases(): { database: Database; cleanup(): void } {
+  const dir = mkdtempSync(path.join(tmpdir(), 'halvorin-scaling-'));
+  let n = 0;
+  return {
+    database: { name: 'SQLite', fresh: async () => path.join(dir, `bench-${++n}.sqlite`) },
+    cleanup: () => rmSync(dir, { recursive: true, force: true }),
+  };
+}

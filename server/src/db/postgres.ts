@@ -1,0 +1,101 @@
+import { Kysely, PostgresDialect } from 'kysely';
+import pg from 'pg';
+import type { Db } from './database';
+import { readMigrations } from './migrations';
+import type { Database } from './schema';
+
+/** Any fixed number: the advisory lock that lets one starting process migrate at a time. */
+const MIGRATION_LOCK = 4_231_337_013;
+const INT8_OID = 20;
+
+/** bigint columns (ids, millisecond times) as numbers, the way SQLite gives them. */
+function parseWhole(text: string): number {
+  const value = Number(text);
+  if (!Number.isSafeInteger(value)) throw new RangeError(`bigint ${text} is beyond 2^53`);
+  return value;
+}
+
+const types = {
+  getTypeParser(oid: number, format?: 'text' | 'binary') {
+    if (oid === INT8_OID && format !== 'binary') return parseWhole;
+    return pg.types.getTypeParser(oid, format as 'text');
+  },
+} as pg.CustomTypesConfig;
+
+/**
+ * Applies the files not applied yet, each in its own transaction, while holding an advisory
+ * lock: processes starting together wait in turn, and the later ones find nothing to do.
+ */
+async function migrate(pool: pg.Pool): Promise<void> {
+  const client = await pool.connect();
+  let broken: Error | undefined;
+  try {
+    await client.query('SELECT pg_advisory_lock($1)', [MIGRATION_LOCK]);
+    try {
+      await client.query(
+        'CREATE TABLE IF NOT EXISTS schema_migrations (name text COLLATE "C" PRIMARY KEY, applied_at text NOT NULL)',
+      );
+      const { rows } = await client.query<{ name: string }>('SELECT name FROM schema_migrations');
+      const applied = new Set(rows.map((row) => row.name));
+      for (const { name, script } of readMigrations('postgres')) {
+        if (applied.has(name)) continue;
+        try {
+          await client.query('BEGIN');
+          await client.query(script);
+          await client.query('INSERT INTO schema_migrations (name, applied_at) VALUES ($1, $2)', [
+            name,
+            new Date().toISOString(),
+          ]);
+          await client.query('COMMIT');
+        } catch (error) {
+          await client.query('ROLLBACK').catch(() => undefined);
+          throw new Error(`Migration ${name} failed: ${(error as Error).message}`, {
+            cause: error,
+          });
+        }
+      }
+    } finally {
+      await client.query('SELECT pg_advisory_unlock($1)', [MIGRATION_LOCK]).catch((error) => {
+        // A lost connection drops the lock with it; the client is not reused.
+        broken = error as Error;
+      });
+    }
+  } finally {
+    client.release(broken);
+  }
+}
+
+export async function openPostgres(url: string): Promise<Db> {
+  const pool = new pg.Pool({
+    connectionString: url,
+    types,
+    // While the server is down, requests fail after this instead of queueing for ever.
+    connectionTimeoutMillis: 5000,
+    idleTimeoutMillis: 30_000,
+  });
+  // An idle connection that breaks (server restarted) leaves the pool; the next query opens a
+  // new one, and until then requests and /health report the failure.
+  pool.on('error', () => undefined);
+  try {
+    await migrate(pool);
+  } catch (error) {
+    await pool.end();
+    throw error;
+  }
+  const kysely = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+  let closed = false;
+  return {
+    dialect: 'postgres',
+    kysely,
+    sqlite: null,
+    async ping() {
+      await pool.query('SELECT 1');
+    },
+    async close() {
+      if (closed) return;
+      closed = true;
+      // Kysely's destroy ends the pool as well.
+      await kysely.destroy();
+    },
+  };
+}

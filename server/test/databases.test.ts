@@ -1,0 +1,267 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { Socket, createServer } from 'node:net';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import {
+  SERVER_ROOT,
+  TEST_DATABASE,
+  bearer,
+  birthDate,
+  createTestDatabase,
+  signIn,
+  startServer,
+  tempDir,
+  type TestServer,
+} from './helpers';
+import { spawnServer } from './process';
+
+/** Content where the databases could part: accents, case, ties, repeated and long words. */
+const MEDICAL = [
+  { question: 'Eyesight rules for deck cadets?', answer: '<p>Deck cadets need 6/6 eyesight.</p>' },
+  { question: 'Is colour-blindness a bar?', answer: '<p>Colour blindness bars deck work.</p>' },
+  { question: 'CAFÉ workers and eyesight', answer: '<p>Café, cafe and caf&eacute;.</p>' },
+  { question: 'Eyesight rules for deck cadets?', answer: '<p>Deck cadets need 6/6 eyesight.</p>' },
+  {
+    question: 'Naïve question about kidneys',
+    answer: `<p>${'Kidney stones must be treated first. '.repeat(30)}</p>`,
+  },
+  { question: 'Eye eye eye', answer: '<ul><li>eye</li><li>EYES</li></ul>' },
+  { question: 'Zürich clinic', answer: '<p>Ärzte in Zürich: dr.</p>' },
+];
+const QUERIES = [
+  'eye',
+  'eyesight deck',
+  'cafe',
+  'Café',
+  'colour blind',
+  'kidney',
+  'zur',
+  'naive',
+  '6',
+  'deck cadets eyesight colour kidney cafe zurich eye',
+  'nothing-matches-this',
+];
+
+/** Names whose order differs between a byte order and a language's order. */
+const DOCTORS = {
+  states: { b: 'beta', A: 'Alpha', é: 'Émile', a: 'alpha' },
+  cities: [
+    { id: 'c2', name: 'zeta', state: 'A' },
+    { id: 'c1', name: 'Zeta', state: 'A' },
+    { id: 'c3', name: 'éclair', state: 'b' },
+  ],
+  doctors: ['dr. b', 'Dr. B', 'Dr. a', 'Dr. É', 'Dr. e', 'Dr. a'].map((doctor, i) => ({
+    doctor,
+    address: `${i} Harbour Road`,
+    number: '9000000000',
+    email: 'doc@example.org',
+    state: i % 2 ? 'A' : 'b',
+    city: i % 2 ? 'c1' : 'c3',
+    expiry: '2030-01-01',
+  })),
+};
+
+const NOTIFICATIONS = [
+  { type: 'GME', title: 'Same time b', body: 'x', created_at: '2025-01-01T00:00:00Z' },
+  { type: 'gme', title: 'Same time a', body: 'y', created_at: '2025-01-01T00:00:00.000Z' },
+  { type: 'gme', title: 'Later', body: 'z', screen: 'LATEST_FORMS', created_at: '2025-02-01' },
+];
+
+async function importAll(server: TestServer): Promise<void> {
+  const admin = { 'content-type': 'application/json', ...bearer(server.settings.adminToken) };
+  for (const [kind, data] of [
+    ['medical-fitness', MEDICAL],
+    ['doctors', DOCTORS],
+    ['notifications', NOTIFICATIONS],
+  ] as const) {
+    const answer = await fetch(`${server.url}/api/v1/admin/import/${kind}`, {
+      method: 'POST',
+      headers: admin,
+      body: JSON.stringify(data),
+    });
+    assert.equal(answer.status, 200, `${kind}: ${await answer.text()}`);
+  }
+}
+
+const form = {
+  age: birthDate(20),
+  cast: 'general',
+  gender: 'male',
+  height: '170',
+  weight: '65',
+  course_type: 'gp_rating',
+  education: 'twelve',
+  ten: '72',
+  english_ten: '65',
+  ten_medium: 'english',
+  twelve: '60',
+  english_twelve: '55',
+  twelve_medium: 'english',
+};
+
+const REQUESTS: [string, unknown][] = [
+  ...['gp_rating', 'dns', 'gme', 'eto', 'btech', 'unknown'].flatMap((type): [string, unknown][] =>
+    ['free-courses', 'paid-courses', 'latest-update', 'college-portal', 'notification'].map(
+      (route) => [route, { type }],
+    ),
+  ),
+  ...QUERIES.map((query): [string, unknown] => ['medical-fitness', { query }]),
+  ['dg-shipping-doctors-filters', {}],
+  ['dg-shipping-doctors-filters', { state: 'A' }],
+  ['dg-shipping-doctors', {}],
+  ['dg-shipping-doctors', { state: 'b', city: 'c3' }],
+  ['eligibility-courses', form],
+  ['eligibility-colleges', form],
+  ['user', {}],
+];
+
+describe('SQLite and PostgreSQL', { skip: TEST_DATABASE !== 'postgres' }, () => {
+  let servers: TestServer[] = [];
+
+  before(async () => {
+    servers = await Promise.all(
+      (['sqlite', 'postgres'] as const).map((dialect) => startServer({}, { dialect })),
+    );
+    await Promise.all(servers.map(importAll));
+  });
+  after(() => Promise.all(servers.map((server) => server.close())));
+
+  it('answer every content route byte for byte alike', async () => {
+    const [sqlite, postgres] = await Promise.all(
+      servers.map(async (server) => {
+        const auth = bearer((await signIn(server.url, '9811100000')).access);
+        const answers = new Map<string, string>();
+        for (const [route, body] of REQUESTS) {
+          const response = await fetch(`${server.url}/api/v1/${route}`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', ...auth },
+            body: JSON.stringify(body),
+          });
+          answers.set(
+            `${route} ${JSON.stringify(body)}`,
+            `${response.status} ${await response.text()}`,
+          );
+        }
+        return answers;
+      }),
+    );
+    for (const [request, answer] of sqlite) assert.equal(postgres.get(request), answer, request);
+
+    // The fixtures do reach the cases that could part.
+    const body = (request: string) => JSON.parse(sqlite.get(request)!.replace(/^200 /, ''));
+    assert.ok(body('medical-fitness {"query":"eye"}').length >= 4, 'several ranked matches');
+    assert.equal(body('medical-fitness {"query":"Café"}').length, 1, 'accents folded');
+    assert.deepEqual(
+      body('dg-shipping-doctors {}').data.map((d: { doctor: string }) => d.doctor),
+      ['Dr. B', 'Dr. a', 'Dr. a', 'Dr. e', 'Dr. É', 'dr. b'],
+      'names in code point order',
+    );
+  });
+});
+
+describe('start-up', () => {
+  it('three processes starting together on a new database migrate and seed it once', async () => {
+    const seeded = JSON.parse(
+      readFileSync(path.join(SERVER_ROOT, 'seed', 'paid-courses.json'), 'utf8'),
+    ) as Record<string, { title: string }[]>;
+    const dir = tempDir();
+    const database = await createTestDatabase(dir);
+    const procs = await Promise.all(
+      [0, 1, 2].map(() => spawnServer({ DATABASE_URL: database.url, DATA_DIR: dir })),
+    );
+    try {
+      const auth = bearer((await signIn(procs[0].url, '9811100001')).access);
+      for (const proc of procs) {
+        const answer = await fetch(`${proc.url}/api/v1/paid-courses`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', ...auth },
+          body: JSON.stringify({ type: 'eto' }),
+        });
+        const courses = (await answer.json()) as { title: string }[];
+        assert.deepEqual(
+          courses.map((course) => course.title),
+          seeded.eto.map((course) => course.title),
+          'one copy of the sample content',
+        );
+      }
+    } finally {
+      for (const proc of procs) proc.child.kill('SIGTERM');
+      await Promise.all(procs.map((proc) => proc.exited));
+      await database.drop();
+    }
+  });
+});
+
+/** A TCP relay to the test PostgreSQL server that can be cut and restored. */
+async function relayTo(target: URL) {
+  const sockets = new Set<Socket>();
+  const server = createServer((client) => {
+    const upstream = new Socket();
+    sockets.add(client).add(upstream);
+    upstream.connect(Number(target.port || 5432), target.hostname);
+    client.pipe(upstream).pipe(client);
+    const drop = () => {
+      client.destroy();
+      upstream.destroy();
+    };
+    client.on('error', drop).on('close', drop);
+    upstream.on('error', drop).on('close', drop);
+  });
+  const listen = (port: number) =>
+    new Promise<number>((resolve) =>
+      server.listen(port, '127.0.0.1', () => resolve((server.address() as { port: number }).port)),
+    );
+  const port = await listen(0);
+  return {
+    port,
+    cut: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        for (const socket of sockets) socket.destroy();
+        sockets.clear();
+      }),
+    restore: () => listen(port),
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+describe('database unreachable', { skip: TEST_DATABASE !== 'postgres' }, () => {
+  it('health and requests answer 503 with a message, then recover without a restart', async () => {
+    const dir = tempDir();
+    const database = await createTestDatabase(dir);
+    const direct = new URL(database.url);
+    const relay = await relayTo(direct);
+    const viaRelay = new URL(database.url);
+    viaRelay.host = `127.0.0.1:${relay.port}`;
+    const server = await startServer({ DATABASE_URL: viaRelay.toString() }, { dir });
+    try {
+      const auth = bearer((await signIn(server.url, '9811100002')).access);
+      const portal = () =>
+        fetch(`${server.url}/api/v1/college-portal`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', ...auth },
+          body: JSON.stringify({ type: 'btech' }),
+        });
+      assert.equal((await fetch(`${server.url}/health`)).status, 200);
+      assert.equal((await portal()).status, 200);
+
+      await relay.cut();
+      for (const answer of [await fetch(`${server.url}/health`), await portal()]) {
+        assert.equal(answer.status, 503);
+        const body = (await answer.json()) as { message: string };
+        assert.match(body.message, /database/);
+      }
+
+      await relay.restore();
+      assert.equal((await fetch(`${server.url}/health`)).status, 200);
+      const again = await portal();
+      assert.equal(again.status, 200);
+      assert.equal(((await again.json()) as unknown[]).length > 0, true);
+    } finally {
+      await server.close();
+      await relay.close().catch(() => undefined);
+      await database.drop();
+    }
+  });
+});
