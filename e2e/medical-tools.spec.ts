@@ -46,6 +46,7 @@ test('BMI of 175 cm and 70 kg is 22.86, normal weight, and tall enough for a man
   await expect(page.getByText('BMI Calculator', { exact: true }).first()).toBeVisible();
   await page.getByLabel('Height', { exact: true }).fill('175');
   await page.getByLabel('Weight (in kg)').fill('70');
+  await page.screenshot({ path: 'test-results/screens/bmi-form.png' });
   await expectNoSeriousA11yViolations(page, 'BMI calculator');
   await page.getByRole('button', { name: 'Calculate' }).click();
 

@@ -16,8 +16,6 @@ import {
 import { collegeEligibility } from '@/api/content';
 import { readUserDetails } from '@/api/session';
 import type { RootScreenProps } from '@/app/routes';
-import CustomInput from '@/components/CustomInput';
-import CustomPicker from '@/components/CustomPicker';
 import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
 import { formatDate } from '@/domain/formatDate';
@@ -35,6 +33,7 @@ import {
 import DNSForm from './DNSForm';
 import EtoForm from './EtoForm';
 import GmeForm from './GmeForm';
+import { ChoiceField, NumberField } from './fields';
 import GPRatingForm from './GPRatingForm';
 import { CATEGORY, GENDER, PASSPORT } from './options';
 import { SubHeading } from './sectionParts';
@@ -139,7 +138,6 @@ export default function CollegeEligibility_Form({
     }
   };
 
-  const { control, formState } = form;
   return (
     <FormProvider {...form}>
       <LinearGradient colors={['#ffffff', '#dce8f5']} style={styles.screen}>
@@ -159,25 +157,10 @@ export default function CollegeEligibility_Form({
             />
             <View style={styles.row}>
               <DateOfBirth />
-              <CustomPicker
-                control={control}
-                errors={formState.errors}
-                name="cast"
-                label="Category"
-                options={CATEGORY}
-                isRequired
-              />
+              <ChoiceField name="cast" label="Category" options={CATEGORY} isRequired />
             </View>
             <View style={styles.row}>
-              <CustomPicker
-                control={control}
-                errors={formState.errors}
-                name="gender"
-                label="Gender"
-                options={GENDER}
-                isRequired
-                width="100%"
-              />
+              <ChoiceField name="gender" label="Gender" options={GENDER} isRequired width="100%" />
             </View>
             {Section ? <Section /> : null}
             <SubHeading
@@ -185,35 +168,25 @@ export default function CollegeEligibility_Form({
               icon={<FontAwesome name="id-card" size={18} color="#034078" />}
             />
             <View style={styles.row}>
-              <CustomInput
-                control={control}
-                errors={formState.errors}
+              <NumberField
                 name="height"
                 label="Height(Centimeter)"
                 placeholder="Enter height in cm"
-                keyboardType="numeric"
                 maxLength={3}
-                isRequired
-                rules={{ required: 'Height is required' }}
+                message="Height is required"
                 icon={<MaterialIcons name="height" size={16} color="#034078" />}
               />
-              <CustomInput
-                control={control}
-                errors={formState.errors}
+              <NumberField
                 name="weight"
                 label="Weight(Kgs)"
                 placeholder="Enter Weight in kgs"
-                keyboardType="numeric"
                 maxLength={3}
-                isRequired
-                rules={{ required: 'Weight is required' }}
+                message="Weight is required"
                 icon={<MaterialIcons name="monitor-weight" size={16} color="#034078" />}
               />
             </View>
             <View style={styles.row}>
-              <CustomPicker
-                control={control}
-                errors={formState.errors}
+              <ChoiceField
                 name="passport"
                 label="Holding Passport?"
                 options={PASSPORT}

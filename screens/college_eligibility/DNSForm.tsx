@@ -1,7 +1,7 @@
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { ChoiceField, DigitsField, MarkField, PcmField } from './fields';
+import { ChoiceField, MarkField, NumberField, PcmField } from './fields';
 import { BOARDS, GRADUATION, UNIVERSITY, YES_NO } from './options';
 import {
   ChoiceButtons,
@@ -21,7 +21,7 @@ export function TenthEnglishAndYear() {
         placeholder="Enter English%"
         message="10th english % is required"
       />
-      <DigitsField
+      <NumberField
         name="tenth_year"
         label="10th Passed Year"
         placeholder="Enter Passed Year"
@@ -62,7 +62,7 @@ export function TwelfthScienceFields({ greyPcm }: { greyPcm?: boolean }) {
         placeholder="12th English marks"
         message="12th english % are required"
       />
-      <DigitsField
+      <NumberField
         name="twelveth_year"
         label="12th Passed Year"
         placeholder="Passed Year"
@@ -129,7 +129,7 @@ export default function DNSForm() {
               label="Final Year English %"
               placeholder="English %"
             />
-            <DigitsField
+            <NumberField
               name="bsc_btech_year"
               label="Passed Year"
               placeholder="Enter passed year"

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { fieldsClearedByAcademic, fieldsClearedByBtechStatus } from './collegeForm';
 import { TenthEnglishAndYear, TwelfthScienceFields } from './DNSForm';
-import { ChoiceField, DigitsField, MarkField } from './fields';
+import { ChoiceField, MarkField, NumberField } from './fields';
 import { APPROVED_BY, BOARDS } from './options';
 import { ChoiceButtons, QualificationBox, SubHeading, useStartingValue } from './sectionParts';
 
@@ -75,7 +75,7 @@ export default function EngineeringSection({ btechBox }: { btechBox: ReactNode }
             options={APPROVED_BY}
             message="This field is required"
           />
-          <DigitsField
+          <NumberField
             name="diploma_year"
             label="Passed Year"
             placeholder="Enter passed year"
@@ -132,7 +132,7 @@ export function BtechBox({ streams }: { streams: { label: string; value: string 
         placeholder="Enter final year %"
         message="Final year % is required"
       />
-      <DigitsField
+      <NumberField
         name="backlogs"
         label="Backlogs"
         placeholder="Enter your backlogs"

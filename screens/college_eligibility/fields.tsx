@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { useFormContext } from 'react-hook-form';
 
 import CustomInput from '@/components/CustomInput';
@@ -8,13 +9,46 @@ import type { Option } from './options';
 
 type Width = '48%' | '100%';
 
+interface NumberFieldProps {
+  name: string;
+  label: string;
+  placeholder: string;
+  maxLength: number;
+  /** The required rule's message; without one the field is optional and shows no star. */
+  message?: string;
+  rules?: Parameters<typeof CustomInput>[0]['rules'];
+  isRequired?: boolean;
+  icon?: ReactElement;
+  width?: Width;
+  editable?: boolean;
+  backgroundColor?: string;
+}
+
+/** A numeric box bound to the form of the screen that shows it. */
+export function NumberField({
+  message,
+  rules = message !== undefined ? { required: message } : undefined,
+  isRequired = message !== undefined,
+  ...props
+}: NumberFieldProps) {
+  const { control, formState } = useFormContext();
+  return (
+    <CustomInput
+      control={control}
+      errors={formState.errors}
+      keyboardType="numeric"
+      rules={rules}
+      isRequired={isRequired}
+      {...props}
+    />
+  );
+}
+
 /** A percentage or marks box: "100" and one decimal place fit, checked on submit. */
 export function MarkField({
-  name,
-  label,
-  placeholder,
   message,
   full,
+  ...props
 }: {
   name: string;
   label: string;
@@ -22,64 +56,24 @@ export function MarkField({
   message?: string;
   full?: boolean;
 }) {
-  const { control, formState } = useFormContext();
   return (
-    <CustomInput
-      control={control}
-      errors={formState.errors}
-      name={name}
-      label={label}
-      placeholder={placeholder}
-      keyboardType="numeric"
+    <NumberField
+      {...props}
+      message={message}
       maxLength={MARKS_MAX_LENGTH}
-      isRequired={message !== undefined}
       rules={marksRules(message)}
       width={full ? '100%' : '48%'}
     />
   );
 }
 
-/** A number box of a fixed length (a passing year, backlogs). */
-export function DigitsField({
-  name,
-  label,
-  placeholder,
-  message,
-  maxLength,
-}: {
-  name: string;
-  label: string;
-  placeholder: string;
-  message?: string;
-  maxLength: number;
-}) {
-  const { control, formState } = useFormContext();
-  return (
-    <CustomInput
-      control={control}
-      errors={formState.errors}
-      name={name}
-      label={label}
-      placeholder={placeholder}
-      keyboardType="numeric"
-      maxLength={maxLength}
-      isRequired={message !== undefined}
-      rules={message !== undefined ? { required: message } : undefined}
-    />
-  );
-}
-
-/** The read-only PCM mean, written by the section itself. */
+/** The read-only PCM mean, written by the section itself; starred, though it has no rule. */
 export function PcmField({ grey }: { grey?: boolean }) {
-  const { control, formState } = useFormContext();
   return (
-    <CustomInput
-      control={control}
-      errors={formState.errors}
+    <NumberField
       name="pcm"
       label="Calculated PCM %"
       placeholder="PCM %"
-      keyboardType="numeric"
       maxLength={PCM_MAX_LENGTH}
       editable={false}
       isRequired
@@ -94,12 +88,14 @@ export function ChoiceField({
   options,
   message,
   width = '48%',
+  isRequired = message !== undefined,
 }: {
   name: string;
   label: string;
   options: Option[];
   message?: string;
   width?: Width;
+  isRequired?: boolean;
 }) {
   const { control, formState } = useFormContext();
   return (
@@ -109,7 +105,7 @@ export function ChoiceField({
       name={name}
       label={label}
       options={options}
-      isRequired={message !== undefined}
+      isRequired={isRequired}
       rules={message !== undefined ? { required: message } : undefined}
       width={width}
     />

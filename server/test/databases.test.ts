@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { Socket, createServer } from 'node:net';
 import path from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, it } from 'node:test';
+import { openDatabase } from '../src/db/database';
 import {
   SERVER_ROOT,
   TEST_DATABASE,
@@ -260,6 +262,44 @@ describe('database unreachable', { skip: TEST_DATABASE !== 'postgres' }, () => {
       assert.equal(((await again.json()) as unknown[]).length > 0, true);
     } finally {
       await server.close();
+      await relay.close().catch(() => undefined);
+      await database.drop();
+    }
+  });
+});
+
+describe('database notices', { skip: TEST_DATABASE !== 'postgres' }, () => {
+  it('wake a listener on each push queued, and again once a broken connection is back', async () => {
+    const dir = tempDir();
+    const database = await createTestDatabase(dir);
+    const relay = await relayTo(new URL(database.url));
+    const viaRelay = new URL(database.url);
+    viaRelay.host = `127.0.0.1:${relay.port}`;
+    const db = await openDatabase({ dialect: 'postgres', url: viaRelay.toString() });
+    let wakes = 0;
+    const until = async (count: number) => {
+      for (const end = Date.now() + 5000; wakes < count; await sleep(20)) {
+        if (Date.now() > end) throw new Error(`woken ${wakes} times, not ${count}`);
+      }
+    };
+    const stop = await db.listen('push_outbox', () => wakes++);
+    try {
+      await until(1); // on connecting
+      const queue = () =>
+        db.kysely
+          .insertInto('push_outbox')
+          .values({ topic: 'gme', payload: '{}', created_at: Date.now() })
+          .execute();
+      await queue();
+      await until(2);
+      await relay.cut();
+      await relay.restore();
+      await until(3); // connected again
+      await queue();
+      await until(4);
+    } finally {
+      await stop!();
+      await db.close();
       await relay.close().catch(() => undefined);
       await database.drop();
     }

@@ -12,6 +12,13 @@ export interface Db {
   sqlite: BetterSqlite3.Database | null;
   /** Resolves once the database answers; rejects while it cannot be reached. */
   ping(): Promise<void>;
+  /**
+   * PostgreSQL: calls `wake` on every NOTIFY of `channel` (the push outbox trigger sends
+   * `push_outbox`), over a connection of its own that is opened again after a break; `wake` is
+   * also called after each (re)connection, since notices sent meanwhile are lost. Resolves to
+   * the function that stops listening. SQLite has no notices: null, and the caller polls.
+   */
+  listen(channel: string, wake: () => void): Promise<(() => Promise<void>) | null>;
   close(): Promise<void>;
 }
 

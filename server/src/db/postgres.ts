@@ -65,6 +65,58 @@ async function migrate(pool: pg.Pool): Promise<void> {
   }
 }
 
+const RELISTEN_MS = 1000;
+
+/** LISTEN on a client of its own, connected again (after RELISTEN_MS) whenever it breaks. */
+async function listenOn(url: string, channel: string, wake: () => void) {
+  let client: pg.Client | null = null;
+  let stopped = false;
+  let retry: NodeJS.Timeout | undefined;
+
+  const again = () => {
+    if (stopped || retry) return;
+    client?.removeAllListeners();
+    client?.on('error', () => undefined);
+    void client?.end().catch(() => undefined);
+    client = null;
+    retry = setTimeout(() => {
+      retry = undefined;
+      connect().catch(again);
+    }, RELISTEN_MS);
+    retry.unref();
+  };
+
+  async function connect(): Promise<void> {
+    const next = new pg.Client({ connectionString: url, types });
+    client = next;
+    next.on('error', again);
+    next.on('end', again);
+    next.on('notification', (message) => {
+      if (message.channel === channel) wake();
+    });
+    await next.connect();
+    await next.query(`LISTEN ${next.escapeIdentifier(channel)}`);
+    if (stopped) return;
+    wake();
+  }
+
+  try {
+    await connect();
+  } catch {
+    // The database is away: keep trying; the caller's polling covers the time until then.
+    again();
+  }
+  return async () => {
+    stopped = true;
+    clearTimeout(retry);
+    const last = client;
+    client = null;
+    last?.removeAllListeners();
+    last?.on('error', () => undefined);
+    await last?.end().catch(() => undefined);
+  };
+}
+
 export async function openPostgres(url: string): Promise<Db> {
   const pool = new pg.Pool({
     connectionString: url,
@@ -91,6 +143,7 @@ export async function openPostgres(url: string): Promise<Db> {
     async ping() {
       await pool.query('SELECT 1');
     },
+    listen: (channel, wake) => listenOn(url, channel, wake),
     async close() {
       if (closed) return;
       closed = true;

@@ -8,6 +8,26 @@ import type { ConsoleSms } from '../drivers/sms';
 import { DATABASE_UNAVAILABLE, HttpError } from '../http/errors';
 import type { Settings } from '../settings';
 
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+// A content hash in a file name, as the web build writes it: `logo.3f9a…c1.png`, `App-9d2e….js`.
+const HASHED_NAME = /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/i;
+
+/**
+ * How long a browser may keep a file of the web build (path relative to the build, its .br or
+ * .gz copy included): a year for the files whose names change with their content; every other
+ * file (the page, the service worker, the manifest) is checked again on each use.
+ */
+export function webCacheControl(relativePath: string): string {
+  const file = relativePath.replace(/\.(br|gz)$/, '');
+  if (file.startsWith('_expo/static/')) return IMMUTABLE;
+  if (HASHED_NAME.test(path.posix.basename(file))) return IMMUTABLE;
+  return 'no-cache';
+}
+
+function isApiPath(url: string): boolean {
+  return url.startsWith('/api/') || url.startsWith('/dev/');
+}
+
 export function siteRoutes(
   app: FastifyInstance,
   deps: { settings: Settings; consoleSms: ConsoleSms | null; db: Db },
@@ -53,19 +73,26 @@ export function siteRoutes(
       root: settings.webDist,
       prefix: '/',
       index: ['index.html'],
+      // The build holds a .br and a .gz copy of each text file; one is sent by Accept-Encoding.
+      preCompressed: true,
       cacheControl: false,
       setHeaders(res, file) {
-        // Bundles under _expo/static carry a content hash in their names.
-        if (file.includes(`${path.sep}_expo${path.sep}static${path.sep}`)) {
-          res.setHeader('cache-control', 'public, max-age=31536000, immutable');
-        } else res.setHeader('cache-control', 'no-cache');
+        const relative = path.relative(settings.webDist, file).split(path.sep).join('/');
+        res.setHeader('cache-control', webCacheControl(relative));
       },
+    });
+    // Caches must keep the copies of each encoding apart. Set on the reply, not the raw
+    // response, where the CORS plugin's `Vary: Origin` would replace it.
+    app.addHook('onSend', async (request, reply) => {
+      if (isApiPath(request.url) || request.url.startsWith('/media/')) return;
+      const vary = reply.getHeader('vary');
+      reply.header('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
     });
   }
 
   app.setNotFoundHandler(async (request, reply) => {
     const pathname = request.url.split('?')[0];
-    const isApi = pathname.startsWith('/api/') || pathname.startsWith('/dev/');
+    const isApi = isApiPath(pathname);
     const wantsPage = request.method === 'GET' || request.method === 'HEAD';
     if (serveWeb && wantsPage && !isApi && !path.extname(pathname)) {
       // Client-side routes of the web app all load the same page.
