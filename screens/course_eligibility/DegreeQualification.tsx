@@ -29,7 +29,7 @@ function PathChoice() {
       rules={{ required: 'Please select one of the options' }}
       render={({ field }) => (
         <View style={styles.pathBlock}>
-          <View style={styles.pathRow} role="radiogroup" aria-label="Degree after">
+          <View style={styles.pathRow} role="radiogroup">
             {PATHS.map((path) => {
               const chosen = field.value === path.value;
               return (

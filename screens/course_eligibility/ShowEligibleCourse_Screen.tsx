@@ -161,7 +161,7 @@ export default function ShowEligibleCourse_Screen({
             source={NOT_FOUND}
             style={styles.emptyPicture}
             contentFit="cover"
-            accessibilityLabel="No course found"
+            accessibilityLabel="No Course Found"
           />
           <Text style={styles.emptyTitle} role="heading">
             No Course Found

@@ -3,7 +3,7 @@ import type { Kysely } from 'kysely';
 import type { Database } from './schema';
 
 export type DatabaseConfig =
-  { dialect: 'sqlite'; file: string } | { dialect: 'postgres'; url: string };
+  { dialect: 'sqlite'; file: string } | { dialect: 'postgres'; url: string; poolSize?: number };
 
 export interface Db {
   dialect: DatabaseConfig['dialect'];
@@ -26,7 +26,7 @@ export interface Db {
 export async function openDatabase(config: DatabaseConfig): Promise<Db> {
   if (config.dialect === 'postgres') {
     const { openPostgres } = await import('./postgres');
-    return openPostgres(config.url);
+    return openPostgres(config.url, config.poolSize);
   }
   const { openSqlite } = await import('./sqlite');
   return openSqlite(config.file);

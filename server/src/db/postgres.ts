@@ -117,9 +117,10 @@ async function listenOn(url: string, channel: string, wake: () => void) {
   };
 }
 
-export async function openPostgres(url: string): Promise<Db> {
+export async function openPostgres(url: string, poolSize = 10): Promise<Db> {
   const pool = new pg.Pool({
     connectionString: url,
+    max: poolSize,
     types,
     // While the server is down, requests fail after this instead of queueing for ever.
     connectionTimeoutMillis: 5000,
