@@ -75,11 +75,13 @@ export default function CustomInput<T extends FieldValues>({
         render={({ field }) => (
           <FieldBox invalid={Boolean(message)} style={{ backgroundColor }} testID={`${name}-box`}>
             <TextInput
+              testID={`${name}-input`}
+              ref={field.ref}
               value={field.value ?? ''}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               placeholder={placeholder}
-              placeholderTextColor="#999"
+              placeholderTextColor="#6B7280"
               keyboardType={keyboardType}
               // Phone browsers' numeric pad may lack the point that a half mark needs.
               inputMode={

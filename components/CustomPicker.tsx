@@ -73,6 +73,7 @@ export default function CustomPicker<T extends FieldValues>({
           return (
             <FieldBox invalid={Boolean(message)} style={styles.box} testID={`${name}-box`}>
               <Picker<string>
+                testID={`${name}-input`}
                 selectedValue={current}
                 onValueChange={(value) => field.onChange(value)}
                 onBlur={field.onBlur}

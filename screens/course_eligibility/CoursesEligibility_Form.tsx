@@ -1,5 +1,173 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function CoursesEligibility_Form() {
-  return <RoutePlaceholder name="CoursesEligibility_Form" />;
+import { courseEligibility } from '@/api/content';
+import { readUserDetails } from '@/api/session';
+import type { RootScreenProps } from '@/app/routes';
+import CustomPicker from '@/components/CustomPicker';
+import DateOfBirthField from '@/components/DateOfBirthField';
+import { CommunityGlyph } from '@/components/FormGlyphs';
+import FormRow from '@/components/FormRow';
+import GradientButton from '@/components/GradientButton';
+import Loader from '@/components/Loader';
+import { showAlert } from '@/platform/alert';
+import { useMountedRef } from '@/screens/auth/useMountedRef';
+
+import {
+  INITIAL_COURSE_VALUES,
+  SENDER_WITHOUT_RECORD,
+  buildCourseBody,
+  resultsData,
+  senderFromRecord,
+  valuesForNewEducation,
+  type CourseFormValues,
+  type CourseSender,
+} from './courseForm';
+import { CATEGORY_OPTIONS, EDUCATION_OPTIONS, GENDER_OPTIONS } from './courseOptions';
+import QualificationSection from './QualificationSection';
+
+export default function CoursesEligibility_Form({
+  navigation,
+}: RootScreenProps<'CoursesEligibility_Form'>) {
+  const form = useForm<CourseFormValues>({
+    defaultValues: INITIAL_COURSE_VALUES,
+    mode: 'onChange',
+  });
+  const {
+    control,
+    formState: { errors },
+  } = form;
+  const education = useWatch({ control, name: 'education' });
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+  const sender = useRef<CourseSender>(SENDER_WITHOUT_RECORD);
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    readUserDetails()
+      .then((record) => {
+        sender.current = senderFromRecord(record);
+      })
+      .catch((error: unknown) => console.log('Reading the user record failed:', error));
+  }, []);
+
+  // A new highest education starts its section afresh. This runs inside the picker's change,
+  // before the new section shows, so the values that section sets itself are kept.
+  const { subscribe, reset } = form;
+  useEffect(
+    () =>
+      subscribe({
+        name: 'education',
+        formState: { values: true },
+        callback: ({ values, name }) => {
+          if (name === 'education' && values.education) {
+            reset(valuesForNewEducation(values), { keepDefaultValues: true });
+          }
+        },
+      }),
+    [subscribe, reset],
+  );
+
+  const send = async (values: CourseFormValues) => {
+    if (sendingNow.current) return;
+    sendingNow.current = true;
+    setSending(true);
+    let answer: Awaited<ReturnType<typeof courseEligibility>>;
+    try {
+      answer = await courseEligibility(buildCourseBody(values, sender.current));
+    } catch (error) {
+      sendingNow.current = false;
+      if (!mounted.current) return;
+      setSending(false);
+      showAlert(
+        'Submission Failed',
+        error instanceof Error && error.message ? error.message : 'Failed to submit form.',
+      );
+      return;
+    }
+    sendingNow.current = false;
+    if (!mounted.current) return;
+    setSending(false);
+    // Without a session the content API has said so; "No Courses Found" would be untrue.
+    if (answer === null) return;
+    const data = resultsData(answer);
+    if (data) navigation.push('ShowEligibleCourse_Screen', { data });
+    else showAlert('No Courses Found', 'Sorry, no eligible courses were found.', [{ text: 'OK' }]);
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'web' ? undefined : 'padding'}
+    >
+      <LinearGradient colors={['#ffffff', '#e6eef7']} style={StyleSheet.absoluteFill} />
+      <FormProvider {...form}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          testID="course-form-scroll"
+        >
+          <View style={styles.headingRow}>
+            <CommunityGlyph name="book-education" size={24} color="#034078" />
+            <Text style={styles.heading} role="heading" aria-level={2}>
+              Basic Details
+            </Text>
+          </View>
+          <FormRow>
+            <DateOfBirthField<CourseFormValues>
+              control={control}
+              name="age"
+              errors={errors}
+              rules={{ required: 'Date of Birth is required' }}
+            />
+            <CustomPicker<CourseFormValues>
+              label="Category"
+              control={control}
+              name="cast"
+              options={CATEGORY_OPTIONS}
+              errors={errors}
+              isRequired
+            />
+          </FormRow>
+          <FormRow>
+            <CustomPicker<CourseFormValues>
+              label="Gender"
+              control={control}
+              name="gender"
+              options={GENDER_OPTIONS}
+              errors={errors}
+              isRequired
+            />
+            <CustomPicker<CourseFormValues>
+              label="Highest Education"
+              control={control}
+              name="education"
+              options={EDUCATION_OPTIONS}
+              errors={errors}
+              isRequired
+              rules={{ required: 'Highest Education is required' }}
+            />
+          </FormRow>
+          <QualificationSection education={education} />
+          <GradientButton
+            text="Submit"
+            onPress={() => void form.handleSubmit(send)()}
+            buttonStyle={styles.submit}
+          />
+        </ScrollView>
+      </FormProvider>
+      <Loader visible={sending} />
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16, paddingBottom: 48 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
+  heading: { fontFamily: 'Montserrat-Bold', fontSize: 18, color: '#021731' },
+  submit: { marginTop: 8, width: '100%' },
+});

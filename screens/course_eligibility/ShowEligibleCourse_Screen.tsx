@@ -1,5 +1,238 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import type { MixedStyleRecord } from '@native-html/render';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
-export default function ShowEligibleCourse_Screen() {
-  return <RoutePlaceholder name="ShowEligibleCourse_Screen" />;
+import { updateCourseType } from '@/api/account';
+import { readUserDetails, writeUserDetails } from '@/api/session';
+import type { RootScreenProps } from '@/app/routes';
+import { CommunityGlyph, MaterialGlyph } from '@/components/FormGlyphs';
+import HtmlContent from '@/components/HtmlContent';
+import Loader from '@/components/Loader';
+import { settings } from '@/config/settings';
+import { goalLabelForType } from '@/domain/goals';
+import { showAlert } from '@/platform/alert';
+import { useMountedRef } from '@/screens/auth/useMountedRef';
+
+import {
+  cardFadeSchedule,
+  courseCards,
+  typeCodeForCourseName,
+  type CourseCard,
+} from './courseResults';
+
+const NOT_FOUND = require('@/assets/Images/Others/not_found.jpg');
+
+const TAGS_STYLES: MixedStyleRecord = {
+  body: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#222' },
+  p: { marginVertical: 6 },
+  ul: { paddingLeft: 18 },
+  li: { marginBottom: 4 },
+  b: { color: '#034078' },
+};
+
+/** A name outside the table keeps no goal: the cached record's type becomes "". */
+async function storeNoGoal(): Promise<void> {
+  try {
+    const record = await readUserDetails();
+    if (record) await writeUserDetails({ ...record, type: '' });
+  } catch (error) {
+    console.log('Storing the chosen course failed:', error);
+  }
 }
+
+function CourseCardView({
+  card,
+  opacity,
+  width,
+  contentWidth,
+  onGetStarted,
+}: {
+  card: CourseCard;
+  opacity: Animated.Value;
+  width: number;
+  contentWidth: number;
+  onGetStarted: () => void;
+}) {
+  return (
+    <Animated.View testID="course-card" style={[styles.card, { width, opacity }]}>
+      {card.label ? <Text style={styles.label}>{card.label}</Text> : null}
+      <View style={styles.titleStrip}>
+        <MaterialGlyph name="school" size={22} color="#fff" />
+        <Text style={styles.title} role="heading" aria-level={2}>
+          {card.title}
+        </Text>
+      </View>
+      <View style={styles.details}>
+        <HtmlContent html={card.html} contentWidth={contentWidth} tagsStyles={TAGS_STYLES} />
+      </View>
+      <Pressable
+        role="button"
+        accessibilityLabel="Get Started"
+        onPress={onGetStarted}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <CommunityGlyph name="gesture-tap-hold" size={20} color="#021731" />
+        <Text style={styles.buttonText}>Get Started</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export default function ShowEligibleCourse_Screen({
+  navigation,
+  route,
+}: RootScreenProps<'ShowEligibleCourse_Screen'>) {
+  const window = useWindowDimensions();
+  const [cards] = useState(() => courseCards(route.params?.data, settings.siteUrl));
+  const [opacities] = useState(() => cards.map(() => new Animated.Value(0)));
+  const [busy, setBusy] = useState(false);
+  const working = useRef(false);
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    const schedule = cardFadeSchedule(opacities.length);
+    const entrance = Animated.parallel(
+      opacities.map((opacity, index) =>
+        Animated.timing(opacity, {
+          toValue: 1,
+          delay: schedule[index].delay,
+          duration: schedule[index].end - schedule[index].delay,
+          useNativeDriver: true,
+        }),
+      ),
+    );
+    entrance.start();
+    return () => entrance.stop();
+  }, [opacities]);
+
+  const handleGoToDashboard = async (card: CourseCard) => {
+    if (working.current) return;
+    working.current = true;
+    const goal = goalLabelForType(typeCodeForCourseName(card.name));
+    if (goal) {
+      // Recorded on the server as goal selection does, so the next sign-in keeps it.
+      setBusy(true);
+      const result = await updateCourseType(goal);
+      working.current = false;
+      if (!mounted.current) return;
+      setBusy(false);
+      if (!result.success) {
+        showAlert('Error', result.message);
+        return;
+      }
+    } else {
+      await storeNoGoal();
+      working.current = false;
+      if (!mounted.current) return;
+    }
+    navigation.reset({ index: 0, routes: [{ name: 'BottomTabNavigator' }] });
+  };
+
+  const cardWidth = window.width - 24;
+  return (
+    <View style={styles.screen}>
+      <LinearGradient colors={['#021731', '#034078']} style={StyleSheet.absoluteFill} />
+      {cards.length > 0 ? (
+        <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
+          {cards.map((card, index) => (
+            <CourseCardView
+              key={index}
+              card={card}
+              opacity={opacities[index]}
+              width={cardWidth}
+              contentWidth={window.width}
+              onGetStarted={() => void handleGoToDashboard(card)}
+            />
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={styles.empty}>
+          <Image
+            source={NOT_FOUND}
+            style={styles.emptyPicture}
+            contentFit="cover"
+            accessibilityLabel="No Course Found"
+          />
+          <Text style={styles.emptyTitle} role="heading">
+            No Course Found
+          </Text>
+          <Text style={styles.emptyText}>
+            Sorry, as per the details provided by you, you are not eligible to join merchant navy
+          </Text>
+        </View>
+      )}
+      <Loader visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { alignItems: 'center', paddingVertical: 16, gap: 16 },
+  card: { backgroundColor: '#fff', borderRadius: 14, overflow: 'hidden', paddingBottom: 14 },
+  label: {
+    textAlign: 'center',
+    fontFamily: 'Montserrat-Bold',
+    fontSize: 18,
+    textDecorationLine: 'underline',
+    color: '#021731',
+    paddingVertical: 8,
+  },
+  titleStrip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    backgroundColor: '#034078',
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+  },
+  title: {
+    flexShrink: 1,
+    textAlign: 'center',
+    fontFamily: 'Montserrat-Bold',
+    fontSize: 16,
+    color: '#fff',
+  },
+  details: { paddingHorizontal: 14, paddingTop: 8 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    alignSelf: 'center',
+    backgroundColor: '#FECD00',
+    borderRadius: 24,
+    paddingVertical: 10,
+    paddingHorizontal: 28,
+    marginTop: 10,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontFamily: 'Montserrat-Bold', fontSize: 15, color: '#021731' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyPicture: { width: 200, height: 200, borderRadius: 16 },
+  emptyTitle: {
+    fontFamily: 'Montserrat-Bold',
+    fontSize: 28,
+    color: '#ff4d4d',
+    marginTop: 20,
+    textAlign: 'center',
+  },
+  emptyText: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 15,
+    color: '#fff',
+    marginTop: 10,
+    textAlign: 'center',
+  },
+});

@@ -3,6 +3,9 @@ import pino from 'pino';
 import { prepareDatabase } from './app';
 import type { Settings } from './settings';
 
+const QUICK_DEATH_MS = 5000;
+const RESTART_DELAY_MS = 1000;
+
 /**
  * The primary of `WORKERS=N`: migrates and seeds once, then keeps N server processes on one port
  * (node:cluster hands each new connection to the next worker). A worker that dies is replaced;
@@ -20,8 +23,10 @@ export async function runPrimary(settings: Settings): Promise<void> {
   let failed = false;
   let announced = false;
 
+  const startedAt = new Map<Worker, number>();
   const fork = () => {
     const worker = cluster.fork();
+    startedAt.set(worker, Date.now());
     log.info(`worker ${worker.process.pid} starting`);
   };
 
@@ -52,6 +57,8 @@ export async function runPrimary(settings: Settings): Promise<void> {
   cluster.on('exit', (worker, code, signal) => {
     const how = signal ?? `exit code ${code}`;
     const hadListened = listened.delete(worker);
+    const lived = Date.now() - (startedAt.get(worker) ?? 0);
+    startedAt.delete(worker);
     if (stopping) {
       log.info(`worker ${worker.process.pid} stopped (${how})`);
       if (code !== 0) failed = true;
@@ -64,8 +71,11 @@ export async function runPrimary(settings: Settings): Promise<void> {
       stop(null);
       return;
     }
+    // One that dies soon after starting waits a moment, so a fault on every request cannot
+    // make the primary fork in a tight loop.
     log.warn(`worker ${worker.process.pid} died (${how}); starting a new one`);
-    fork();
+    if (lived < QUICK_DEATH_MS) setTimeout(() => stopping || fork(), RESTART_DELAY_MS);
+    else fork();
   });
 
   process.on('SIGTERM', stop);

@@ -184,7 +184,11 @@ export function publicUrlFrom(value: string | undefined, host: string, port: num
 
 export function loadSettings(env: Env = process.env, cwd = process.cwd()): Settings {
   const production = env.NODE_ENV === 'production';
-  const database = databaseFrom(env.DATABASE_URL, cwd);
+  const found = databaseFrom(env.DATABASE_URL, cwd);
+  const database: DatabaseConfig =
+    found.dialect === 'postgres'
+      ? { ...found, poolSize: int(env, 'DATABASE_POOL_SIZE', 10, 1) }
+      : found;
   const dataDir = env.DATA_DIR?.trim()
     ? path.resolve(cwd, env.DATA_DIR.trim())
     : database.dialect === 'sqlite'

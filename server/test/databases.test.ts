@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { Socket, createServer } from 'node:net';
 import path from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, it } from 'node:test';
+import BetterSqlite3 from 'better-sqlite3';
+import pg from 'pg';
+import { openDatabase } from '../src/db/database';
+import { readMigrations } from '../src/db/migrations';
+import { databaseFrom } from '../src/settings';
 import {
   SERVER_ROOT,
   TEST_DATABASE,
@@ -261,6 +267,90 @@ describe('database unreachable', { skip: TEST_DATABASE !== 'postgres' }, () => {
     } finally {
       await server.close();
       await relay.close().catch(() => undefined);
+      await database.drop();
+    }
+  });
+});
+
+describe('database notices', { skip: TEST_DATABASE !== 'postgres' }, () => {
+  it('wake a listener on each push queued, and again once a broken connection is back', async () => {
+    const dir = tempDir();
+    const database = await createTestDatabase(dir);
+    const relay = await relayTo(new URL(database.url));
+    const viaRelay = new URL(database.url);
+    viaRelay.host = `127.0.0.1:${relay.port}`;
+    const db = await openDatabase({ dialect: 'postgres', url: viaRelay.toString() });
+    let wakes = 0;
+    const until = async (count: number) => {
+      for (const end = Date.now() + 5000; wakes < count; await sleep(20)) {
+        if (Date.now() > end) throw new Error(`woken ${wakes} times, not ${count}`);
+      }
+    };
+    const stop = await db.listen('push_outbox', () => wakes++);
+    try {
+      await until(1); // on connecting
+      const queue = () =>
+        db.kysely
+          .insertInto('push_outbox')
+          .values({ topic: 'gme', payload: '{}', created_at: Date.now() })
+          .execute();
+      await queue();
+      await until(2);
+      await relay.cut();
+      await relay.restore();
+      await until(3); // connected again
+      await queue();
+      await until(4);
+    } finally {
+      await stop!();
+      await db.close();
+      await relay.close().catch(() => undefined);
+      await database.drop();
+    }
+  });
+});
+
+describe('migrations', () => {
+  it('bring a database made by an earlier version up to date, keeping its rows', async () => {
+    const dir = tempDir();
+    const database = await createTestDatabase(dir);
+    const config = databaseFrom(database.url, dir);
+    const earlier = readMigrations(config.dialect).slice(0, 3);
+    const record =
+      'CREATE TABLE schema_migrations (name text PRIMARY KEY, applied_at text NOT NULL)';
+    const rows = [
+      ...earlier.map((m) => m.script),
+      record,
+      ...earlier.map((m) => `INSERT INTO schema_migrations VALUES ('${m.name}', 'then')`),
+      "INSERT INTO push_outbox (topic, payload, created_at) VALUES ('gme', '{}', 1)",
+    ];
+    if (config.dialect === 'sqlite') {
+      const raw = new BetterSqlite3(config.file);
+      for (const script of rows) raw.exec(script);
+      raw.close();
+    } else {
+      const raw = new pg.Client({ connectionString: config.url });
+      await raw.connect();
+      for (const script of rows) await raw.query(script);
+      await raw.end();
+    }
+    const db = await openDatabase(config);
+    try {
+      const applied = await db.kysely
+        .selectFrom('schema_migrations' as never)
+        .selectAll()
+        .execute();
+      assert.equal(applied.length, readMigrations(config.dialect).length);
+      const queued = await db.kysely.selectFrom('push_outbox').select(['id', 'topic']).execute();
+      assert.deepEqual(queued, [{ id: 1, topic: 'gme' }]);
+      await db.kysely
+        .insertInto('push_outbox')
+        .values({ topic: 'eto', payload: '{}', created_at: 2 })
+        .execute();
+      const ids = await db.kysely.selectFrom('push_outbox').select('id').orderBy('id').execute();
+      assert.deepEqual(ids, [{ id: 1 }, { id: 2 }]);
+    } finally {
+      await db.close();
       await database.drop();
     }
   });

@@ -278,6 +278,91 @@ describe('course eligibility answer', () => {
     assert.deepEqual(courses({ ...basic, education: 'twelve', ten: '80' }), {});
   });
 
+  it('understands every option code of the course form, and refuses one it does not know', () => {
+    // The option lists of the course form, value for value.
+    const lists = {
+      ten_medium: ['english', 'others'],
+      twelve_medium: ['english', 'others'],
+      subject: ['1', '2', '3', '4'],
+      board: ['icse', 'cbse', 'state_board', 'nios'],
+      attempt: ['yes', 'no'],
+      trade_iti: [
+        'fitters',
+        'mechanic_tractor',
+        'mechanic_diesel',
+        'mechanic_motor_vehicle',
+        'machinist',
+        'turner/welder',
+        'mechanical',
+        'electrical_et_electronics',
+        'automobile',
+        'instrumentation',
+      ],
+      trade_diploma: ['1', '2', '3', '4', '5', '7', '8', '9', '10', '11'],
+      duration: ['2', '3'],
+      course: ['bsc', 'btech', 'others'],
+    };
+    const ten = { ...basic, education: 'ten', ...tenth };
+    const twelve = { ...basic, ...twelfthPcm };
+    const iti = { ...ten, education: 'iti', iti: '60', english_iti: '55', trade_iti: 'fitters' };
+    const diploma = {
+      ...ten,
+      education: 'diploma',
+      diploma: '60',
+      english_diploma: '55',
+      trade_diploma: '8',
+      duration: '3',
+    };
+    const degree = { ...ten, education: 'degree', course_type: 'twelve', degree: '60' };
+    const boxOf: Record<keyof typeof lists, Body> = {
+      ten_medium: ten,
+      twelve_medium: twelve,
+      subject: twelve,
+      board: twelve,
+      attempt: twelve,
+      trade_iti: iti,
+      trade_diploma: diploma,
+      duration: diploma,
+      course: degree,
+    };
+    const accepted: Body[] = [
+      ...Object.entries(lists).flatMap(([field, values]) =>
+        values.map((value) => ({ ...boxOf[field as keyof typeof lists], [field]: value })),
+      ),
+      ...['pcm', 'physics', 'others'].map((stream) => ({ ...degree, course: 'bsc', stream })),
+      ...['1', '2', '3', '4', '5', '6', '7'].map((stream) => ({
+        ...degree,
+        course: 'btech',
+        stream,
+      })),
+      // The optional 12th box of the ITI and diploma sections is read when filled.
+      { ...iti, board: 'nios', attempt: 'no', twelve_medium: 'others' },
+      // A stale code in a box the answers no longer show is neither read nor refused.
+      { ...ten, trade_iti: 'welding', board: 'other', duration: '4' },
+      { ...degree, course_type: 'diploma', board: 'other', diploma: '60', duration: '3' },
+    ];
+    for (const body of accepted) {
+      const result = evaluateCourses(body, options);
+      assert.ok(result.ok, `${JSON.stringify(body)}: ${result.ok ? '' : result.message}`);
+    }
+    const refused: [Body, RegExp][] = [
+      [{ ...ten, ten_medium: 'hindi' }, /\(ten_medium\) must be one of/],
+      [{ ...twelve, twelve_medium: 'hindi' }, /\(twelve_medium\) must be one of/],
+      [{ ...twelve, board: 'other' }, /\(board\) must be one of/],
+      [{ ...twelve, attempt: 'maybe' }, /\(attempt\) must be one of/],
+      [{ ...iti, trade_iti: 'welding' }, /\(trade_iti\) must be one of/],
+      [{ ...iti, board: 'other' }, /\(board\)/],
+      [{ ...diploma, trade_diploma: '6' }, /\(trade_diploma\) must be one of/],
+      [{ ...diploma, duration: '4' }, /\(duration\) must be one of/],
+      [{ ...degree, course_type: 'diploma', diploma: '60', duration: '1' }, /\(duration\)/],
+    ];
+    for (const [body, message] of refused) {
+      const result = evaluateCourses(body, options);
+      assert.equal(result.ok, false, JSON.stringify(body));
+      assert.match(result.ok ? '' : result.message, message);
+    }
+  });
+
   const errors: [string, Body, RegExp][] = [
     ['a mark that is not a number', { english_ten: '6O' }, /\(english_ten\) must be a number/],
     ['a mark over 100', { ten: '120' }, /\(ten\).*0 to 100/],

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 import { DEFAULT_SEED_DIR } from '../src/app';
 import { createContentQueries } from '../src/content/queries';
+import { describeDatabase } from '../src/db/database';
 import { databaseFrom, loadSettings, publicUrlFrom, trustProxyFrom } from '../src/settings';
 import {
   DEV_KEY,
@@ -78,8 +79,17 @@ describe('settings', () => {
     for (const url of ['postgres://u:p@db:5432/halvorin', 'postgresql://db/halvorin?ssl=true']) {
       assert.deepEqual(databaseFrom(url, '/srv/app'), { dialect: 'postgres', url });
     }
-    const onPostgres = loadSettings({ DATABASE_URL: 'postgres://db/h', DATA_DIR: 'state' }, '/srv');
+    const onPostgres = loadSettings(
+      { DATABASE_URL: 'postgres://u:secret@db/h', DATA_DIR: 'state', DATABASE_POOL_SIZE: '4' },
+      '/srv',
+    );
     assert.equal(onPostgres.dataDir, '/srv/state');
+    assert.deepEqual(onPostgres.database, {
+      dialect: 'postgres',
+      url: 'postgres://u:secret@db/h',
+      poolSize: 4,
+    });
+    assert.equal(describeDatabase(onPostgres.database), 'postgres://u@db/h', 'no password');
   });
 
   it('builds PUBLIC_URL from the setting or the server address, and refuses what is not http(s)', () => {

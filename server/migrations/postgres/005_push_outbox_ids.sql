@@ -14,3 +14,14 @@ END;
 $$;
 CREATE TRIGGER push_outbox_id BEFORE INSERT ON push_outbox
   FOR EACH ROW EXECUTE FUNCTION push_outbox_next_id();
+
+-- Wakes every process's relay at commit (LISTEN push_outbox); they poll as well, in case a
+-- notice is lost while a connection is down.
+CREATE FUNCTION push_outbox_notify() RETURNS trigger LANGUAGE plpgsql AS $$
+BEGIN
+  PERFORM pg_notify('push_outbox', '');
+  RETURN NULL;
+END;
+$$;
+CREATE TRIGGER push_outbox_notify AFTER INSERT ON push_outbox
+  FOR EACH STATEMENT EXECUTE FUNCTION push_outbox_notify();

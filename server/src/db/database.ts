@@ -3,7 +3,7 @@ import type { Kysely } from 'kysely';
 import type { Database } from './schema';
 
 export type DatabaseConfig =
-  { dialect: 'sqlite'; file: string } | { dialect: 'postgres'; url: string };
+  { dialect: 'sqlite'; file: string } | { dialect: 'postgres'; url: string; poolSize?: number };
 
 export interface Db {
   dialect: DatabaseConfig['dialect'];
@@ -12,6 +12,13 @@ export interface Db {
   sqlite: BetterSqlite3.Database | null;
   /** Resolves once the database answers; rejects while it cannot be reached. */
   ping(): Promise<void>;
+  /**
+   * PostgreSQL: calls `wake` on every NOTIFY of `channel` (the push outbox trigger sends
+   * `push_outbox`), over a connection of its own that is opened again after a break; `wake` is
+   * also called after each (re)connection, since notices sent meanwhile are lost. Resolves to
+   * the function that stops listening. SQLite has no notices: null, and the caller polls.
+   */
+  listen(channel: string, wake: () => void): Promise<(() => Promise<void>) | null>;
   close(): Promise<void>;
 }
 
@@ -19,7 +26,7 @@ export interface Db {
 export async function openDatabase(config: DatabaseConfig): Promise<Db> {
   if (config.dialect === 'postgres') {
     const { openPostgres } = await import('./postgres');
-    return openPostgres(config.url);
+    return openPostgres(config.url, config.poolSize);
   }
   const { openSqlite } = await import('./sqlite');
   return openSqlite(config.file);

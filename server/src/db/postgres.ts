@@ -1,6 +1,6 @@
 import { Kysely, PostgresDialect } from 'kysely';
 import pg from 'pg';
-import type { Db } from './database';
+import { describeDatabase, isDatabaseUnavailable, type Db } from './database';
 import { readMigrations } from './migrations';
 import type { Database } from './schema';
 
@@ -65,9 +65,62 @@ async function migrate(pool: pg.Pool): Promise<void> {
   }
 }
 
-export async function openPostgres(url: string): Promise<Db> {
+const RELISTEN_MS = 1000;
+
+/** LISTEN on a client of its own, connected again (after RELISTEN_MS) whenever it breaks. */
+async function listenOn(url: string, channel: string, wake: () => void) {
+  let client: pg.Client | null = null;
+  let stopped = false;
+  let retry: NodeJS.Timeout | undefined;
+
+  const again = () => {
+    if (stopped || retry) return;
+    client?.removeAllListeners();
+    client?.on('error', () => undefined);
+    void client?.end().catch(() => undefined);
+    client = null;
+    retry = setTimeout(() => {
+      retry = undefined;
+      connect().catch(again);
+    }, RELISTEN_MS);
+    retry.unref();
+  };
+
+  async function connect(): Promise<void> {
+    const next = new pg.Client({ connectionString: url, types });
+    client = next;
+    next.on('error', again);
+    next.on('end', again);
+    next.on('notification', (message) => {
+      if (message.channel === channel) wake();
+    });
+    await next.connect();
+    await next.query(`LISTEN ${next.escapeIdentifier(channel)}`);
+    if (stopped) return;
+    wake();
+  }
+
+  try {
+    await connect();
+  } catch {
+    // The database is away: keep trying; the caller's polling covers the time until then.
+    again();
+  }
+  return async () => {
+    stopped = true;
+    clearTimeout(retry);
+    const last = client;
+    client = null;
+    last?.removeAllListeners();
+    last?.on('error', () => undefined);
+    await last?.end().catch(() => undefined);
+  };
+}
+
+export async function openPostgres(url: string, poolSize = 10): Promise<Db> {
   const pool = new pg.Pool({
     connectionString: url,
+    max: poolSize,
     types,
     // While the server is down, requests fail after this instead of queueing for ever.
     connectionTimeoutMillis: 5000,
@@ -80,7 +133,11 @@ export async function openPostgres(url: string): Promise<Db> {
     await migrate(pool);
   } catch (error) {
     await pool.end();
-    throw error;
+    if (!isDatabaseUnavailable(error)) throw error;
+    throw new Error(
+      `cannot reach the database at ${describeDatabase({ dialect: 'postgres', url })}: ${(error as Error).message}`,
+      { cause: error },
+    );
   }
   const kysely = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   let closed = false;
@@ -91,6 +148,7 @@ export async function openPostgres(url: string): Promise<Db> {
     async ping() {
       await pool.query('SELECT 1');
     },
+    listen: (channel, wake) => listenOn(url, channel, wake),
     async close() {
       if (closed) return;
       closed = true;

@@ -62,6 +62,9 @@ export function openSqlite(file: string): Db {
     async ping() {
       sqlite.prepare('SELECT 1').get();
     },
+    async listen() {
+      return null;
+    },
     async close() {
       if (closed) return;
       closed = true;

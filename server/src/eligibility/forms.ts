@@ -80,6 +80,16 @@ export const COLLEGE_TRADES = [
 
 export const BOARDS = ['cbse', 'icse', 'state_board', 'nios'] as const;
 
+// Course form codes that no norm depends on. They are still read, so that a value outside
+// the form's lists is refused with the field's name instead of passing unseen.
+const MEDIUMS = ['english', 'others'] as const;
+const ATTEMPTS = ['yes', 'no'] as const;
+const DIPLOMA_DURATIONS = ['2', '3'] as const;
+
+function checkCodes(body: Body, codes: Record<string, readonly string[]>): void {
+  for (const [field, choices] of Object.entries(codes)) choice(body, field, choices);
+}
+
 function coded(body: Body, field: string, table: Record<string, Discipline>) {
   const code = choice(body, field, Object.keys(table));
   return code === undefined ? undefined : table[code];
@@ -150,9 +160,20 @@ export function readCourseForm(body: Body, options: SessionOptions): Candidate {
         'twelve')
       : null;
 
-  if (highest !== 'ten' && path !== 'diploma') c.twelfth = schoolTwelfth(body, true);
-  if (highest === 'iti') c.iti = iti(body);
-  if (highest === 'diploma' || path === 'diploma') c.diploma = schoolDiploma(body, true);
+  checkCodes(body, { ten_medium: MEDIUMS });
+  if (highest !== 'ten' && path !== 'diploma') {
+    c.twelfth = schoolTwelfth(body, true);
+    checkCodes(body, { twelve_medium: MEDIUMS, board: BOARDS, attempt: ATTEMPTS });
+  }
+  if (highest === 'iti') {
+    c.iti = iti(body);
+    // The course form offers the same ITI trades as the college form.
+    checkCodes(body, { trade_iti: COLLEGE_TRADES });
+  }
+  if (highest === 'diploma' || path === 'diploma') {
+    c.diploma = schoolDiploma(body, true);
+    checkCodes(body, { duration: DIPLOMA_DURATIONS });
+  }
   if (highest === 'degree') {
     const kind = choice(body, 'course', ['bsc', 'btech', 'others']);
     const finalYear = percent(body, 'degree');

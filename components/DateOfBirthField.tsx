@@ -1,0 +1,96 @@
+import { useRef } from 'react';
+import {
+  Controller,
+  type Control,
+  type FieldErrors,
+  type FieldPath,
+  type FieldValues,
+  type RegisterOptions,
+} from 'react-hook-form';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { dateOfBirthPickerOptions, formatDate } from '@/domain/dateText';
+import { openDatePicker } from '@/platform/datePicker';
+
+import {
+  FieldBox,
+  FieldErrorText,
+  FieldFrame,
+  FieldLabelRow,
+  FieldLabelText,
+  RequiredStar,
+  errorMessageOf,
+} from './fieldParts';
+import { CommunityGlyph } from './FormGlyphs';
+
+export interface DateOfBirthFieldProps<T extends FieldValues> {
+  control: Control<T>;
+  name: FieldPath<T>;
+  errors?: FieldErrors<T>;
+  rules?: Omit<RegisterOptions<T, FieldPath<T>>, 'valueAsNumber' | 'valueAsDate' | 'setValueAs'>;
+  width?: string;
+}
+
+/**
+ * "Date of Birth" of the eligibility forms: a tap opens the date dialog, and a confirmed
+ * day is written into the field as DD-MM-YYYY and checked at once.
+ */
+export default function DateOfBirthField<T extends FieldValues>({
+  control,
+  name,
+  errors,
+  rules,
+  width = '48%',
+}: DateOfBirthFieldProps<T>) {
+  const dialogOpen = useRef(false);
+  const message = errorMessageOf(errors, name);
+  return (
+    <FieldFrame width={width}>
+      <Controller
+        control={control}
+        name={name}
+        rules={rules}
+        render={({ field }) => {
+          const choose = async () => {
+            if (dialogOpen.current) return;
+            dialogOpen.current = true;
+            try {
+              const day = await openDatePicker(dateOfBirthPickerOptions(new Date()));
+              if (day) field.onChange(formatDate(day));
+            } finally {
+              dialogOpen.current = false;
+            }
+          };
+          const shown = typeof field.value === 'string' && field.value !== '' ? field.value : '';
+          return (
+            <Pressable role="button" onPress={() => void choose()} testID={`${name}-field`}>
+              <FieldLabelRow>
+                <FieldLabelText label="Date of Birth" />
+                <RequiredStar />
+              </FieldLabelRow>
+              <FieldBox invalid={Boolean(message)} style={styles.box} testID={`${name}-box`}>
+                <Text style={[styles.text, !shown && styles.placeholder]}>
+                  {shown || 'Select Date'}
+                </Text>
+                <CommunityGlyph name="calendar" size={22} color="#034078" />
+              </FieldBox>
+            </Pressable>
+          );
+        }}
+      />
+      <FieldErrorText message={message} />
+    </FieldFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  text: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#000' },
+  placeholder: { color: '#6B7280' },
+});

@@ -1,0 +1,24 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import communityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
+import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+
+// The few glyphs the eligibility screens draw, under each set's own font family: the full
+// glyph maps (about 200 KB) would otherwise be shared by several screens and land in the
+// web build's common chunk, which every first load fetches.
+export const COMMUNITY_GLYPHS = {
+  'book-education': 0xf16c9,
+  calendar: 0xf00ed,
+  school: 0xf0474,
+  'gesture-tap-hold': 0xf0d77,
+} as const;
+
+export const MATERIAL_GLYPHS = {
+  school: 0xe80c,
+} as const;
+
+/** Material Community Icons, the eligibility screens' subset. */
+export const CommunityGlyph = createIconSet(COMMUNITY_GLYPHS, 'material-community', communityFont);
+
+/** Material Icons, the eligibility screens' subset. */
+export const MaterialGlyph = createIconSet(MATERIAL_GLYPHS, 'material', materialFont);

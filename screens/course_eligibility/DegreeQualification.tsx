@@ -1,0 +1,150 @@
+import { useEffect } from 'react';
+import { Controller, useWatch } from 'react-hook-form';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import CustomPicker from '@/components/CustomPicker';
+import { FieldErrorText, errorMessageOf } from '@/components/fieldParts';
+import FormRow from '@/components/FormRow';
+import MarksInput from '@/components/MarksInput';
+
+import { fieldsLeftByDegreePath, type CourseFormValues } from './courseForm';
+import { DEGREE_COURSE_OPTIONS, streamOptionsFor } from './courseOptions';
+import DiplomaBox from './DiplomaBox';
+import QualificationBox from './QualificationBox';
+import TenthQualification from './TenthQualification';
+import TwelfthBox from './TwelfthBox';
+import { useCourseForm } from './useCourseForm';
+
+const PATHS = [
+  { label: '12th', value: 'twelve' },
+  { label: 'Diploma', value: 'diploma' },
+] as const;
+
+function PathChoice() {
+  const { control, errors } = useCourseForm();
+  return (
+    <Controller
+      control={control}
+      name="course_type"
+      rules={{ required: 'Please select one of the options' }}
+      render={({ field }) => (
+        <View style={styles.pathBlock}>
+          <View style={styles.pathRow} role="radiogroup">
+            {PATHS.map((path) => {
+              const chosen = field.value === path.value;
+              return (
+                <Pressable
+                  key={path.value}
+                  role="radio"
+                  aria-checked={chosen}
+                  onPress={() => field.onChange(path.value)}
+                  style={[styles.pathButton, chosen ? styles.pathChosen : styles.pathOther]}
+                >
+                  <Text style={[styles.pathText, chosen ? styles.pathTextChosen : null]}>
+                    {path.label}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <View style={styles.pathError}>
+            <FieldErrorText message={errorMessageOf(errors, 'course_type')} />
+          </View>
+        </View>
+      )}
+    />
+  );
+}
+
+export default function DegreeQualification() {
+  const { control, errors, setValue } = useCourseForm();
+  const [courseType, course] = useWatch({ control, name: ['course_type', 'course'] });
+
+  // The section opens on the 12th path.
+  useEffect(() => {
+    setValue('course_type', 'twelve');
+  }, [setValue]);
+
+  // A path chosen empties the answers of the other one.
+  useEffect(() => {
+    fieldsLeftByDegreePath(courseType).forEach((field) => setValue(field, ''));
+  }, [courseType, setValue]);
+
+  // Each course has its own streams: a new course starts at "Select".
+  useEffect(() => {
+    setValue('stream', '');
+  }, [course, setValue]);
+
+  const streams = streamOptionsFor(course);
+
+  return (
+    <>
+      <TenthQualification />
+      <PathChoice />
+      {courseType === 'diploma' ? <DiplomaBox /> : <TwelfthBox kind="degree" />}
+      <QualificationBox title="Degree Qualification">
+        <FormRow>
+          <CustomPicker<CourseFormValues>
+            label="Select Your Course"
+            control={control}
+            name="course"
+            options={DEGREE_COURSE_OPTIONS}
+            errors={errors}
+            isRequired
+            rules={{ required: 'Course is required' }}
+          />
+          {streams ? (
+            <CustomPicker<CourseFormValues>
+              // A new list is a new picker, so it never shows the old list's choice.
+              key={course}
+              label="Stream/Subject"
+              control={control}
+              name="stream"
+              options={streams}
+              errors={errors}
+              isRequired
+              rules={{ required: 'Stream is required' }}
+            />
+          ) : null}
+        </FormRow>
+        <FormRow>
+          <MarksInput<CourseFormValues>
+            label="Degree(%) Final Year"
+            placeholder="Enter Degree %"
+            control={control}
+            name="degree"
+            errors={errors}
+            requiredMessage="Degree % is required"
+          />
+          <MarksInput<CourseFormValues>
+            label="English (%)"
+            placeholder="Enter English %"
+            control={control}
+            name="english_degree"
+            errors={errors}
+            requiredMessage="English % is required"
+          />
+        </FormRow>
+      </QualificationBox>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  pathBlock: { marginBottom: 16 },
+  pathRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  pathButton: {
+    minWidth: 120,
+    paddingVertical: 10,
+    paddingHorizontal: 18,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#034078',
+    alignItems: 'center',
+  },
+  pathChosen: { backgroundColor: '#034078' },
+  pathOther: { backgroundColor: '#fff' },
+  pathText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#034078' },
+  pathTextChosen: { color: '#fff' },
+  pathError: { alignItems: 'center' },
+});

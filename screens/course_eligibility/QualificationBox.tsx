@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CommunityGlyph } from '@/components/FormGlyphs';
+
+/** A titled frame around one stage of schooling. */
+export default function QualificationBox({
+  title,
+  children,
+}: {
+  title: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.titleRow}>
+        <CommunityGlyph name="school" size={22} color="#034078" />
+        <Text style={styles.title} role="heading" aria-level={3}>
+          {title}
+        </Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 16,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+  title: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#021731' },
+});

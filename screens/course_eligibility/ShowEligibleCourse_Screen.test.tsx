@@ -1,0 +1,112 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { setupScriptedServer, tokenExpiringIn } from '@/api/testing';
+import { settings } from '@/config/settings';
+import { alertFake, secureStorageFake, storageFake } from '@/platform/testing';
+import { renderInStack } from '@/screens/auth/testing/renderInStack';
+
+import ShowEligibleCourse_Screen from './ShowEligibleCourse_Screen';
+
+const server = setupScriptedServer();
+
+const USER = { name: 'Aarav', email: 'aarav@example.in', number: '9876543210', type: 'gme' };
+
+function signedIn() {
+  secureStorageFake.data.set('accessToken', tokenExpiringIn(3600));
+  storageFake.data.set('userDetails', JSON.stringify(USER));
+}
+
+const course = (name: string, type: string, details = `<p>${name} suits you.</p>`) => ({
+  college_name: name,
+  college_details: details,
+  course_type: type,
+});
+
+function renderResults(data: unknown[]) {
+  return renderInStack('ShowEligibleCourse_Screen', ShowEligibleCourse_Screen, {
+    params: { data },
+    targets: ['BottomTabNavigator'],
+  });
+}
+
+const storedType = () => JSON.parse(storageFake.data.get('userDetails')!).type;
+const cardOpacities = () =>
+  screen.getAllByTestId('course-card').map((card) => StyleSheet.flatten(card.props.style).opacity);
+
+describe('ShowEligibleCourse_Screen', () => {
+  it('draws a card per course, labels the one the table names, and cuts calculator links', async () => {
+    signedIn();
+    const calculator = `<a href="${settings.siteUrl}/eligibility-calculator/?course=gme">Check again</a>`;
+    renderResults([
+      course(
+        ' Graduate in Marine Engineering (GME) ',
+        'GME',
+        `<p>Why you qualify ${calculator}<a href="https://colleges.example.in/">Colleges</a></p>`,
+      ),
+      course('General Purpose Rating', 'gp_rating'),
+      { college_name: 'Hidden', course_type: 'eto' },
+      { gme: 'Best Match' },
+    ]);
+    const cards = screen.getAllByTestId('course-card');
+    expect(cards).toHaveLength(2);
+    // They fade in from transparent.
+    expect(cardOpacities()).toEqual([0, 0]);
+    expect(within(cards[0]).getByText('Graduate in Marine Engineering (GME)')).toBeTruthy();
+    expect(within(cards[0]).getByText('Best Match')).toBeTruthy();
+    expect(await within(cards[0]).findByText('Colleges')).toBeTruthy();
+    expect(within(cards[0]).queryByText('Check again')).toBeNull();
+    expect(within(cards[1]).queryByText('Best Match')).toBeNull();
+    expect(within(cards[1]).getByText('General Purpose Rating')).toBeTruthy();
+  });
+
+  it('shows the empty state when no element has details', () => {
+    renderResults([{ college_name: 'A', college_details: '' }, { gme: 'Best Match' }]);
+    expect(screen.queryAllByTestId('course-card')).toHaveLength(0);
+    expect(screen.getByText('No Course Found')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Sorry, as per the details provided by you, you are not eligible to join merchant navy',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('records "gp_rating" on the server and in the record, then opens a fresh tab bar', async () => {
+    signedIn();
+    server.script('user-type', { body: { message: 'User type updated successfully.' } });
+    const stack = renderResults([course('General Purpose Rating', 'gp_rating'), {}]);
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    expect(await screen.findByText('Reached BottomTabNavigator')).toBeTruthy();
+    expect(stack.routeNames()).toEqual(['BottomTabNavigator']);
+    expect(server.requestsTo('user-type').map((r) => r.body)).toEqual([
+      { type: 'gp_rating', email: 'aarav@example.in' },
+    ]);
+    expect(storedType()).toBe('gp_rating');
+  });
+
+  it('stays on the results with an "Error" alert when the server refuses', async () => {
+    signedIn();
+    server.script('user-type', { status: 500, body: { message: 'Database unavailable' } });
+    const stack = renderResults([course('Electro-Technical Officer (ETO)', 'eto'), {}]);
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    await waitFor(() => expect(alertFake.current()?.title).toBe('Error'));
+    expect(alertFake.current()?.message).toBe('Database unavailable');
+    expect(stack.routeNames()).toEqual(['ShowEligibleCourse_Screen']);
+    expect(storedType()).toBe('gme');
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it.each([
+    ['a name outside the table', 'Marine Catering'],
+    ['a name with a trailing blank', 'General Purpose Rating '],
+  ])('stores type "" for %s, without a call', async (_case, name) => {
+    signedIn();
+    const stack = renderResults([course(name, 'gp_rating'), {}]);
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    expect(await screen.findByText('Reached BottomTabNavigator')).toBeTruthy();
+    expect(stack.routeNames()).toEqual(['BottomTabNavigator']);
+    expect(storedType()).toBe('');
+    expect(JSON.parse(storageFake.data.get('userDetails')!).email).toBe(USER.email);
+    expect(server.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,161 @@
+import { useEffect } from 'react';
+import { useWatch } from 'react-hook-form';
+
+import CustomInput from '@/components/CustomInput';
+import CustomPicker from '@/components/CustomPicker';
+import FormRow from '@/components/FormRow';
+import MarksInput from '@/components/MarksInput';
+import { PCM_MAX_LENGTH, pcmAverage } from '@/domain/marks';
+
+import { PCM_FIELDS, type CourseFormValues } from './courseForm';
+import {
+  ATTEMPT_OPTIONS,
+  BOARD_OPTIONS,
+  MEDIUM_OPTIONS,
+  PCM_SUBJECT,
+  SUBJECT_OPTIONS,
+} from './courseOptions';
+import QualificationBox from './QualificationBox';
+import { useCourseForm } from './useCourseForm';
+
+/**
+ * "required": the 12th box of the 12th section. "optional": the 12th box of the ITI and
+ * Diploma sections, where only the PCM marks are required. "degree": the Degree section's
+ * own copy, with its own placeholders and a white PCM box.
+ */
+export type TwelfthBoxKind = 'required' | 'optional' | 'degree';
+
+/** A rule's message where the box asks for the answer, nothing where it is optional. */
+const when = (asked: boolean, message: string) => (asked ? message : undefined);
+
+export default function TwelfthBox({ kind }: { kind: TwelfthBoxKind }) {
+  const { control, errors, setValue } = useCourseForm();
+  const [subject, physics, chemistry, maths] = useWatch({
+    control,
+    name: ['subject', 'twelve_physics', 'twelve_chemistry', 'twelve_maths'],
+  });
+  const asked = kind !== 'optional';
+  const degree = kind === 'degree';
+  const isPcm = subject === PCM_SUBJECT;
+
+  // Leaving PCM (and first showing the box) empties the marks, so none is sent.
+  useEffect(() => {
+    if (subject !== PCM_SUBJECT) PCM_FIELDS.forEach((field) => setValue(field, ''));
+  }, [subject, setValue]);
+
+  // An emptied mark leaves the last average in place.
+  useEffect(() => {
+    const average = pcmAverage(physics, chemistry, maths);
+    if (average !== undefined) setValue('pcm', average);
+  }, [physics, chemistry, maths, setValue]);
+
+  const required = (message: string) => {
+    const rule = when(asked, message);
+    return { isRequired: asked, rules: rule ? { required: rule } : undefined };
+  };
+
+  return (
+    <QualificationBox
+      title={kind === 'optional' ? '12th Qualification (Optional)' : '12th Qualification'}
+    >
+      <FormRow>
+        <CustomPicker<CourseFormValues>
+          label="Select Your Subject"
+          control={control}
+          name="subject"
+          options={SUBJECT_OPTIONS}
+          errors={errors}
+          {...required('Subject selection is required')}
+        />
+        <MarksInput<CourseFormValues>
+          label="12th (%) Obtained"
+          placeholder="Enter your 12th %"
+          control={control}
+          name="twelve"
+          errors={errors}
+          requiredMessage={when(asked, '12th % is required')}
+        />
+      </FormRow>
+      {isPcm ? (
+        <>
+          <FormRow>
+            <MarksInput<CourseFormValues>
+              label="Physics Marks"
+              placeholder={degree ? 'Enter Physics marks' : 'Physics marks'}
+              control={control}
+              name="twelve_physics"
+              errors={errors}
+              requiredMessage="Physics marks required"
+            />
+            <MarksInput<CourseFormValues>
+              label="Chemistry Marks"
+              placeholder={degree ? 'Enter Chemistry marks' : 'Chemistry marks'}
+              control={control}
+              name="twelve_chemistry"
+              errors={errors}
+              requiredMessage="Chemistry marks required"
+            />
+          </FormRow>
+          <FormRow>
+            <MarksInput<CourseFormValues>
+              label="Maths Marks"
+              placeholder={degree ? 'Enter Maths marks' : 'Maths marks'}
+              control={control}
+              name="twelve_maths"
+              errors={errors}
+              requiredMessage="Maths marks required"
+            />
+            <CustomInput<CourseFormValues>
+              label="PCM Percentage"
+              placeholder="PCM %"
+              control={control}
+              name="pcm"
+              errors={errors}
+              keyboardType="numeric"
+              isRequired
+              editable={false}
+              maxLength={PCM_MAX_LENGTH}
+              backgroundColor={degree ? '#fff' : '#ddd'}
+            />
+          </FormRow>
+        </>
+      ) : null}
+      <FormRow>
+        <MarksInput<CourseFormValues>
+          label="English (%)"
+          placeholder={degree ? 'Enter your english %' : 'Enter english %'}
+          control={control}
+          name="english_twelve"
+          errors={errors}
+          requiredMessage={when(asked, 'English % is required')}
+        />
+        <CustomPicker<CourseFormValues>
+          label="Select Your Medium"
+          control={control}
+          name="twelve_medium"
+          options={MEDIUM_OPTIONS}
+          errors={errors}
+          {...required('Medium selection is required')}
+        />
+      </FormRow>
+      <FormRow>
+        <CustomPicker<CourseFormValues>
+          label="Select Your Board"
+          control={control}
+          name="board"
+          options={BOARD_OPTIONS}
+          errors={errors}
+          {...required('Board selection is required')}
+        />
+        <CustomPicker<CourseFormValues>
+          label="Pass in first attempt?"
+          control={control}
+          name="attempt"
+          options={ATTEMPT_OPTIONS}
+          errors={errors}
+          {...required('Select your attempt')}
+        />
+      </FormRow>
+    </QualificationBox>
+  );
+}
