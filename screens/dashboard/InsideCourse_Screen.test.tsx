@@ -199,15 +199,23 @@ describe('InsideCourse_Screen resume point', () => {
     expect(alertFake.history).toEqual([]);
   });
 
-  it('"No" keeps the first lesson, which replaces the point 5 seconds after loading', async () => {
-    storeResumePoint(RESUMED, 125.7);
-    await open();
-    alertFake.press('No');
-    await advance(4999);
-    expect(saved()).toEqual({ videoId: RESUMED, time: 125.7 });
-    await advance(1);
-    expect(saved()).toEqual({ videoId: FIRST, time: 0 });
-  });
+  it.each([
+    ['"No"', () => alertFake.press('No')],
+    ['a tap beside the offer', () => alertFake.tapOutside()],
+  ])(
+    '%s keeps the first lesson, which replaces the point 5 s after loading',
+    async (_c, answer) => {
+      storeResumePoint(RESUMED, 125.7);
+      await open();
+      answer();
+      expect(alertFake.current()).toBeNull();
+      expect(playerText()).toHaveTextContent(`video ${FIRST}`, { exact: true });
+      await advance(4999);
+      expect(saved()).toEqual({ videoId: RESUMED, time: 125.7 });
+      await advance(1);
+      expect(saved()).toEqual({ videoId: FIRST, time: 0 });
+    },
+  );
 
   it('saves every 5 s, afresh for a new video; "ended" removes the point and stops saving', async () => {
     await open();

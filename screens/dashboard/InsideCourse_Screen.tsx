@@ -8,7 +8,7 @@ import type { FreeCourseScreenProps } from '@/app/routes';
 import Loader from '@/components/Loader';
 import RetryComponent from '@/components/RetryComponent';
 import { getYoutubeVideoId, type FreeCoursesAnswer } from '@/contract';
-import { showAlert } from '@/platform/alert';
+import { showAlert, type AlertButton } from '@/platform/alert';
 import { isPortraitUp, lockLandscape, lockPortrait } from '@/platform/orientation';
 import { getItem, removeItem, setItem } from '@/platform/storage';
 import YouTubePlayer, { type YouTubePlayerRef, type YouTubeState } from '@/platform/YouTubePlayer';
@@ -98,7 +98,7 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
       .then((raw) => {
         const point = parseResumePoint(raw);
         if (!active || !isResumable(point)) return;
-        showAlert('Resume Course?', 'Continue where you left off?   ', [
+        const buttons: AlertButton[] = [
           { text: 'No', style: 'cancel' },
           {
             text: 'Yes',
@@ -112,7 +112,11 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
               setOpenTopic(topicOfVideo(topicsOf(contentRef.current), point.videoId));
             },
           },
-        ]);
+        ];
+        // A tap beside the offer closes it like "No".
+        showAlert('Resume Course?', 'Continue where you left off?   ', buttons, {
+          cancelable: true,
+        });
       })
       .catch((error: unknown) => console.log('Could not read the resume point:', error));
     return () => {
