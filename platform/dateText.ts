@@ -14,7 +14,5 @@ export function fromInputDate(text: string): Date | null {
 /** Whether a day lies within the dialog's bounds; a typed day can leave them on web. */
 export function isDayWithin(day: Date, minimum?: Date, maximum?: Date): boolean {
   const text = toInputDate(day);
-  return (
-    (!minimum || text >= toInputDate(minimum)) && (!maximum || text <= toInputDate(maximum))
-  );
+  return (!minimum || text >= toInputDate(minimum)) && (!maximum || text <= toInputDate(maximum));
 }
