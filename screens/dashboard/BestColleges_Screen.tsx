@@ -62,11 +62,10 @@ export default function BestColleges_Screen({ course, route }: BestCollegesProps
     setDisclaimerVisible(false);
   }
 
+  // Marked once it is on screen, so a render that never reaches the screen uses no turn.
   useEffect(() => {
     if (disclaimerVisible) markDisclaimerShown();
-    // Only the first showing counts, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [disclaimerVisible]);
 
   useEffect(() => {
     Animated.timing(appear, { toValue: 1, duration: 1500, useNativeDriver: false }).start();
@@ -269,7 +268,7 @@ function Disclaimer({
             <MaterialIcons name="close" size={24} color="#021731" />
           </Pressable>
         </View>
-        <ScrollView style={styles.disclaimerScroll}>
+        <ScrollView style={styles.disclaimerScroll} focusable>
           <Text style={styles.disclaimerText}>{expanded ? FULL_DISCLAIMER : SHORT_DISCLAIMER}</Text>
         </ScrollView>
         {expanded ? null : (

@@ -158,6 +158,17 @@ describe('InsideCourse_Screen topics and lessons', () => {
     await act(async () => youTubeFake.lastProps?.onFullScreenChange?.(false));
     expect(orientationFake.lock).toBe('portrait');
   });
+
+  it('turns the screen upright when left in landscape, and leaves it alone otherwise', async () => {
+    await open();
+    screen.unmount();
+    expect(orientationFake.lock).toBe('none');
+    await open();
+    await act(async () => youTubeFake.lastProps?.onFullScreenChange?.(true));
+    screen.unmount();
+    await settle(2);
+    expect(orientationFake.lock).toBe('portrait');
+  });
 });
 
 describe('InsideCourse_Screen resume point', () => {

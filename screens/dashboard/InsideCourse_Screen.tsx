@@ -167,14 +167,28 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
     if (state === 'ended') clearSavedProgress();
   };
 
+  // Turned to landscape by full screen: leaving the lessons turns the screen upright again.
+  const turnedLandscape = useRef(false);
   const toggleFullScreen = async () => {
     try {
-      if (await isPortraitUp()) await lockLandscape();
-      else await lockPortrait();
+      if (await isPortraitUp()) {
+        await lockLandscape();
+        turnedLandscape.current = true;
+      } else {
+        await lockPortrait();
+        turnedLandscape.current = false;
+      }
     } catch (error) {
       console.log('Could not turn the screen:', error);
     }
   };
+  useEffect(
+    () => () => {
+      if (!turnedLandscape.current) return;
+      lockPortrait().catch((error: unknown) => console.log('Could not turn the screen:', error));
+    },
+    [],
+  );
 
   const toggleTopicExpansion = (topicName: string) => {
     setOpenTopic((open) => (open === topicName ? null : topicName));
