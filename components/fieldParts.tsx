@@ -11,7 +11,8 @@ import {
 import { get, type FieldErrors, type FieldValues } from 'react-hook-form';
 
 export const FIELD_BORDER = '#ccc';
-export const FIELD_ERROR_COLOR = 'red';
+// A red dark enough for 12-point text on the forms' light blue (4.5:1); pure red is not.
+export const FIELD_ERROR_COLOR = '#C62828';
 
 /** The message of a field's current error, if it has one. */
 export function errorMessageOf<T extends FieldValues>(
