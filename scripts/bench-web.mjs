@@ -69,6 +69,9 @@ async function measure(url) {
       onlyCategories: ['performance', 'accessibility'],
     });
     const { categories, audits } = result.lhr;
+    for (const { id } of categories.accessibility.auditRefs) {
+      if (audits[id].score !== null && audits[id].score < 1) missedAudits.add(audits[id].title);
+    }
     return [
       categories.performance.score * 100,
       audits['first-contentful-paint'].numericValue / 1000,
@@ -81,6 +84,8 @@ async function measure(url) {
     chrome.kill();
   }
 }
+
+const missedAudits = new Set();
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -126,6 +131,9 @@ try {
       : '';
     console.log(`  ${figure.name.padEnd(26)} ${shown} ${figure.unit}${aim}`);
   });
+  if (missedAudits.size > 0) {
+    console.log(`  accessibility audits missed: ${[...missedAudits].join('; ')}`);
+  }
 } finally {
   if (server.exitCode === null) {
     const exited = new Promise((resolve) => server.once('exit', resolve));
