@@ -181,6 +181,10 @@ describe('BestColleges_Screen list', () => {
       alertFake.press('OK');
     }
     expect(linksFake.opened).toHaveLength(1);
+    // A tap beside the notice dismisses it too.
+    fireEvent.press(screen.getByRole('button', { name: 'Apply Now Konkan Marine College' }));
+    alertFake.tapOutside();
+    expect(alertFake.current()).toBeNull();
   });
 });
 
