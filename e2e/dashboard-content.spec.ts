@@ -8,6 +8,7 @@ const PORTAL_NUMBER = '7000001001';
 const FORMS_NUMBER = '7000001002';
 const PREMIUM_NUMBER = '7000001003';
 const HOSTILE_NUMBER = '7000001004';
+const IMUCET_NUMBER = '7000001005';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/${name}.png` });
@@ -202,4 +203,39 @@ test('hostile content from the server runs nothing in the web app', async ({ pag
   await expect(page.getByRole('alert', { name: 'Unavailable Forms' })).toBeVisible();
   expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
   expect(page.url()).not.toContain('javascript');
+});
+
+test('the IMU-CET portal: a course choice above the list, which reloads per course', async ({
+  page,
+}) => {
+  await signInThroughUi(page, IMUCET_NUMBER, {
+    name: 'Meera Nair',
+    email: `${IMUCET_NUMBER}@mail.example.in`,
+    goal: 'IMU-CET',
+  });
+  await openHomeCard(page, 'Best Colleges');
+  await expect(page.getByText('Find Top Colleges for Maritime Education')).toBeVisible();
+  await expect(
+    page.getByText('Remember, one small mistake can cost you, your career !'),
+  ).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'IMU-CET course choice');
+
+  await page.getByRole('button', { name: /^DNS/ }).click();
+  await page
+    .getByRole('dialog', { name: 'Disclaimer' })
+    .getByRole('button', { name: 'Close', exact: true })
+    .click();
+  await expect(page.getByText('Company- Coromandel Bulk Shipping')).toBeVisible();
+  await expect(page.getByText('Find Top Colleges for Maritime Education')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Others' }).click();
+  await expect(page.getByText('Vizag Bay Marine Institute')).toBeVisible();
+  await waitUntilSettled(page.getByText('Vizag Bay Marine Institute'));
+  await shot(page, 'imucet-portal');
+  await expectNoSeriousA11yViolations(page, 'IMU-CET portal');
+
+  // Another course: the same list loads again and keeps its tab.
+  await page.getByRole('button', { name: 'B.Sc', exact: true }).click();
+  await expect(page.getByText('Sundarbans Maritime Academy')).toBeVisible();
+  await expect(page.getByText('Vizag Bay Marine Institute')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Others' })).toHaveAttribute('aria-selected', 'true');
 });
