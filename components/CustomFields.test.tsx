@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import CustomInput from './CustomInput';
 import CustomPicker from './CustomPicker';
-import { FIELD_ERROR_COLOR } from './fieldParts';
+import { FIELD_BORDER, FIELD_ERROR_COLOR, FIELD_FOCUS_COLOR } from './fieldParts';
 
 type Values = {
   board?: string;
@@ -145,6 +145,18 @@ describe('CustomPicker and CustomInput', () => {
     await submit();
     expect(screen.getByText('English % is required')).toBeTruthy();
     expect(borderOf('ten')).not.toBe(FIELD_ERROR_COLOR);
+  });
+
+  it('marks the focused box by its border, and an error over it', async () => {
+    render(<Harness />);
+    const english = screen.getByLabelText('English (%)');
+    fireEvent(english, 'focus');
+    expect(borderOf('english')).toBe(FIELD_FOCUS_COLOR);
+    fireEvent(english, 'blur');
+    expect(borderOf('english')).toBe(FIELD_BORDER);
+    fireEvent(english, 'focus');
+    await submit();
+    expect(borderOf('english')).toBe(FIELD_ERROR_COLOR);
   });
 
   it('takes two characters when no maximum is given: "99" fits, a third key is refused', async () => {
