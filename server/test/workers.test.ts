@@ -15,10 +15,7 @@ import {
   tempDir,
   type TestDatabase,
 } from './helpers';
-import { spawnServer, type ServerProcess } from './process';
-
-const workerPids = (server: ServerProcess) =>
-  [...server.output().matchAll(/worker (\d+) listening on/g)].map((match) => Number(match[1]));
+import { spawnServer, workerPids, type ServerProcess } from './process';
 
 /** Pids of the workers that completed a request, from their request logs. */
 const answeringPids = (server: ServerProcess) =>
