@@ -1,4 +1,5 @@
-// `npm run load`: LOAD_SECONDS (60) at 200 connections against a server of 4 workers, mixing
+// `npm run load`: LOAD_SECONDS (60) at 200 connections against a server of 4 workers on SQLite,
+// then on PostgreSQL (BENCH_POSTGRES_URL, or a throwaway server), mixing
 // sign-ins (send, read the code from /dev/sms, verify) with content reads. Fails unless there
 // are no errors and no 5xx, every sign-in ends with tokens, and no worker's memory grows by 20 %
 // or more from the end of the warm-up to the end of the run.
@@ -7,7 +8,7 @@ import { Agent, request as httpRequest } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { spawnQuietServer, type ServerProcess } from '../test/process';
 import { COLLEGE_FORM, signInThrough } from './requests';
-import { sqliteDatabases, type Database } from './scaling';
+import { postgresDatabases, sqliteDatabases, type Database } from './scaling';
 import { DEV_OTP_API_KEY } from '../src/settings';
 
 const SECONDS = Number(process.env.LOAD_SECONDS ?? 60);
@@ -230,11 +231,15 @@ async function loadOne(database: Database): Promise<boolean> {
 }
 
 const sqlite = sqliteDatabases();
+const postgres = await postgresDatabases();
 let ok = true;
 try {
-  for (const database of [sqlite.database]) ok = (await loadOne(database)) && ok;
+  for (const database of [sqlite.database, postgres.database]) {
+    ok = (await loadOne(database)) && ok;
+  }
 } finally {
   sqlite.cleanup();
+  postgres.cleanup();
 }
 agent.destroy();
 process.exitCode = ok ? 0 : 1;
