@@ -8,6 +8,9 @@ export const standardHeaderOptions: StackNavigationOptions = {
   headerTitleStyle: { fontFamily: 'Montserrat-Bold', fontSize: 24, color: '#fff' },
   headerTitleAlign: 'center',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  // On web a screen that fills the page otherwise grows with its content and leaves the
+  // scrolling to the page, which the reset style forbids: a long screen could not scroll.
+  cardStyle: { flex: 1 },
   gestureEnabled: true,
   gestureDirection: 'horizontal',
 };

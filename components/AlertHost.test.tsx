@@ -37,4 +37,18 @@ describe('AlertHost', () => {
     act(() => alertQueue.press(current.id, current.buttons[0]));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('closes a cancelable alert by a tap beside it, running no button; others need a button', () => {
+    const onPress = jest.fn();
+    render(<AlertHost />);
+    act(() => {
+      alertQueue.push('Pinned', undefined, [{ text: 'Go', onPress }]);
+      alertQueue.push('Loose', undefined, [{ text: 'Go', onPress }], { cancelable: true });
+    });
+    expect(screen.queryByTestId('alert-backdrop')).toBeNull();
+    fireEvent.press(screen.getByText('Go'));
+    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    expect(alertQueue.current()).toBeNull();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -12,6 +12,15 @@ export default function AlertHost() {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
+        {current.cancelable ? (
+          <Pressable
+            testID="alert-backdrop"
+            // A pointer convenience only; keyboard and screen-reader users have the buttons.
+            accessible={false}
+            onPress={() => alertQueue.dismiss(current.id)}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
         <View style={styles.card} role="alert" aria-label={current.title}>
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}

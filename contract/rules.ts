@@ -24,6 +24,6 @@ export function getYoutubeVideoId(url: string | null | undefined): string | null
 }
 
 /** A portal entry's company or college name counts when it is not empty and not "NULL". */
-export function isPortalNamePresent(name: string | null | undefined): boolean {
+export function isPortalNamePresent(name: unknown): name is string {
   return typeof name === 'string' && name !== '' && name !== 'NULL';
 }

@@ -1,9 +1,14 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton } from './alertQueue';
+import type { AlertButton, AlertOptions } from './alertQueue';
 
-export type { AlertButton } from './alertQueue';
+export type { AlertButton, AlertOptions } from './alertQueue';
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  Alert.alert(title, message, buttons);
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  Alert.alert(title, message, buttons, { cancelable: options?.cancelable === true });
 }

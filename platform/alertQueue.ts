@@ -4,11 +4,17 @@ export interface AlertButton {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
+export interface AlertOptions {
+  /** A tap beside the alert closes it without running any button. */
+  cancelable?: boolean;
+}
+
 export interface AlertRequest {
   id: number;
   title: string;
   message?: string;
   buttons: AlertButton[];
+  cancelable?: boolean;
 }
 
 type Listener = (current: AlertRequest | null) => void;
@@ -24,9 +30,16 @@ export function createAlertQueue() {
   const emit = () => listeners.forEach((l) => l(queue[0] ?? null));
 
   return {
-    push(title: string, message?: string, buttons?: AlertButton[]) {
+    push(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
       const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-      queue = [...queue, { id: nextId++, title, message, buttons: list }];
+      const cancelable = options?.cancelable === true;
+      queue = [...queue, { id: nextId++, title, message, buttons: list, cancelable }];
+      emit();
+    },
+    /** Closes the current alert by a tap beside it, when it allows that. */
+    dismiss(id: number) {
+      if (queue[0]?.id !== id || !queue[0].cancelable) return;
+      queue = queue.slice(1);
       emit();
     },
     /** Closes the current alert, then runs the button's action. */

@@ -1,6 +1,11 @@
-import { createAlertQueue, type AlertButton, type AlertRequest } from '../alertQueue';
+import {
+  createAlertQueue,
+  type AlertButton,
+  type AlertOptions,
+  type AlertRequest,
+} from '../alertQueue';
 
-export type { AlertButton } from '../alertQueue';
+export type { AlertButton, AlertOptions } from '../alertQueue';
 
 const queue = createAlertQueue();
 let history: AlertRequest[] = [];
@@ -23,13 +28,27 @@ export const alertFake = {
     }
     queue.press(current.id, button);
   },
+  /** A tap beside the alert: closes it when it is cancelable, as the system would. */
+  tapOutside() {
+    const current = queue.current();
+    if (current) queue.dismiss(current.id);
+  },
   reset() {
     queue.reset();
     history = [];
   },
 };
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  queue.push(title, message, buttons);
-  history = [...history, { id: history.length + 1, title, message, buttons: buttons ?? [] }];
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  queue.push(title, message, buttons, options);
+  const cancelable = options?.cancelable === true;
+  history = [
+    ...history,
+    { id: history.length + 1, title, message, buttons: buttons ?? [], cancelable },
+  ];
 }

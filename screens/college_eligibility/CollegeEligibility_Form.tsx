@@ -2,25 +2,16 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Controller, FormProvider, useForm, useFormContext } from 'react-hook-form';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FormProvider, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { collegeEligibility } from '@/api/content';
 import { readUserDetails } from '@/api/session';
 import type { RootScreenProps } from '@/app/routes';
+import DateOfBirthField from '@/components/DateOfBirthField';
 import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
-import { formatDate } from '@/domain/formatDate';
 import { showAlert } from '@/platform/alert';
-import { openDatePicker } from '@/platform/datePicker';
 
 import {
   buildCollegeBody,
@@ -45,54 +36,7 @@ const SECTIONS: Record<ProgrammeSection, ComponentType> = {
   eto: EtoForm,
 };
 
-// The dialog opens on this day each time; the earliest day is the last day of 1980.
-const PICKER_START = () => new Date(2006, 0, 1);
-const EARLIEST_BIRTH_DAY = new Date(1980, 11, 31);
-
 const GUEST: UserContact = { name: 'User', email: '', number: '' };
-
-function DateOfBirth() {
-  const { control, setValue } = useFormContext<CollegeFormValues>();
-  const [chosen, setChosen] = useState<Date | null>(null);
-  const open = async () => {
-    const date = await openDatePicker({
-      value: PICKER_START(),
-      minimumDate: EARLIEST_BIRTH_DAY,
-      maximumDate: new Date(),
-    });
-    if (!date) return;
-    setChosen(date);
-    setValue('age', formatDate(date), { shouldValidate: true });
-  };
-  return (
-    <Controller
-      control={control}
-      name="age"
-      rules={{ required: 'Date of Birth is required' }}
-      render={({ fieldState }) => (
-        <View style={styles.half}>
-          <Text style={styles.label}>
-            Date of Birth <Text style={styles.star}>*</Text>
-          </Text>
-          <Pressable
-            role="button"
-            accessibilityLabel={`Date of Birth, required, ${chosen ? formatDate(chosen) : 'Select Date'}`}
-            onPress={open}
-            style={[styles.dateBox, fieldState.error ? styles.dateBoxError : null]}
-          >
-            <Text style={chosen ? styles.dateText : styles.datePlaceholder}>
-              {chosen ? formatDate(chosen) : 'Select Date'}
-            </Text>
-            <FontAwesome name="calendar" size={18} color="#034078" />
-          </Pressable>
-          {fieldState.error?.message ? (
-            <Text style={styles.error}>{fieldState.error.message}</Text>
-          ) : null}
-        </View>
-      )}
-    />
-  );
-}
 
 export default function CollegeEligibility_Form({
   navigation,
@@ -156,7 +100,12 @@ export default function CollegeEligibility_Form({
               icon={<FontAwesome name="book" size={20} color="#034078" />}
             />
             <View style={styles.row}>
-              <DateOfBirth />
+              <DateOfBirthField
+                control={form.control}
+                errors={form.formState.errors}
+                name="age"
+                rules={{ required: 'Date of Birth is required' }}
+              />
               <ChoiceField name="cast" label="Category" options={CATEGORY} isRequired />
             </View>
             <View style={styles.row}>
@@ -217,23 +166,5 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  half: { width: '48%' },
-  label: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#021731', marginBottom: 6 },
-  star: { color: '#d32f2f' },
-  dateBox: {
-    height: 50,
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 8,
-    backgroundColor: '#fff',
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  dateBoxError: { borderColor: '#d32f2f' },
-  dateText: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#000' },
-  datePlaceholder: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#666' },
-  error: { color: '#d32f2f', fontSize: 12, marginTop: 4, fontFamily: 'Poppins-Regular' },
   submit: { marginTop: 24 },
 });

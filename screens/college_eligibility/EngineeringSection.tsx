@@ -99,7 +99,7 @@ export default function EngineeringSection({ btechBox }: { btechBox: ReactNode }
 }
 
 /** The BE/B.Tech box; the stream list is the programme's own. */
-export function BtechBox({ streams }: { streams: { label: string; value: string }[] }) {
+export function BtechBox({ streams }: { streams: readonly { label: string; value: string }[] }) {
   return (
     <QualificationBox title="BE/B.Tech Qualification">
       <MarkField

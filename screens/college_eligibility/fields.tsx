@@ -3,7 +3,8 @@ import { useFormContext } from 'react-hook-form';
 
 import CustomInput from '@/components/CustomInput';
 import CustomPicker from '@/components/CustomPicker';
-import { MARKS_MAX_LENGTH, PCM_MAX_LENGTH, marksRules } from '@/domain/marks';
+import MarksInput from '@/components/MarksInput';
+import { PCM_MAX_LENGTH } from '@/domain/marks';
 
 import type { Option } from './options';
 
@@ -56,12 +57,13 @@ export function MarkField({
   message?: string;
   full?: boolean;
 }) {
+  const { control, formState } = useFormContext();
   return (
-    <NumberField
+    <MarksInput
       {...props}
-      message={message}
-      maxLength={MARKS_MAX_LENGTH}
-      rules={marksRules(message)}
+      control={control}
+      errors={formState.errors}
+      requiredMessage={message}
       width={full ? '100%' : '48%'}
     />
   );
@@ -92,7 +94,7 @@ export function ChoiceField({
 }: {
   name: string;
   label: string;
-  options: Option[];
+  options: readonly Option[];
   message?: string;
   width?: Width;
   isRequired?: boolean;

@@ -1,31 +1,17 @@
 // Option lists of the programme sections, label and stored value, in display order.
 
-export interface Option {
-  label: string;
-  value: string;
-}
+import type { PickerOption as Option } from '@/components/CustomPicker';
+import { SELECT_OPTION as SELECT } from '@/components/formOptions';
 
-const SELECT: Option = { label: 'Select', value: '' };
-
-export const MEDIUM: Option[] = [
-  SELECT,
-  { label: 'English Medium', value: 'english' },
-  { label: 'Others', value: 'others' },
-];
-
-export const TRADES: Option[] = [
-  SELECT,
-  { label: 'Fitters', value: 'fitters' },
-  { label: 'Mechanic Tractor', value: 'mechanic_tractor' },
-  { label: 'Mechanic Diesel', value: 'mechanic_diesel' },
-  { label: 'Mechanic Motor Vehicle', value: 'mechanic_motor_vehicle' },
-  { label: 'Machinist', value: 'machinist' },
-  { label: 'Turner/Welder', value: 'turner/welder' },
-  { label: 'Mechanical', value: 'mechanical' },
-  { label: 'Electrical Et Electronics', value: 'electrical_et_electronics' },
-  { label: 'Automobile', value: 'automobile' },
-  { label: 'Instrumentation', value: 'instrumentation' },
-];
+export type { Option };
+export {
+  CATEGORY_OPTIONS as CATEGORY,
+  EDUCATION_OPTIONS as HIGHEST_EDUCATION,
+  GENDER_OPTIONS as GENDER,
+  ITI_TRADE_OPTIONS as TRADES,
+  MEDIUM_OPTIONS as MEDIUM,
+  YES_NO_OPTIONS as YES_NO,
+} from '@/components/formOptions';
 
 export const BOARDS: Option[] = [
   SELECT,
@@ -36,21 +22,6 @@ export const BOARDS: Option[] = [
 ];
 
 export const APPROVED_BY: Option[] = [SELECT, { label: 'AICTE', value: '1' }];
-
-export const HIGHEST_EDUCATION: Option[] = [
-  SELECT,
-  { label: '10th', value: 'ten' },
-  { label: '12th', value: 'twelve' },
-  { label: 'ITI', value: 'iti' },
-  { label: 'Diploma', value: 'diploma' },
-  { label: 'Degree', value: 'degree' },
-];
-
-export const YES_NO: Option[] = [
-  SELECT,
-  { label: 'Yes', value: 'yes' },
-  { label: 'No', value: 'no' },
-];
 
 export const GRADUATION: Option[] = [
   { label: 'Not Applicable', value: '' },
@@ -89,18 +60,6 @@ export const ETO_STREAMS = numbered([
   'Electronics & Communication Engineering',
   'Electronics Engineering',
 ]);
-
-export const CATEGORY: Option[] = [
-  { label: 'General', value: 'general' },
-  { label: 'OBC', value: 'obc' },
-  { label: 'SC', value: 'sc' },
-  { label: 'ST', value: 'st' },
-];
-
-export const GENDER: Option[] = [
-  { label: 'Male', value: 'male' },
-  { label: 'Female', value: 'female' },
-];
 
 export const PASSPORT: Option[] = [
   SELECT,

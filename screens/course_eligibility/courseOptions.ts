@@ -1,33 +1,16 @@
 import type { PickerOption } from '@/components/CustomPicker';
 
-const SELECT: PickerOption = { label: 'Select', value: '' };
+import { SELECT_OPTION as SELECT, YES_NO_OPTIONS } from '@/components/formOptions';
 
-export const CATEGORY_OPTIONS: readonly PickerOption[] = [
-  { label: 'General', value: 'general' },
-  { label: 'OBC', value: 'obc' },
-  { label: 'SC', value: 'sc' },
-  { label: 'ST', value: 'st' },
-];
+export {
+  CATEGORY_OPTIONS,
+  EDUCATION_OPTIONS,
+  GENDER_OPTIONS,
+  ITI_TRADE_OPTIONS,
+  MEDIUM_OPTIONS,
+} from '@/components/formOptions';
 
-export const GENDER_OPTIONS: readonly PickerOption[] = [
-  { label: 'Male', value: 'male' },
-  { label: 'Female', value: 'female' },
-];
-
-export const EDUCATION_OPTIONS: readonly PickerOption[] = [
-  SELECT,
-  { label: '10th', value: 'ten' },
-  { label: '12th', value: 'twelve' },
-  { label: 'ITI', value: 'iti' },
-  { label: 'Diploma', value: 'diploma' },
-  { label: 'Degree', value: 'degree' },
-];
-
-export const MEDIUM_OPTIONS: readonly PickerOption[] = [
-  SELECT,
-  { label: 'English Medium', value: 'english' },
-  { label: 'Others', value: 'others' },
-];
+export const ATTEMPT_OPTIONS = YES_NO_OPTIONS;
 
 export const SUBJECT_OPTIONS: readonly PickerOption[] = [
   SELECT,
@@ -46,26 +29,6 @@ export const BOARD_OPTIONS: readonly PickerOption[] = [
   { label: 'CBSE', value: 'cbse' },
   { label: 'STATE BOARD', value: 'state_board' },
   { label: 'NIOS', value: 'nios' },
-];
-
-export const ATTEMPT_OPTIONS: readonly PickerOption[] = [
-  SELECT,
-  { label: 'Yes', value: 'yes' },
-  { label: 'No', value: 'no' },
-];
-
-export const ITI_TRADE_OPTIONS: readonly PickerOption[] = [
-  SELECT,
-  { label: 'Fitters', value: 'fitters' },
-  { label: 'Mechanic Tractor', value: 'mechanic_tractor' },
-  { label: 'Mechanic Diesel', value: 'mechanic_diesel' },
-  { label: 'Mechanic Motor Vehicle', value: 'mechanic_motor_vehicle' },
-  { label: 'Machinist', value: 'machinist' },
-  { label: 'Turner/Welder', value: 'turner/welder' },
-  { label: 'Mechanical', value: 'mechanical' },
-  { label: 'Electrical Et Electronics', value: 'electrical_et_electronics' },
-  { label: 'Automobile', value: 'automobile' },
-  { label: 'Instrumentation', value: 'instrumentation' },
 ];
 
 // There is no value "6".

@@ -269,7 +269,7 @@ function Disclaimer({
             <MaterialIcons name="close" size={24} color="#021731" />
           </Pressable>
         </View>
-        <ScrollView style={styles.disclaimerScroll}>
+        <ScrollView style={styles.disclaimerScroll} focusable>
           <Text style={styles.disclaimerText}>{expanded ? FULL_DISCLAIMER : SHORT_DISCLAIMER}</Text>
         </ScrollView>
         {expanded ? null : (

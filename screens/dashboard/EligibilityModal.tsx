@@ -76,7 +76,11 @@ export default function EligibilityModal({
       useNativeDriver: false,
     });
     animation.start();
-    const timer = setTimeout(() => scrollRef.current?.scrollTo({ y: 0, animated: false }), 10);
+    const timer = setTimeout(() => {
+      scrollRef.current?.scrollTo({ y: 0, animated: false });
+      // A text left scrolled before closing may report its old offset once more.
+      setScrollY(0);
+    }, 10);
     return () => {
       clearTimeout(timer);
       animation.stop();
@@ -124,11 +128,13 @@ export default function EligibilityModal({
                 <MaterialIcons name="close" size={26} color="#021731" />
               </Pressable>
             </View>
-            <View style={[styles.textArea, { maxHeight: panelMaxHeight * 0.92 }]}>
+            <View style={styles.textArea}>
               <ScrollView
                 ref={scrollRef}
                 testID="eligibility-scroll"
-                style={styles.scroll}
+                // Reachable by keyboard, so the text can be scrolled without a pointer.
+                focusable
+                style={[styles.scroll, { maxHeight: panelMaxHeight * 0.92 }]}
                 contentContainerStyle={styles.scrollContent}
                 showsVerticalScrollIndicator={false}
                 scrollEventThrottle={16}

@@ -158,6 +158,17 @@ describe('InsideCourse_Screen topics and lessons', () => {
     await act(async () => youTubeFake.lastProps?.onFullScreenChange?.(false));
     expect(orientationFake.lock).toBe('portrait');
   });
+
+  it('turns the screen upright when left in landscape, and leaves it alone otherwise', async () => {
+    await open();
+    screen.unmount();
+    expect(orientationFake.lock).toBe('none');
+    await open();
+    await act(async () => youTubeFake.lastProps?.onFullScreenChange?.(true));
+    screen.unmount();
+    await settle(2);
+    expect(orientationFake.lock).toBe('portrait');
+  });
 });
 
 describe('InsideCourse_Screen resume point', () => {
@@ -199,15 +210,23 @@ describe('InsideCourse_Screen resume point', () => {
     expect(alertFake.history).toEqual([]);
   });
 
-  it('"No" keeps the first lesson, which replaces the point 5 seconds after loading', async () => {
-    storeResumePoint(RESUMED, 125.7);
-    await open();
-    alertFake.press('No');
-    await advance(4999);
-    expect(saved()).toEqual({ videoId: RESUMED, time: 125.7 });
-    await advance(1);
-    expect(saved()).toEqual({ videoId: FIRST, time: 0 });
-  });
+  it.each([
+    ['"No"', () => alertFake.press('No')],
+    ['a tap beside the offer', () => alertFake.tapOutside()],
+  ])(
+    '%s keeps the first lesson, which replaces the point 5 s after loading',
+    async (_c, answer) => {
+      storeResumePoint(RESUMED, 125.7);
+      await open();
+      answer();
+      expect(alertFake.current()).toBeNull();
+      expect(playerText()).toHaveTextContent(`video ${FIRST}`, { exact: true });
+      await advance(4999);
+      expect(saved()).toEqual({ videoId: RESUMED, time: 125.7 });
+      await advance(1);
+      expect(saved()).toEqual({ videoId: FIRST, time: 0 });
+    },
+  );
 
   it('saves every 5 s, afresh for a new video; "ended" removes the point and stops saving', async () => {
     await open();

@@ -8,7 +8,7 @@ import type { FreeCourseScreenProps } from '@/app/routes';
 import Loader from '@/components/Loader';
 import RetryComponent from '@/components/RetryComponent';
 import { getYoutubeVideoId, type FreeCoursesAnswer } from '@/contract';
-import { showAlert } from '@/platform/alert';
+import { showAlert, type AlertButton } from '@/platform/alert';
 import { isPortraitUp, lockLandscape, lockPortrait } from '@/platform/orientation';
 import { getItem, removeItem, setItem } from '@/platform/storage';
 import YouTubePlayer, { type YouTubePlayerRef, type YouTubeState } from '@/platform/YouTubePlayer';
@@ -98,7 +98,7 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
       .then((raw) => {
         const point = parseResumePoint(raw);
         if (!active || !isResumable(point)) return;
-        showAlert('Resume Course?', 'Continue where you left off?   ', [
+        const buttons: AlertButton[] = [
           { text: 'No', style: 'cancel' },
           {
             text: 'Yes',
@@ -112,7 +112,11 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
               setOpenTopic(topicOfVideo(topicsOf(contentRef.current), point.videoId));
             },
           },
-        ]);
+        ];
+        // A tap beside the offer closes it like "No".
+        showAlert('Resume Course?', 'Continue where you left off?   ', buttons, {
+          cancelable: true,
+        });
       })
       .catch((error: unknown) => console.log('Could not read the resume point:', error));
     return () => {
@@ -163,14 +167,28 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
     if (state === 'ended') clearSavedProgress();
   };
 
+  // Turned to landscape by full screen: leaving the lessons turns the screen upright again.
+  const turnedLandscape = useRef(false);
   const toggleFullScreen = async () => {
     try {
-      if (await isPortraitUp()) await lockLandscape();
-      else await lockPortrait();
+      if (await isPortraitUp()) {
+        await lockLandscape();
+        turnedLandscape.current = true;
+      } else {
+        await lockPortrait();
+        turnedLandscape.current = false;
+      }
     } catch (error) {
       console.log('Could not turn the screen:', error);
     }
   };
+  useEffect(
+    () => () => {
+      if (!turnedLandscape.current) return;
+      lockPortrait().catch((error: unknown) => console.log('Could not turn the screen:', error));
+    },
+    [],
+  );
 
   const toggleTopicExpansion = (topicName: string) => {
     setOpenTopic((open) => (open === topicName ? null : topicName));

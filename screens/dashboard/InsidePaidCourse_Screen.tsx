@@ -126,6 +126,7 @@ function CourseCard({
       <View>
         <RemotePicture
           testID="course-picture"
+          alt={title}
           uri={course.image}
           contentFit="cover"
           style={styles.picture}

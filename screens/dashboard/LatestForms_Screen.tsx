@@ -89,6 +89,7 @@ function FormCard({
       <View style={styles.row}>
         <RemotePicture
           testID="form-logo"
+          alt={`${name} logo`.trim()}
           uri={form.logo}
           contentFit="contain"
           style={styles.logo}

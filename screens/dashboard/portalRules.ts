@@ -1,4 +1,4 @@
-import type { PortalEntry } from '@/contract';
+import { isPortalNamePresent, type PortalEntry } from '@/contract';
 
 export type PortalRecord = Partial<PortalEntry>;
 export type PortalTab = 'highly' | 'others';
@@ -18,8 +18,9 @@ export function portalType(course: string | null | undefined): string {
   return Object.prototype.hasOwnProperty.call(PORTAL_TYPES, course) ? PORTAL_TYPES[course] : course;
 }
 
+// The same rule refuses, at import, a portal entry that names nothing.
 function presentName(name: unknown): string | null {
-  return typeof name === 'string' && name !== '' && name !== 'NULL' ? name : null;
+  return isPortalNamePresent(name) ? name : null;
 }
 
 /** The name lines of an entry: both with their prefixes, one alone without, or none. */

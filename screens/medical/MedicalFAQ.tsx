@@ -1,5 +1,175 @@
-import RoutePlaceholder from '@/components/RoutePlaceholder';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
+import { faqAnswerLayout } from './faqAnswer';
+import { MEDICAL_FAQ, type FaqSubtopic, type FaqTopic } from './medicalFaqContent';
+
+/**
+ * Topics and their subtopics, each opened by title. The open subtopic is kept by title across
+ * topics, so one left open shows open again when its topic is reopened.
+ */
 export default function MedicalFAQ() {
-  return <RoutePlaceholder name="MedicalFAQ" />;
+  const [openTopic, setOpenTopic] = useState<string | null>(null);
+  const [openSubtopic, setOpenSubtopic] = useState<string | null>(null);
+  const toggle = (current: string | null, title: string) => (current === title ? null : title);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {MEDICAL_FAQ.map((topic) => (
+        <TopicCard
+          key={topic.title}
+          topic={topic}
+          open={topic.title === openTopic}
+          openSubtopic={openSubtopic}
+          onPress={() => setOpenTopic((current) => toggle(current, topic.title))}
+          onSubtopicPress={(title) => setOpenSubtopic((current) => toggle(current, title))}
+        />
+      ))}
+    </ScrollView>
+  );
 }
+
+function TopicCard({
+  topic,
+  open,
+  openSubtopic,
+  onPress,
+  onSubtopicPress,
+}: {
+  topic: FaqTopic;
+  open: boolean;
+  openSubtopic: string | null;
+  onPress: () => void;
+  onSubtopicPress: (title: string) => void;
+}) {
+  return (
+    <View style={[styles.topic, open && styles.topicOpen]}>
+      <Heading title={topic.title} open={open} onPress={onPress} textStyle={styles.topicTitle} />
+      {open ? (
+        <View style={styles.subtopics}>
+          {topic.subtopics.map((subtopic) => (
+            <SubtopicCard
+              key={subtopic.title}
+              subtopic={subtopic}
+              open={subtopic.title === openSubtopic}
+              onPress={() => onSubtopicPress(subtopic.title)}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function SubtopicCard({
+  subtopic,
+  open,
+  onPress,
+}: {
+  subtopic: FaqSubtopic;
+  open: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <View style={[styles.subtopic, open && styles.subtopicOpen]}>
+      <Heading
+        title={subtopic.title}
+        open={open}
+        onPress={onPress}
+        textStyle={[styles.subtopicTitle, open && styles.subtopicTitleOpen]}
+      />
+      {open ? <Answer content={subtopic.content} /> : null}
+    </View>
+  );
+}
+
+function Heading({
+  title,
+  open,
+  onPress,
+  textStyle,
+}: {
+  title: string;
+  open: boolean;
+  onPress: () => void;
+  textStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={title}
+      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
+      onPress={onPress}
+      style={styles.heading}
+    >
+      <Text style={[styles.headingText, textStyle]}>{title}</Text>
+      <MaterialIcons
+        name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+        size={24}
+        color="#034078"
+      />
+    </Pressable>
+  );
+}
+
+function Answer({ content }: { content: string }) {
+  const layout = faqAnswerLayout(content);
+  if (layout.kind === 'passage') return <Text style={styles.answer}>{layout.text}</Text>;
+  return (
+    <View style={styles.points}>
+      {layout.points.map((point, index) => (
+        <View key={index} style={styles.point}>
+          <Text style={styles.bullet}>●</Text>
+          <Text style={[styles.answer, styles.pointText]}>{point}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EEF3F8' },
+  content: { padding: 16, paddingBottom: 32, gap: 12 },
+  topic: {
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: 'transparent',
+    backgroundColor: '#fff',
+    shadowColor: '#021731',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 2,
+  },
+  topicOpen: { borderColor: '#034078' },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },
+  headingText: { flex: 1, color: '#021731' },
+  topicTitle: { fontFamily: 'Montserrat-Bold', fontSize: 16 },
+  subtopics: { paddingHorizontal: 10, paddingBottom: 10, gap: 8 },
+  subtopic: { borderRadius: 10, borderWidth: 1, borderColor: '#E1E8F0' },
+  subtopicOpen: { borderColor: '#034078', backgroundColor: '#EAF2FA' },
+  subtopicTitle: { fontFamily: 'Poppins-Regular', fontSize: 14 },
+  subtopicTitleOpen: { fontFamily: 'Poppins-Bold' },
+  answer: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+    lineHeight: 21,
+    color: '#2B3A4A',
+    paddingHorizontal: 14,
+    paddingBottom: 14,
+  },
+  points: { paddingBottom: 8 },
+  point: { flexDirection: 'row', paddingLeft: 14 },
+  bullet: { fontSize: 10, lineHeight: 21, color: '#034078', marginRight: 8 },
+  pointText: { flex: 1, paddingLeft: 0, paddingBottom: 6 },
+});

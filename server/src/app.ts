@@ -123,6 +123,8 @@ export async function buildServer(
   const hub = new PushHub();
   app.decorate('pushHub', hub);
   const relay = startOutboxRelay(db.kysely, hub, app.log, settings.pushPollMs);
+  // On PostgreSQL the outbox notice wakes the relay at once; polling stays as the fallback.
+  const unlisten = await db.listen('push_outbox', () => relay.wake());
 
   let devSms: ConsoleSms | null = null;
   const sms =
@@ -217,6 +219,7 @@ export async function buildServer(
     hub.closeAll();
   });
   app.addHook('onClose', async () => {
+    await unlisten?.();
     await relay.stop();
     await db.close();
   });

@@ -10,7 +10,15 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
 import { importSPKI, jwtVerify } from 'jose';
-import { SERVER_ROOT, bearer, post, signIn, startServer, type TestServer } from './helpers';
+import {
+  SERVER_ROOT,
+  TEST_DATABASE,
+  bearer,
+  post,
+  signIn,
+  startServer,
+  type TestServer,
+} from './helpers';
 
 const run = promisify(execFile);
 
@@ -250,6 +258,26 @@ describe('admin command line', () => {
     const list = await post(server.url, 'notification', { type: 'eto' }, user);
     assert.equal(list.body[0].title, 'From CLI');
   });
+
+  it(
+    'on PostgreSQL a notify from another process is pushed at once, not at the next poll',
+    { skip: TEST_DATABASE !== 'postgres' },
+    async () => {
+      const slow = await startServer({ PUSH_POLL_MS: '600000' });
+      try {
+        const stream = await openStream(slow.url, 'dns');
+        await new Promise((resolve) => setTimeout(resolve, 300)); // listening by now
+        const args = ['notify', '--topic', 'dns', '--title', 'Woken', '--body', 'b'];
+        const result = await cli(slow, args);
+        assert.equal(result.code, 0, result.stderr);
+        const [event] = await stream.waitFor(1, 3000);
+        assert.equal(event.notification.title, 'Woken');
+        stream.close();
+      } finally {
+        await slow.close();
+      }
+    },
+  );
 
   it('imports a file named after its kind, and refuses a bad one with its reason', async () => {
     const file = path.join(server.dir, 'latest-update.json');

@@ -4,7 +4,11 @@ import { Socket, createServer } from 'node:net';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, it } from 'node:test';
+import BetterSqlite3 from 'better-sqlite3';
+import pg from 'pg';
 import { openDatabase } from '../src/db/database';
+import { readMigrations } from '../src/db/migrations';
+import { databaseFrom } from '../src/settings';
 import {
   SERVER_ROOT,
   TEST_DATABASE,
@@ -301,6 +305,52 @@ describe('database notices', { skip: TEST_DATABASE !== 'postgres' }, () => {
       await stop!();
       await db.close();
       await relay.close().catch(() => undefined);
+      await database.drop();
+    }
+  });
+});
+
+describe('migrations', () => {
+  it('bring a database made by an earlier version up to date, keeping its rows', async () => {
+    const dir = tempDir();
+    const database = await createTestDatabase(dir);
+    const config = databaseFrom(database.url, dir);
+    const earlier = readMigrations(config.dialect).slice(0, 3);
+    const record =
+      'CREATE TABLE schema_migrations (name text PRIMARY KEY, applied_at text NOT NULL)';
+    const rows = [
+      ...earlier.map((m) => m.script),
+      record,
+      ...earlier.map((m) => `INSERT INTO schema_migrations VALUES ('${m.name}', 'then')`),
+      "INSERT INTO push_outbox (topic, payload, created_at) VALUES ('gme', '{}', 1)",
+    ];
+    if (config.dialect === 'sqlite') {
+      const raw = new BetterSqlite3(config.file);
+      for (const script of rows) raw.exec(script);
+      raw.close();
+    } else {
+      const raw = new pg.Client({ connectionString: config.url });
+      await raw.connect();
+      for (const script of rows) await raw.query(script);
+      await raw.end();
+    }
+    const db = await openDatabase(config);
+    try {
+      const applied = await db.kysely
+        .selectFrom('schema_migrations' as never)
+        .selectAll()
+        .execute();
+      assert.equal(applied.length, readMigrations(config.dialect).length);
+      const queued = await db.kysely.selectFrom('push_outbox').select(['id', 'topic']).execute();
+      assert.deepEqual(queued, [{ id: 1, topic: 'gme' }]);
+      await db.kysely
+        .insertInto('push_outbox')
+        .values({ topic: 'eto', payload: '{}', created_at: 2 })
+        .execute();
+      const ids = await db.kysely.selectFrom('push_outbox').select('id').orderBy('id').execute();
+      assert.deepEqual(ids, [{ id: 1 }, { id: 2 }]);
+    } finally {
+      await db.close();
       await database.drop();
     }
   });

@@ -1,6 +1,6 @@
 import { Kysely, PostgresDialect } from 'kysely';
 import pg from 'pg';
-import type { Db } from './database';
+import { describeDatabase, isDatabaseUnavailable, type Db } from './database';
 import { readMigrations } from './migrations';
 import type { Database } from './schema';
 
@@ -133,7 +133,11 @@ export async function openPostgres(url: string, poolSize = 10): Promise<Db> {
     await migrate(pool);
   } catch (error) {
     await pool.end();
-    throw error;
+    if (!isDatabaseUnavailable(error)) throw error;
+    throw new Error(
+      `cannot reach the database at ${describeDatabase({ dialect: 'postgres', url })}: ${(error as Error).message}`,
+      { cause: error },
+    );
   }
   const kysely = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   let closed = false;

@@ -8,8 +8,8 @@ const KEEP_MS = 60 * 60 * 1000;
 
 /**
  * Delivers the rows of the push outbox to this process's streams. Every server process on the
- * database file polls it, so a notification sent by the admin command line, which runs in its
- * own process, reaches the streams of all of them.
+ * database polls it (and on PostgreSQL is woken at once by the outbox notice), so a
+ * notification sent by the admin command line or another process reaches all their streams.
  */
 export function startOutboxRelay(
   db: Kysely<Database>,
@@ -54,12 +54,18 @@ export function startOutboxRelay(
     }
   }
 
+  let wanted = false;
+
   /** Runs one poll, or joins the one already under way. */
   function poll(): Promise<void> {
     running ??= pollOnce()
       .catch((error: unknown) => log.error({ err: error }, 'push outbox poll failed'))
       .finally(() => {
         running = null;
+        if (wanted) {
+          wanted = false;
+          void poll();
+        }
       });
     return running;
   }
@@ -74,8 +80,14 @@ export function startOutboxRelay(
       await poll();
       await poll();
     },
+    /** A row may have been added: reads again, after the read under way if there is one. */
+    wake(): void {
+      if (running) wanted = true;
+      else void poll();
+    },
     async stop(): Promise<void> {
       clearInterval(timer);
+      wanted = false;
       await running;
     },
   };

@@ -1,0 +1,87 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+export const CAROUSEL_INTERVAL_MS = 3000;
+
+const PICTURES = [
+  { source: require('@/assets/Images/dg_doctor.jpg'), alt: 'A stethoscope' },
+  { source: require('@/assets/Images/dg_doctor2.jpg'), alt: 'An eye chart and an eye' },
+  { source: require('@/assets/Images/dg_doctor3.jpg'), alt: 'A hearing check' },
+  { source: require('@/assets/Images/dg_doctor4.jpg'), alt: 'A medical certificate' },
+];
+
+/** Four pictures that move on every 3 s; a swipe moves them too and restarts the wait. */
+export default function DoctorCarousel() {
+  const { width } = useWindowDimensions();
+  const pageWidth = width - 12;
+  const strip = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const next = (index + 1) % PICTURES.length;
+      strip.current?.scrollTo({ x: next * pageWidth, animated: true });
+      setIndex(next);
+    }, CAROUSEL_INTERVAL_MS);
+    return () => clearTimeout(timer);
+  }, [index, pageWidth]);
+
+  const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const nearest = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    const clamped = Math.min(PICTURES.length - 1, Math.max(0, nearest));
+    setIndex((current) => (current === clamped ? current : clamped));
+  };
+
+  return (
+    <View>
+      <ScrollView
+        ref={strip}
+        testID="doctor-carousel"
+        // Reachable by keyboard, so the pictures can be moved with the arrow keys too.
+        focusable
+        role="region"
+        aria-label="Pictures"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={followScroll}
+        scrollEventThrottle={16}
+        style={{ width: pageWidth, alignSelf: 'center' }}
+      >
+        {PICTURES.map((picture, i) => (
+          <Image
+            key={i}
+            source={picture.source}
+            accessibilityLabel={picture.alt}
+            contentFit="contain"
+            style={{ width: pageWidth, height: 130 }}
+          />
+        ))}
+      </ScrollView>
+      <View
+        testID="carousel-indicator"
+        role="img"
+        aria-label={`Picture ${index + 1} of ${PICTURES.length}`}
+        style={styles.indicators}
+      >
+        {PICTURES.map((_, i) => (
+          <View key={i} style={[styles.bar, i === index && styles.activeBar]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  indicators: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8 },
+  bar: { width: 12, height: 4, borderRadius: 2, backgroundColor: '#B8C4D1' },
+  activeBar: { width: 28, backgroundColor: '#021731' },
+});

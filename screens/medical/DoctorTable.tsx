@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { DoctorRecord } from '@/api/content';
+
+import { DOCTOR_COLUMNS } from './doctorFinderRules';
+
+const COLUMN_WIDTH = 150;
+
+const cellsOf = (d: DoctorRecord) => [
+  d.name,
+  d.address,
+  d.phone,
+  d.email,
+  d.state,
+  d.city,
+  d.validTill,
+];
+
+/** Scrolls sideways as a whole; the rows scroll under a pinned header row. */
+export default function DoctorTable({ doctors }: { doctors: DoctorRecord[] }) {
+  // The rows scroll only within a bounded height, which the sideways strip does not pass on
+  // by itself on web: the frame measures what is left of the screen.
+  const [height, setHeight] = useState<number | null>(null);
+  const bounded = height === null ? undefined : { height };
+  return (
+    <View style={styles.frame} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <ScrollView
+        horizontal
+        focusable
+        role="region"
+        aria-label="Doctors, sideways"
+        style={bounded}
+        contentContainerStyle={styles.wide}
+      >
+        <FlatList
+          testID="doctor-table"
+          focusable
+          role="table"
+          aria-label="Doctors"
+          style={bounded}
+          data={doctors}
+          keyExtractor={(doctor) => String(doctor.id)}
+          ListHeaderComponent={<HeaderRow />}
+          stickyHeaderIndices={[0]}
+          renderItem={({ item, index }) => (
+            <View role="row" style={[styles.row, index % 2 === 1 && styles.stripe]}>
+              {cellsOf(item).map((text, column) => (
+                <Text key={DOCTOR_COLUMNS[column]} role="cell" style={styles.cell}>
+                  {text}
+                </Text>
+              ))}
+            </View>
+          )}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+function HeaderRow() {
+  return (
+    <View role="row" style={[styles.row, styles.header]}>
+      {DOCTOR_COLUMNS.map((title) => (
+        <Text key={title} role="columnheader" style={[styles.cell, styles.headerCell]}>
+          {title}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  wide: { width: COLUMN_WIDTH * DOCTOR_COLUMNS.length },
+  row: { flexDirection: 'row', backgroundColor: '#fff' },
+  stripe: { backgroundColor: '#F4F7FB' },
+  header: { backgroundColor: '#034078' },
+  cell: {
+    width: COLUMN_WIDTH,
+    padding: 10,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: '#D5DEE8',
+    fontFamily: 'Poppins-Regular',
+    fontSize: 13,
+    color: '#021731',
+  },
+  headerCell: { fontFamily: 'Montserrat-Bold', color: '#fff' },
+});

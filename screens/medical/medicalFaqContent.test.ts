@@ -1,0 +1,45 @@
+import { BULLET, faqAnswerLayout } from './faqAnswer';
+import { MEDICAL_FAQ } from './medicalFaqContent';
+
+describe('MEDICAL_FAQ', () => {
+  it('holds the ten topics in order with their subtopic counts', () => {
+    expect(MEDICAL_FAQ.map((topic) => [topic.title, topic.subtopics.length])).toEqual([
+      ['Eye / Eyesight', 10],
+      ['Height & Weight', 2],
+      ['Ears / Teeth / Tongue', 10],
+      ['Skin', 7],
+      ['Bone / Fracture / Deformity', 6],
+      ['Stomach & Liver', 8],
+      ['Kidneys & Stones', 6],
+      ['Private Parts (Testicles, Breasts)', 7],
+      ['Legs & Foot', 10],
+      ['Other Common Issues', 8],
+    ]);
+  });
+
+  it.each(MEDICAL_FAQ.map((topic) => [topic.title, topic]))(
+    '%s: unique titles, answers of at most 620 characters, no empty point',
+    (_title, topic) => {
+      const titles = topic.subtopics.map((subtopic) => subtopic.title);
+      expect(new Set(titles).size).toBe(titles.length);
+      const outOfLength = topic.subtopics
+        .filter(({ content }) => content.trim().length < 40 || content.length > 620)
+        .map(({ title, content }) => [title, content.length]);
+      expect(outOfLength).toEqual([]);
+      // A text with bullets reads as a list of points, never as one passage with a stray bullet.
+      const strayBullets = topic.subtopics.filter(
+        ({ content }) => content.includes(BULLET) && faqAnswerLayout(content).kind !== 'points',
+      );
+      expect(strayBullets).toEqual([]);
+    },
+  );
+
+  it('the same knee condition stands under the bones and under the legs', () => {
+    const titlesOf = (name: string) =>
+      MEDICAL_FAQ.find((topic) => topic.title === name)!.subtopics.map((s) => s.title);
+    const shared = titlesOf('Bone / Fracture / Deformity').filter((title) =>
+      titlesOf('Legs & Foot').includes(title),
+    );
+    expect(shared).toEqual(['Knock Knees']);
+  });
+});
