@@ -36,6 +36,9 @@ export default defineConfig({
     baseURL,
     viewport: { width: 390, height: 844 },
     permissions: ['notifications'],
+    // The build's service worker would answer from its cache what a test stubs or changes;
+    // the spec that tests it allows it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: [

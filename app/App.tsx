@@ -6,6 +6,7 @@ import { enableScreens } from 'react-native-screens';
 
 import AlertHost from '@/components/AlertHost';
 import DatePickerHost from '@/platform/DatePickerHost';
+import { registerServiceWorker } from '@/platform/serviceWorker';
 import { ToastHost } from '@/platform/toast';
 import SplashScreen from '@/screens/auth/SplashScreen';
 
@@ -26,6 +27,7 @@ export default function App() {
   useEffect(() => {
     // Started together; none waits for another, and the first screen does not wait for fonts.
     void startFonts(FONT_FILES);
+    registerServiceWorker();
     void startAnalytics();
     const stopListening = startNotifications();
     let active = true;

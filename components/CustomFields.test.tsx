@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import CustomInput from './CustomInput';
 import CustomPicker from './CustomPicker';
+import { FIELD_BORDER, FIELD_ERROR_COLOR, FIELD_FOCUS_COLOR } from './fieldParts';
 
 type Values = {
   board?: string;
@@ -116,12 +117,12 @@ describe('CustomPicker and CustomInput', () => {
     expect(pickerOf('Select Your Board').selected).toBe(0);
     await submit();
     expect(screen.getByText('Board selection is required')).toBeTruthy();
-    expect(borderOf('board')).toBe('red');
+    expect(borderOf('board')).toBe(FIELD_ERROR_COLOR);
     await act(async () =>
       fireEvent(screen.getByLabelText('Select Your Board'), 'onValueChange', 'cbse', 2),
     );
     expect(screen.queryByText('Board selection is required')).toBeNull();
-    expect(borderOf('board')).not.toBe('red');
+    expect(borderOf('board')).not.toBe(FIELD_ERROR_COLOR);
     expect(submitted).toEqual([]);
   });
 
@@ -143,7 +144,19 @@ describe('CustomPicker and CustomInput', () => {
     expect(screen.getAllByLabelText('required').length).toBeGreaterThanOrEqual(2);
     await submit();
     expect(screen.getByText('English % is required')).toBeTruthy();
-    expect(borderOf('ten')).not.toBe('red');
+    expect(borderOf('ten')).not.toBe(FIELD_ERROR_COLOR);
+  });
+
+  it('marks the focused box by its border, and an error over it', async () => {
+    render(<Harness />);
+    const english = screen.getByLabelText('English (%)');
+    fireEvent(english, 'focus');
+    expect(borderOf('english')).toBe(FIELD_FOCUS_COLOR);
+    fireEvent(english, 'blur');
+    expect(borderOf('english')).toBe(FIELD_BORDER);
+    fireEvent(english, 'focus');
+    await submit();
+    expect(borderOf('english')).toBe(FIELD_ERROR_COLOR);
   });
 
   it('takes two characters when no maximum is given: "99" fits, a third key is refused', async () => {

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import {
   Controller,
   type Control,
@@ -61,6 +61,7 @@ export default function CustomInput<T extends FieldValues>({
   backgroundColor = '#fff',
 }: CustomInputProps<T>) {
   const message = errorMessageOf(errors, name);
+  const [focused, setFocused] = useState(false);
   return (
     <FieldFrame width={width}>
       <FieldLabelRow>
@@ -73,13 +74,22 @@ export default function CustomInput<T extends FieldValues>({
         name={name}
         rules={rules}
         render={({ field }) => (
-          <FieldBox invalid={Boolean(message)} style={{ backgroundColor }} testID={`${name}-box`}>
+          <FieldBox
+            invalid={Boolean(message)}
+            focused={focused}
+            style={{ backgroundColor }}
+            testID={`${name}-box`}
+          >
             <TextInput
               testID={`${name}-input`}
               ref={field.ref}
               value={field.value ?? ''}
               onChangeText={field.onChange}
-              onBlur={field.onBlur}
+              onFocus={() => setFocused(true)}
+              onBlur={() => {
+                setFocused(false);
+                field.onBlur();
+              }}
               placeholder={placeholder}
               placeholderTextColor="#6B7280"
               keyboardType={keyboardType}
@@ -108,7 +118,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Poppins-Regular',
     fontSize: 14,
     color: '#000',
-    // The red or grey border shows the state; the browser's focus ring would double it.
+    // The box's border shows focus and errors; the browser's focus ring would double it.
     outlineWidth: 0,
     outlineStyle: 'solid',
   },

@@ -11,7 +11,9 @@ import {
 import { get, type FieldErrors, type FieldValues } from 'react-hook-form';
 
 export const FIELD_BORDER = '#ccc';
-export const FIELD_ERROR_COLOR = 'red';
+export const FIELD_FOCUS_COLOR = '#034078';
+// A red dark enough for 12-point text on the forms' light blue (4.5:1); pure red is not.
+export const FIELD_ERROR_COLOR = '#C62828';
 
 /** The message of a field's current error, if it has one. */
 export function errorMessageOf<T extends FieldValues>(
@@ -62,17 +64,27 @@ export function FieldFrame({ width, children }: { width: string; children: React
 /** The 50-high rounded box of a field; red-bordered while the field has an error. */
 export function FieldBox({
   invalid,
+  focused = false,
   style,
   testID,
   children,
 }: {
   invalid: boolean;
+  focused?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   return (
-    <View testID={testID} style={[fieldStyles.box, style, invalid && fieldStyles.boxError]}>
+    <View
+      testID={testID}
+      style={[
+        fieldStyles.box,
+        style,
+        focused && fieldStyles.boxFocused,
+        invalid && fieldStyles.boxError,
+      ]}
+    >
       {children}
     </View>
   );
@@ -92,6 +104,7 @@ export const fieldStyles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  boxFocused: { borderColor: FIELD_FOCUS_COLOR },
   boxError: { borderColor: FIELD_ERROR_COLOR },
 });
 

@@ -33,6 +33,9 @@ async function chooseBirthDay(page: Page, isoDay: string): Promise<void> {
   await page.getByRole('button', { name: /Date of Birth/ }).click();
   const dialog = page.getByRole('dialog', { name: 'Choose a date' });
   await expect(dialog.getByLabel('Date')).toHaveValue('2006-01-01');
+  // A day typed before the earliest one cannot be confirmed.
+  await dialog.getByLabel('Date').fill('1980-12-30');
+  await expect(dialog.getByRole('button', { name: 'OK' })).toBeDisabled();
   await dialog.getByLabel('Date').fill(isoDay);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);

@@ -7,6 +7,8 @@ import { waitUntilSettled } from './support/settled';
 const PORTAL_NUMBER = '7000001001';
 const FORMS_NUMBER = '7000001002';
 const PREMIUM_NUMBER = '7000001003';
+const HOSTILE_NUMBER = '7000001004';
+const IMUCET_NUMBER = '7000001005';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/${name}.png` });
@@ -163,4 +165,77 @@ test('premium course: the goal\'s courses with prices and discount badges; "Buy 
   const requested = page.context().waitForEvent('request', (r) => r.url() === COURSE);
   await page.getByRole('button', { name: /^Buy Now Written Test and Interview/ }).click();
   await requested;
+});
+
+test('hostile content from the server runs nothing in the web app', async ({ page }) => {
+  await signInToHome(page, HOSTILE_NUMBER);
+  // The server's answer is replaced by one whose HTML and addresses try to run script.
+  await page.route('**/api/v1/latest-update', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify([
+        {
+          id: 1,
+          logo: 'javascript:window.__ran="logo"',
+          company_name: 'Hostile Forms Ltd',
+          last_date: '1 May 2026',
+          eligibility_criteria: [
+            '<div>Plain criteria</div>',
+            '<script>window.__ran="script"</script>',
+            '<img src="x" onerror="window.__ran=\'img\'">',
+            '<div onmouseover="window.__ran=\'hover\'">Hover text</div>',
+            '<iframe srcdoc="<script>parent.__ran=\'frame\'</script>"></iframe>',
+            '<a href="javascript:window.__ran=\'link\'">Hostile link</a>',
+          ].join(''),
+          apply: 'javascript:window.__ran="apply"',
+        },
+      ]),
+    }),
+  );
+  await openHomeCard(page, 'Latest Forms');
+  await page.getByRole('button', { name: 'Eligibility Hostile Forms Ltd' }).click();
+  await expect(sheet(page).getByText('Plain criteria')).toBeVisible();
+  await expect(sheet(page).locator('img, iframe, script')).toHaveCount(0);
+  await sheet(page).getByText('Hover text').hover();
+  await sheet(page).getByText('Hostile link').click();
+  await sheet(page).getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Apply Now Hostile Forms Ltd' }).click();
+  await expect(page.getByRole('alert', { name: 'Unavailable Forms' })).toBeVisible();
+  expect(await page.evaluate(() => (window as { __ran?: string }).__ran)).toBeUndefined();
+  expect(page.url()).not.toContain('javascript');
+});
+
+test('the IMU-CET portal: a course choice above the list, which reloads per course', async ({
+  page,
+}) => {
+  await signInThroughUi(page, IMUCET_NUMBER, {
+    name: 'Meera Nair',
+    email: `${IMUCET_NUMBER}@mail.example.in`,
+    goal: 'IMU-CET',
+  });
+  await openHomeCard(page, 'Best Colleges');
+  await expect(page.getByText('Find Top Colleges for Maritime Education')).toBeVisible();
+  await expect(
+    page.getByText('Remember, one small mistake can cost you, your career !'),
+  ).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'IMU-CET course choice');
+
+  await page.getByRole('button', { name: /^DNS/ }).click();
+  await page
+    .getByRole('dialog', { name: 'Disclaimer' })
+    .getByRole('button', { name: 'Close', exact: true })
+    .click();
+  await expect(page.getByText('Company- Coromandel Bulk Shipping')).toBeVisible();
+  await expect(page.getByText('Find Top Colleges for Maritime Education')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Others' }).click();
+  await expect(page.getByText('Vizag Bay Marine Institute')).toBeVisible();
+  await waitUntilSettled(page.getByText('Vizag Bay Marine Institute'));
+  await shot(page, 'imucet-portal');
+  await expectNoSeriousA11yViolations(page, 'IMU-CET portal');
+
+  // Another course: the same list loads again and keeps its tab.
+  await page.getByRole('button', { name: 'B.Sc', exact: true }).click();
+  await expect(page.getByText('Sundarbans Maritime Academy')).toBeVisible();
+  await expect(page.getByText('Vizag Bay Marine Institute')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Others' })).toHaveAttribute('aria-selected', 'true');
 });

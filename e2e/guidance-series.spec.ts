@@ -3,9 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations, signInThroughUi } from './support';
 
 // Stands in for the YouTube IFrame API: a player that draws an empty frame, reports
-// ready and state changes, and records seeks; the test sets its position.
+// ready (after \`readyDelay\` ms, as a slow phone does) and state changes, and records seeks
+// and any call made to it once destroyed; the test sets its position.
 const IFRAME_API_STUB = `
-window.__ytStub = { time: 0, seeks: [], players: [] };
+window.__ytStub = { time: 0, seeks: [], players: [], afterDestroy: [], readyDelay: window.__ytReadyDelay || 0 };
 window.YT = {
   PlayerState: { UNSTARTED: -1, ENDED: 0, PLAYING: 1, PAUSED: 2, BUFFERING: 3, CUED: 5 },
   Player: function (element, options) {
@@ -26,12 +27,17 @@ window.YT = {
     self.cueVideoById = function (o) { self.videoId = o.videoId; };
     self.getIframe = function () { return frame; };
     self.getPlayerState = function () { return self.playing ? 1 : 5; };
-    self.destroy = function () { frame.remove(); };
+    self.destroy = function () {
+      frame.remove();
+      Object.keys(self).forEach(function (name) {
+        if (typeof self[name] === 'function') self[name] = function () { window.__ytStub.afterDestroy.push(name); return 0; };
+      });
+    };
     window.__ytStub.players.push(self);
     setTimeout(function () {
       if (events.onReady) events.onReady({ target: self });
       if (options.playerVars && options.playerVars.autoplay) self.playVideo();
-    }, 0);
+    }, window.__ytStub.readyDelay);
   },
 };
 if (window.onYouTubeIframeAPIReady) window.onYouTubeIframeAPIReady();
@@ -107,4 +113,46 @@ test('the Guidance Series lists topics and lessons, marks the playing one, and o
       page.evaluate(() => (window as unknown as { __ytStub: { seeks: unknown[] } }).__ytStub.seeks),
     )
     .toEqual([['x7AFGb7g-vh', 95.4]]);
+});
+
+test('a player that is slow to start keeps the resume point and still seeks to it', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.addInitScript(() => {
+    (window as unknown as { __ytReadyDelay: number }).__ytReadyDelay = 7000;
+  });
+  await stubIframeApi(page);
+  await signInThroughUi(page, '7000001052', {
+    name: 'Asha Pillai',
+    email: 'asha.1052@example.in',
+    goal: 'GME',
+  });
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'last-video-progress',
+      JSON.stringify({ videoId: 'x7AFGb7g-vh', time: 95.4 }),
+    ),
+  );
+  await page.getByRole('button', { name: 'Maybe Later' }).click();
+  await page.getByRole('tab', { name: /Guidance Series/ }).click();
+  await page.getByRole('button', { name: 'Resume Course' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(
+    page.getByRole('button', { name: 'Interview tips from a Second Engineer, playing' }),
+  ).toBeVisible();
+
+  // Five seconds on, the player is still starting: there is no position to save yet.
+  await page.waitForTimeout(5500);
+  expect(await savedPoint(page)).toEqual({ videoId: 'x7AFGb7g-vh', time: 95.4 });
+  const stub = () =>
+    page.evaluate(() => {
+      const { seeks, afterDestroy } = (
+        window as unknown as { __ytStub: { seeks: unknown[]; afterDestroy: string[] } }
+      ).__ytStub;
+      return { seeks, afterDestroy };
+    });
+  await expect
+    .poll(stub, { timeout: 10_000 })
+    .toEqual({ seeks: [['x7AFGb7g-vh', 95.4]], afterDestroy: [] });
 });

@@ -5,6 +5,7 @@ import { expectNoSeriousA11yViolations, signInThroughUi } from './support';
 // Numbers of this file only: the server and its accounts are shared by every spec of a run.
 const BMI_NUMBER = '7000000951';
 const COLOUR_TEST_NUMBER = '7000000952';
+const NARROW_BMI_NUMBER = '7000000953';
 
 const PLATE_ANSWERS = [
   '12',
@@ -62,6 +63,35 @@ test('BMI of 175 cm and 70 kg is 22.86, normal weight, and tall enough for a man
   await expect(page.getByText('- Obese: BMI 30 or greater')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/bmi-results.png' });
   await expectNoSeriousA11yViolations(page, 'BMI results');
+});
+
+test.describe('on a 360-point-wide phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('the height field shows its whole feet/inches example beside the whole unit', async ({
+    page,
+  }) => {
+    await openTool(page, NARROW_BMI_NUMBER, /Height & Weight Requirements/);
+    const unit = page.getByLabel('Height unit');
+    await unit.selectOption('feet/inches');
+    const height = page.getByLabel('Height', { exact: true });
+    await expect(height).toHaveAttribute('placeholder', 'Feet.inches (e.g., 5.11)');
+    // Text wider than the box's content is cut off by the field, so compare the two.
+    const measure = (el: HTMLInputElement | HTMLSelectElement, text: string) => {
+      const style = getComputedStyle(el);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      return {
+        text: context.measureText(text).width,
+        room: el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight),
+      };
+    };
+    const placeholder = await height.evaluate(measure, 'Feet.inches (e.g., 5.11)');
+    expect(placeholder.text).toBeLessThanOrEqual(placeholder.room);
+    // The drop-down keeps room for its arrow.
+    const chosen = await unit.evaluate(measure, 'feet/inches');
+    expect(chosen.text + 24).toBeLessThanOrEqual(chosen.room);
+  });
 });
 
 test('the colour test shows the server’s own plates and scores 17 right answers as normal', async ({

@@ -26,7 +26,12 @@ async function openHub(page: Page, number: string) {
 
 test('the hub search finds a sample question and expands its answer', async ({ page }) => {
   await openHub(page, SEARCH_NUMBER);
-  await page.getByLabel('Search your Medical Queries').fill('eyesight');
+  const field = page.getByLabel('Search your Medical Queries');
+  await field.fill('eyesight');
+  // The text stays inside its white box, focus ring included.
+  const input = (await field.boundingBox())!;
+  const box = (await field.locator('..').boundingBox())!;
+  expect(input.x + input.width).toBeLessThanOrEqual(box.x + box.width);
   const question = page.getByRole('button', {
     name: 'What eyesight do I need to join the merchant navy?',
   });

@@ -2,7 +2,7 @@ import { createElement, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { datePickerQueue, type DateRequest } from './datePickerQueue';
-import { fromInputDate, toInputDate } from './dateText';
+import { fromInputDate, isDayWithin, toInputDate } from './dateText';
 
 export default function DatePickerHost() {
   const [request, setRequest] = useState<DateRequest | null>(null);
@@ -18,7 +18,10 @@ export default function DatePickerHost() {
   );
 
   if (!request) return null;
-  const picked = fromInputDate(text);
+  // The input's min and max bound its calendar, not what is typed into it.
+  const typed = fromInputDate(text);
+  const picked =
+    typed && isDayWithin(typed, request.minimumDate, request.maximumDate) ? typed : null;
   return (
     <Modal
       transparent

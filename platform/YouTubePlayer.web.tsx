@@ -1,4 +1,11 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import YouTube, { type YouTubeEvent, type YouTubePlayer as Player } from 'react-youtube';
 
 import type { YouTubePlayerProps, YouTubePlayerRef, YouTubeState } from './youTubeTypes';
@@ -50,7 +57,10 @@ function loadIframeApi(): Promise<void> {
 // The IFrame API directly: the native library's web path cannot seek.
 const YouTubePlayer = forwardRef<YouTubePlayerRef, YouTubePlayerProps>(
   function YouTubePlayer(props, ref) {
+    // The ready player of the current video; react-youtube makes a new one for each video.
     const player = useRef<Player | null>(null);
+    // A seek asked for before the player is ready, done once it is.
+    const pendingSeek = useRef<number | null>(null);
     const [apiLoaded, setApiLoaded] = useState(false);
     useEffect(() => {
       let active = true;
@@ -62,9 +72,23 @@ const YouTubePlayer = forwardRef<YouTubePlayerRef, YouTubePlayerProps>(
         active = false;
       };
     }, []);
+    const shownVideo = useRef(props.videoId);
+    useLayoutEffect(() => {
+      // The old player is being destroyed: until the new one is ready there is none to ask,
+      // and its position is not the new video's.
+      shownVideo.current = props.videoId;
+      player.current = null;
+      pendingSeek.current = null;
+    }, [props.videoId]);
     useImperativeHandle(ref, () => ({
-      getCurrentTime: async () => (player.current ? await player.current.getCurrentTime() : 0),
-      seekTo: (seconds: number) => void player.current?.seekTo(seconds, true),
+      getCurrentTime: async () => {
+        if (!player.current) throw new Error('The player is not ready.');
+        return player.current.getCurrentTime();
+      },
+      seekTo: (seconds: number) => {
+        if (player.current) void player.current.seekTo(seconds, true);
+        else pendingSeek.current = seconds;
+      },
     }));
 
     useEffect(() => {
@@ -81,9 +105,12 @@ const YouTubePlayer = forwardRef<YouTubePlayerRef, YouTubePlayerProps>(
 
     // Until the API is there the box stays empty (black), as it does while a video loads.
     if (!apiLoaded) return null;
+    const { videoId } = props;
     return (
       <YouTube
-        videoId={props.videoId}
+        // One player per video, so that a late "ready" of the one before is told apart.
+        key={videoId}
+        videoId={videoId}
         title="Lesson video"
         opts={{
           height: String(props.height),
@@ -91,7 +118,10 @@ const YouTubePlayer = forwardRef<YouTubePlayerRef, YouTubePlayerProps>(
           playerVars: { start: props.startSeconds, autoplay: props.play ? 1 : 0, playsinline: 1 },
         }}
         onReady={(event: YouTubeEvent) => {
+          if (videoId !== shownVideo.current) return;
           player.current = event.target;
+          if (pendingSeek.current !== null) void event.target.seekTo(pendingSeek.current, true);
+          pendingSeek.current = null;
           props.onReady?.();
         }}
         onStateChange={(event: YouTubeEvent<number>) => {

@@ -10,3 +10,9 @@ export function fromInputDate(text: string): Date | null {
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return Number.isNaN(date.getTime()) ? null : date;
 }
+
+/** Whether a day lies within the dialog's bounds; a typed day can leave them on web. */
+export function isDayWithin(day: Date, minimum?: Date, maximum?: Date): boolean {
+  const text = toInputDate(day);
+  return (!minimum || text >= toInputDate(minimum)) && (!maximum || text <= toInputDate(maximum));
+}

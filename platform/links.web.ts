@@ -1,12 +1,18 @@
-// Web pages open in a new tab; other schemes (tel:, whatsapp:) are handed to the browser.
+import { webLinkTarget } from './linkSchemes';
+
+// Web pages open in a new tab; tel:, mailto: and whatsapp: are handed to the browser; anything
+// else is refused, since the page's own address would run or load it inside the app.
 export async function openURL(url: string): Promise<void> {
-  if (/^https?:/i.test(url)) {
-    window.open(url, '_blank', 'noopener,noreferrer');
+  const target = webLinkTarget(url);
+  if (target === 'new-tab') {
+    window.open(url.trim(), '_blank', 'noopener,noreferrer');
+  } else if (target === 'system') {
+    window.location.href = url.trim();
   } else {
-    window.location.href = url;
+    throw new Error(`Cannot open ${url.slice(0, 100)}`);
   }
 }
 
 export async function canOpenURL(url: string): Promise<boolean> {
-  return /^(https?|tel|mailto|whatsapp):/i.test(url);
+  return webLinkTarget(url) !== 'refused';
 }

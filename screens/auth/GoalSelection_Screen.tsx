@@ -26,7 +26,7 @@ import { readUserDetails } from '@/api/session';
 import { GOAL_OPTIONS, goalDialogText, topicToLeave } from './goalDialog';
 import { useMountedRef } from './useMountedRef';
 
-const BACKGROUND = require('@/assets/bg-marine.jpg');
+const BACKGROUND = require('@/assets/bg-marine.webp');
 
 const ICON_SIZE = 44;
 const CARD_COLORS = ['#021731', '#034078'] as const;

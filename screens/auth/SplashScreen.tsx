@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { RootScreenProps } from '@/app/routes';
+import { htmlSplashShown, removeHtmlSplash } from '@/app/htmlSplash';
 
 import { watchForLostNetwork } from './splashNetworkWatch';
 import { checkSession, chooseSplashRoute } from './splashRouting';
@@ -28,9 +29,13 @@ const useNativeDriver = Platform.OS !== 'web';
  */
 export default function SplashScreen({ navigation, route }: Props) {
   const { width, height } = useWindowDimensions();
-  const [logoScale] = useState(() => new Animated.Value(0.2));
-  const [titleOpacity] = useState(() => new Animated.Value(0));
-  const [titleOffset] = useState(() => new Animated.Value(50));
+  // On the web the page's own splash has stood for the entrance while the script loaded:
+  // this one starts where that one stands, so the handover does not show.
+  const [logoScale] = useState(() => new Animated.Value(htmlSplashShown ? 1 : 0.2));
+  const [titleOpacity] = useState(() => new Animated.Value(htmlSplashShown ? 1 : 0));
+  const [titleOffset] = useState(() => new Animated.Value(htmlSplashShown ? 0 : 50));
+
+  useEffect(removeHtmlSplash, []);
   const isFirstLaunch = route?.params?.isFirstLaunch;
 
   useEffect(() => {
@@ -86,7 +91,7 @@ export default function SplashScreen({ navigation, route }: Props) {
       <View style={styles.centre}>
         <Animated.Image
           testID="splash-logo"
-          source={require('@/assets/logo.png')}
+          source={require('@/assets/logo.webp')}
           style={{ width: logoSize, height: logoSize, transform: [{ scale: logoScale }] }}
           accessibilityIgnoresInvertColors
         />
@@ -104,7 +109,7 @@ export default function SplashScreen({ navigation, route }: Props) {
         <View style={styles.makerRow}>
           <Text style={styles.maker}>Tembrook</Text>
           <Image
-            source={require('@/assets/tembrookLogo.png')}
+            source={require('@/assets/tembrookLogo.webp')}
             style={styles.makerLogo}
             accessibilityLabel="Tembrook logo"
           />

@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FIELD_ERROR_COLOR } from '@/components/fieldParts';
 import { pcmAverage } from '@/domain/marks';
 
 /** A bordered box headed by an underlined sub-heading with a school icon. */
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
   choiceText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#034078' },
   choiceTextOn: { color: '#fff' },
   choiceError: {
-    color: '#d32f2f',
+    color: FIELD_ERROR_COLOR,
     fontSize: 12,
     textAlign: 'center',
     marginTop: 6,

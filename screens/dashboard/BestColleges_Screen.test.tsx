@@ -181,6 +181,10 @@ describe('BestColleges_Screen list', () => {
       alertFake.press('OK');
     }
     expect(linksFake.opened).toHaveLength(1);
+    // A tap beside the notice dismisses it too.
+    fireEvent.press(screen.getByRole('button', { name: 'Apply Now Konkan Marine College' }));
+    alertFake.tapOutside();
+    expect(alertFake.current()).toBeNull();
   });
 });
 
@@ -192,13 +196,15 @@ describe('IMUCETBestColleges_Screen', () => {
     server.script('college-portal', { body: ENTRIES });
     openImucet();
     expect(screen.getByText('Find Top Colleges for Maritime Education')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'DNS Diploma in Nautical Science' })).toBeTruthy();
+    // In a column with their subtitles at first; in a row with titles alone once chosen.
+    expect(screen.getByText('Diploma in Nautical Science')).toBeTruthy();
     await act(async () => {});
     expect(server.requests).toHaveLength(0);
 
-    fireEvent.press(screen.getByRole('button', { name: 'DNS Diploma in Nautical Science' }));
+    fireEvent.press(screen.getByRole('button', { name: /^DNS/ }));
     await screen.findByText('Company- Saffron Seas');
     expect(server.requestsTo('college-portal').map((r) => r.body)).toEqual([{ type: 'dns' }]);
+    expect(screen.queryByText('Diploma in Nautical Science')).toBeNull();
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByText('Find Top Colleges for Maritime Education')).toBeNull();
 

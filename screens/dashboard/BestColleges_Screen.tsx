@@ -62,11 +62,10 @@ export default function BestColleges_Screen({ course, route }: BestCollegesProps
     setDisclaimerVisible(false);
   }
 
+  // Marked once it is on screen, so a render that never reaches the screen uses no turn.
   useEffect(() => {
     if (disclaimerVisible) markDisclaimerShown();
-    // Only the first showing counts, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [disclaimerVisible]);
 
   useEffect(() => {
     Animated.timing(appear, { toValue: 1, duration: 1500, useNativeDriver: false }).start();

@@ -21,7 +21,7 @@ import { takeRatePromptTurn } from './ratePrompt';
 import { usePlayStoreUpdateCheck } from './usePlayStoreUpdateCheck';
 
 const RATE_MESSAGE = 'Review the App and Inspire future Sailors !!!\n⭐ ⭐ ⭐ ⭐ ⭐';
-const rateUsPicture = require('@/assets/rate_us.jpg');
+const rateUsPicture = require('@/assets/rate_us.webp');
 
 export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>) {
   const insets = useSafeAreaInsets();

@@ -92,18 +92,18 @@ export default function IMUCETBestColleges_Screen() {
               style={{
                 marginVertical: anim.spacing,
                 transform: [{ scale: anim.scales[index] }],
-                opacity: hasChosen && !selected ? 0.5 : 1,
               }}
             >
               <Pressable
                 role="button"
-                accessibilityLabel={isRow ? option.title : `${option.title} ${option.subtitle}`}
-                aria-selected={selected}
+                aria-pressed={selected}
                 onPress={() => selectCourse(option.title)}
                 style={[
                   styles.option,
                   isRow ? styles.optionRow : styles.optionColumn,
                   selected && styles.optionChosen,
+                  // Faded by a half-transparent fill, not by opacity: the title stays readable.
+                  hasChosen && !selected && styles.optionFaded,
                 ]}
               >
                 <Text style={isRow ? styles.optionTitleSmall : styles.optionTitle}>
@@ -173,6 +173,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0 },
     elevation: 10,
   },
+  optionFaded: { backgroundColor: 'rgba(3,64,120,0.5)', borderColor: 'rgba(255,255,255,0.12)' },
   optionTitle: { fontFamily: 'Montserrat-Bold', fontSize: 20, color: '#fff' },
   optionTitleSmall: { fontFamily: 'Montserrat-Bold', fontSize: 14, color: '#fff' },
   optionSubtitle: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#e6eef7', marginTop: 2 },

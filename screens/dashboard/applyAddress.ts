@@ -13,6 +13,7 @@ export function openApplyAddress(address: unknown): void {
       'Unavailable Forms',
       'Forms for this college are not available now. You can check later.',
       [{ text: 'OK' }],
+      { cancelable: true },
     );
     return;
   }

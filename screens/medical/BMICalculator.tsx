@@ -258,9 +258,10 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: '#021731',
   },
-  // Equal shares of the row whatever the field's and the picker's own widths.
-  heightInput: { flexGrow: 1, flexBasis: 0, minWidth: 0 },
-  unitPicker: { flexGrow: 1, flexBasis: 0, minWidth: 0 },
+  // Fixed shares of the row whatever the field's and the picker's own widths; the field takes
+  // the larger one so that "Feet.inches (e.g., 5.11)" fits whole on a 360-point-wide phone.
+  heightInput: { flexGrow: 3, flexBasis: 0, minWidth: 0, paddingHorizontal: 10 },
+  unitPicker: { flexGrow: 2, flexBasis: 0, minWidth: 0 },
   pickerBox: {
     borderWidth: 1,
     borderColor: '#034078',

@@ -180,6 +180,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // On web a text field is wide by default and would push out of its box.
+    minWidth: 0,
     minHeight: 46,
     fontFamily: 'Poppins-Regular',
     fontSize: 15,

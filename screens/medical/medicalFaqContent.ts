@@ -18,12 +18,12 @@ export const MEDICAL_FAQ: FaqTopic[] = [
       {
         title: 'Eyesight Standard for Deck and Engine',
         content:
-          'The standard depends on the department you join:\n● Deck (nautical) cadets: distance vision is commonly required to be 6/6 in each eye without glasses or contact lenses, with normal colour vision.\n● Engine cadets and ETOs: a lower distance standard (often 6/12 in each eye) and glasses within limits are usually accepted.\n● Near vision and the field of vision are tested for everyone.\n● Course brochures can be stricter than the rules for serving seafarers: check yours before applying.',
+          'The standard depends on the department you join:\n● Deck (nautical) cadets: distance vision is commonly required to be 6/6 in each eye without glasses or contact lenses, with normal colour vision.\n● Engine cadets and ETOs: the distance standard is lower than for deck, and glasses within set power limits are usually accepted.\n● Near vision and the field of vision are tested for everyone.\n● Course brochures can be stricter than the rules for serving seafarers: check yours before applying.',
       },
       {
         title: 'Wearing Spectacles',
         content:
-          'Spectacles decide more deck careers than anything else. Most deck cadet entries want the distance standard met without any visual aid, so a candidate who needs glasses for distance is usually not accepted for deck. Engine and ETO entries normally accept glasses within set power limits (often up to about ±2.5 D). A serving seafarer who needs glasses must carry a spare pair on board. Have your eyes measured by an eye specialist before paying any fees.',
+          'Most deck cadet entries want the distance standard met without any visual aid, so a candidate who needs glasses for distance is usually not accepted for deck. Engine and ETO entries normally accept glasses within set power limits; ask your institute for its limit. A seafarer who needs glasses for duty should keep a spare pair on board. Have your eyes measured by an eye specialist before paying any fees.',
       },
       {
         title: 'Contact Lenses',
@@ -43,7 +43,7 @@ export const MEDICAL_FAQ: FaqTopic[] = [
       {
         title: 'LASIK / Laser Eye Surgery',
         content:
-          'Corrective laser surgery is not an automatic bar. The examiner looks at whether your vision now meets the standard, whether it has been stable long enough (usually at least six months to a year after the operation) and whether there are side effects such as glare or poor night vision. Some deck cadet entries do not accept candidates after refractive surgery, so confirm with your institute first and keep the surgery records to show the examiner.',
+          'Corrective laser surgery is not an automatic bar. The examiner looks at whether your vision now meets the standard, whether it has stayed stable for long enough since the operation and whether there are side effects such as glare or poor night vision. Some deck cadet entries do not accept candidates after refractive surgery, so confirm with your institute first and keep the surgery records to show the examiner.',
       },
       {
         title: 'Squint Eye',
@@ -73,7 +73,7 @@ export const MEDICAL_FAQ: FaqTopic[] = [
       {
         title: 'Height & Weight',
         content:
-          'The minimum height for joining is generally:\n● 157 cm for men and 152 cm for women;\n● 152 cm for men and 147 cm for women from hilly regions or North East India;\n● weight in proportion to height. Height is measured barefoot; the Height & Weight calculator in this app checks yours.',
+          'The minimum height for joining is generally:\n● 157 cm for men and 152 cm for women;\n● 152 cm for men and 147 cm for women from hilly regions or North East India;\n● weight in proportion to height.\n● Height is measured barefoot; the Height & Weight Requirements tool in this app checks yours.',
       },
       {
         title: 'BMI and Overweight',
@@ -88,7 +88,7 @@ export const MEDICAL_FAQ: FaqTopic[] = [
       {
         title: 'Hearing Standard',
         content:
-          'You must hear normal speech clearly with each ear, because orders, alarms and radio calls have to be heard over engine noise. The examiner tests each ear, often with an audiometry test across several frequencies. Deck officers and ratings on lookout need the better standard. Hearing aids are generally not accepted for entry. Avoid loud music in the days before the test, as it can lower the result for a while.',
+          'Orders, alarms and radio calls have to be heard over engine noise, so your hearing must meet the standard. The examiner tests each ear, often with an audiometry test across several frequencies. Hearing aids are generally not accepted for entry. Avoid loud music in the days before the test, as it can lower the result for a while.',
       },
       {
         title: 'Ear Wax',
@@ -218,7 +218,7 @@ export const MEDICAL_FAQ: FaqTopic[] = [
       {
         title: 'Hernia',
         content:
-          'A hernia (a bulge in the groin or belly, often felt when coughing) makes you unfit until it is repaired, because it can become trapped and need emergency surgery at sea. After an operation you are usually passed once the wound has healed and you can lift again, often about three months later. Carry the discharge summary.',
+          'A hernia (a bulge in the groin or belly, often felt when coughing) makes you unfit until it is repaired, because it can become trapped and need emergency surgery at sea. After an operation you are usually passed once the wound has healed and your surgeon allows heavy lifting again. Carry the discharge summary.',
       },
       {
         title: 'Appendix Removed',
@@ -228,7 +228,7 @@ export const MEDICAL_FAQ: FaqTopic[] = [
       {
         title: 'Hepatitis B',
         content:
-          'Blood is tested for hepatitis B. A positive test is taken seriously: the examiner looks at whether the infection is active and how the liver is working, and many pre-sea institutes do not accept candidates who test positive. If you are not yet vaccinated, get the three doses of the vaccine well before you apply.',
+          'Blood is tested for hepatitis B. A positive test is taken seriously: the examiner looks at whether the infection is active and how the liver is working, and some pre-sea institutes and companies do not accept candidates who test positive. If you are not yet vaccinated, get the three doses of the vaccine well before you apply.',
       },
       {
         title: 'Hepatitis C',
@@ -418,7 +418,7 @@ export const MEDICAL_FAQ: FaqTopic[] = [
       {
         title: 'Drug and Alcohol Test',
         content:
-          'A urine test for drugs is part of the medical, and a positive result makes you unfit. Shipping has zero tolerance for drugs and strict rules on alcohol on board. If you take any prescribed medicine, tell the examiner and bring the prescription.',
+          'A urine test for drugs is usually part of the medical, and a positive result makes you unfit. Shipping has zero tolerance for drugs and strict rules on alcohol on board. If you take any prescribed medicine, tell the examiner and bring the prescription.',
       },
       {
         title: 'Mental Health',
@@ -428,7 +428,7 @@ export const MEDICAL_FAQ: FaqTopic[] = [
       {
         title: 'Preparing for the Medical',
         content:
-          'Only a doctor approved by the Directorate General of Shipping can issue your seafarer medical certificate; the DG Doctor Finder in this app lists them.\n● Bring an ID, photographs, your glasses and any past medical reports.\n● Sleep well and eat a light meal before the tests.\n● Treat teeth, skin and ear problems a few weeks in advance.\n● Answer every question on the form honestly.',
+          'Only a doctor approved by the Directorate General of Shipping can issue your seafarer medical certificate; the DG Doctor Finder in this app lists them.\n● Bring an ID, photographs, your glasses and any past medical reports.\n● Treat teeth, skin and ear problems a few weeks in advance.\n● Sleep well and eat a light meal before the tests.\n● Answer every question on the form honestly.\n● The certificate is valid for at most two years (one year if you are under 18).\n● If you are found unfit, you can ask for a further examination by another independent doctor or a medical referee.',
       },
     ],
   },

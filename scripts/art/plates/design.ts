@@ -24,7 +24,7 @@ export interface PlateDesign {
 }
 
 /** The number's height as a share of the plate's diameter. */
-export const NUMBER_HEIGHT = 0.5;
+export const NUMBER_HEIGHT = 0.45;
 
 const SCHEME_ORDER = ['orangeOnGreen', 'greenOnPink', 'greenOnOrange', 'pinkOnGreen'];
 

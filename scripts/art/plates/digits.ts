@@ -5,7 +5,7 @@
 type Point = [number, number];
 
 const DIGIT_WIDTH = 0.6;
-const DIGIT_GAP = 0.18;
+const DIGIT_GAP = 0.34;
 export const STROKE_WIDTH = 0.21;
 
 function arc(cx: number, cy: number, r: number, from: number, to: number, ry = r): Point[] {

@@ -6,6 +6,7 @@ import { PLATE_TABLE } from '@/screens/medical/colorPlates';
 
 import { designPlate as drawDesign, NUMBER_HEIGHT, type PlateDesign } from './design';
 import { numberMask } from './digits';
+import { MAX_DOT_RADIUS } from './dots';
 import { decodeIndexedPng } from './indexedPng';
 
 const PLATES_DIR = path.resolve(__dirname, '../../../server/media/plates');
@@ -159,6 +160,46 @@ function match(read: Float64Array, text: string): number {
   }
   return both / either;
 }
+
+/** Columns of the plate (-1 to 1) that hold some of the number's strokes. */
+function inkedColumns(text: string, steps = 400) {
+  const onNumber = numberMask(text, NUMBER_HEIGHT * 2);
+  const columns: boolean[] = [];
+  let farthest = 0;
+  for (let i = 0; i <= steps; i++) {
+    const x = -1 + (2 * i) / steps;
+    let inked = false;
+    for (let j = 0; j <= steps; j++) {
+      const y = -1 + (2 * j) / steps;
+      if (onNumber(x, y)) {
+        inked = true;
+        farthest = Math.max(farthest, Math.hypot(x, y));
+      }
+    }
+    columns.push(inked);
+  }
+  return { columns, farthest, step: 2 / steps };
+}
+
+describe('the numbers drawn', () => {
+  it.each(PLATE_TABLE.map((p) => [p.numb, p.answer]))(
+    'plate %i: %s lies whole inside the dots, its digits a large dot apart',
+    (_numb, answer) => {
+      const { columns, farthest, step } = inkedColumns(answer);
+      // Whole figure dots fit between the number and the plate's rim.
+      expect(farthest).toBeLessThan(0.97 - MAX_DOT_RADIUS);
+      if (answer.length < 2) return;
+      // Digits that touch merge into one blot of dots: keep background dots between them.
+      let widest = 0;
+      let run = 0;
+      for (let i = columns.indexOf(true); i <= columns.lastIndexOf(true); i++) {
+        run = columns[i] ? 0 : run + 1;
+        widest = Math.max(widest, run);
+      }
+      expect(widest * step).toBeGreaterThan(2 * MAX_DOT_RADIUS);
+    },
+  );
+});
 
 describe('plates shown 170 points high', () => {
   it.each(PLATE_TABLE.map((p) => [p.numb, p]))(

@@ -33,7 +33,7 @@ const MAX_TERM_LENGTH = 40;
 
 /** The words searched for: each word of the query as a prefix, any of them matching. */
 export function searchTerms(query: string): string[] {
-  return searchWords(query.normalize('NFKC'))
+  return searchWords(query)
     .filter((word) => word.length >= 2 || /\d/.test(word))
     .slice(0, MAX_SEARCH_TERMS)
     .map((word) => Array.from(word).slice(0, MAX_TERM_LENGTH).join(''));

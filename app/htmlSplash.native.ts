@@ -1,0 +1,4 @@
+// Only the web page draws a splash of its own before the app starts.
+export const htmlSplashShown = false;
+
+export function removeHtmlSplash(): void {}

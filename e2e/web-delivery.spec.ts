@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectNoSeriousA11yViolations, stubOutsideAddresses } from './support';
+
+async function box(page: Page, selector: string) {
+  const found = await page.locator(selector).boundingBox();
+  if (!found) throw new Error(`${selector} is not laid out`);
+  return found;
+}
+
+test.describe('before the script runs', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the page draws the splash itself: logo, name and maker line', async ({ page }) => {
+    await page.goto('/');
+    const logo = page.locator('#html-splash img.logo');
+    await expect(logo).toBeVisible();
+    await expect
+      .poll(() => logo.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+    const drawn = await page.evaluate(() =>
+      ['.title', '.initiative', '.maker'].map(
+        (part) =>
+          getComputedStyle(document.querySelector(`#html-splash ${part}`)!, '::before').content,
+      ),
+    );
+    expect(drawn).toEqual(['"Halvorin"', '"An initiative by"', '"Tembrook"']);
+  });
+});
+
+test('the app takes over the splash where the page drew it, without a jump', async ({
+  browser,
+}) => {
+  const plain = await browser.newContext({ javaScriptEnabled: false });
+  const before = await plain.newPage();
+  await before.goto('/');
+  await expect(before.locator('#html-splash img.logo')).toBeVisible();
+  const htmlLogo = await box(before, '#html-splash img.logo');
+  await plain.close();
+
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await stubOutsideAddresses(page);
+  await page.goto('/');
+  await expect(page.getByText('Tembrook', { exact: true })).toBeVisible();
+  await expect(page.locator('#html-splash')).toHaveCount(0);
+  const appLogo = await box(page, '[data-testid="splash-logo"]');
+  for (const key of ['x', 'y', 'width', 'height'] as const) {
+    expect(Math.abs(appLogo[key] - htmlLogo[key]), key).toBeLessThanOrEqual(1);
+  }
+  await expectNoSeriousA11yViolations(page, 'splash');
+  await context.close();
+});
+
+test.describe('with the service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a second visit without network opens the app, which tells it is offline', async ({
+    page,
+    context,
+  }) => {
+    await stubOutsideAddresses(page);
+    await page.goto('/');
+    await expect(page.getByText('Tembrook', { exact: true })).toBeVisible();
+    // Ready once the worker has installed, i.e. precached the app.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByText('Tembrook', { exact: true })).toBeVisible();
+    await expect(page.getByRole('alert').getByText('No Internet Connection')).toBeVisible();
+    await context.setOffline(false);
+  });
+});

@@ -1,0 +1,105 @@
+// Makes the web's fonts: WOFF2 copies of the TrueType families the screens use, cut down to
+// the characters the app shows, into public/fonts/ (with a content hash in their names, so
+// they are cached for good), and writes their @font-face rules, with `font-display: swap`,
+// into public/index.html. Android keeps the full TrueType files of assets/Fonts.
+// Usage: node scripts/subset-fonts.mjs   (then commit public/fonts and public/index.html)
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import subsetFont from 'subset-font';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = path.join(root, 'public', 'fonts');
+const indexFile = path.join(root, 'public', 'index.html');
+
+// The families the screens draw with; Montserrat-Black and Baskervville-Regular are
+// registered on Android but drawn by no screen.
+const FAMILIES = {
+  'Montserrat-Bold': 'assets/Fonts/Montserrat/Montserrat-Bold.ttf',
+  'Montserrat-SemiBold': 'assets/Fonts/Montserrat/Montserrat-SemiBold.ttf',
+  'Montserrat-Regular': 'assets/Fonts/Montserrat/Montserrat-Regular.ttf',
+  'Poppins-Bold': 'assets/Fonts/Poppins/Poppins-Bold.ttf',
+  'Poppins-Regular': 'assets/Fonts/Poppins/Poppins-Regular.ttf',
+};
+// The splash's title: fetched with the page rather than once the styles ask for it.
+const PRELOADED = ['Montserrat-Bold'];
+
+// Basic Latin and Latin-1 (names and addresses typed in Latin letters), then the symbols
+// that the texts use: dashes, quotes, the bullet and ellipsis, primes, the rupee sign, the
+// trade mark, arrows, the minus sign, check marks and the small shapes of the lists.
+const RANGES = [
+  [0x20, 0x7e],
+  [0xa0, 0xff],
+  [0x2010, 0x2027],
+  [0x2032, 0x2033],
+  [0x20b9, 0x20b9],
+  [0x2122, 0x2122],
+  [0x2190, 0x2193],
+  [0x2212, 0x2212],
+  [0x2713, 0x2714],
+  [0x25b6, 0x25b6],
+  [0x25bc, 0x25bc],
+  [0x25cf, 0x25cf],
+];
+
+const text = RANGES.flatMap(([from, to]) =>
+  Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
+).join('');
+const unicodeRange = RANGES.map(([from, to]) =>
+  from === to
+    ? `U+${from.toString(16).toUpperCase()}`
+    : `U+${from.toString(16).toUpperCase()}-${to.toString(16).toUpperCase()}`,
+).join(', ');
+
+rmSync(outDir, { recursive: true, force: true });
+mkdirSync(outDir, { recursive: true });
+
+const faces = [];
+const preloads = [];
+for (const [family, source] of Object.entries(FAMILIES)) {
+  const ttf = readFileSync(path.join(root, source));
+  const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
+  const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 20);
+  const name = `${family}.${hash}.woff2`;
+  writeFileSync(path.join(outDir, name), woff2);
+  console.log(
+    `${name}: ${(woff2.length / 1024).toFixed(1)} KB (TrueType ${(ttf.length / 1024).toFixed(0)} KB)`,
+  );
+  faces.push(
+    `      @font-face {\n        font-family: '${family}';\n        src: url('/fonts/${name}') format('woff2');\n        font-display: swap;\n        unicode-range: ${unicodeRange};\n      }`,
+  );
+  if (PRELOADED.includes(family)) {
+    preloads.push(
+      `    <link rel="preload" href="/fonts/${name}" as="font" type="font/woff2" crossorigin />`,
+    );
+  }
+}
+for (const licence of ['Montserrat/OFL.txt', 'Poppins/OFL.txt']) {
+  const [family] = licence.split('/');
+  writeFileSync(
+    path.join(outDir, `OFL-${family}.txt`),
+    readFileSync(path.join(root, 'assets/Fonts', licence)),
+  );
+}
+
+const block = [
+  '<!-- fonts:start (written by scripts/subset-fonts.mjs) -->',
+  ...preloads,
+  '    <style id="fonts">',
+  faces.join('\n'),
+  '    </style>',
+  '    <!-- fonts:end -->',
+].join('\n');
+const page = readFileSync(indexFile, 'utf8');
+const marked = /<!-- fonts:start[^]*?<!-- fonts:end -->/;
+if (!marked.test(page)) throw new Error('public/index.html has no fonts:start … fonts:end block');
+// Formatted as the repository's check wants it.
+const prettier = await import('prettier');
+const formatted = await prettier.format(page.replace(marked, block), {
+  ...(await prettier.resolveConfig(indexFile)),
+  filepath: indexFile,
+});
+writeFileSync(indexFile, formatted);
+console.log(`Wrote the @font-face rules into ${path.relative(root, indexFile)}.`);
