@@ -10,7 +10,14 @@ export default function AlertHost() {
 
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => undefined}
+      // react-native-web draws the modal as an unnamed dialog around the card.
+      aria-label={current.title}
+    >
       <View style={styles.backdrop}>
         {current.cancelable ? (
           <Pressable

@@ -33,3 +33,8 @@ export default function RemotePicture({ uri, contentFit, style, testID, alt }: R
     />
   );
 }
+
+/** Starts loading pictures that will be shown soon; one that fails simply loads again when shown. */
+export function prefetchPictures(uris: string[]): void {
+  Image.prefetch(uris).catch(() => {});
+}

@@ -97,8 +97,14 @@ test.describe('on a 360-point-wide phone', () => {
 test('the colour test shows the server’s own plates and scores 17 right answers as normal', async ({
   page,
 }) => {
+  const plateAddresses = new Set<string>();
+  page.on('request', (request) => {
+    if (request.url().includes('/media/plates/')) plateAddresses.add(request.url());
+  });
   await openTool(page, COLOUR_TEST_NUMBER, /Color Blindness Test You cannot/);
   await expect(page.getByText('Some Rules of this Test')).toBeVisible();
+  // All plates load while the rules are read, so that none takes its own 15 seconds to come.
+  await expect.poll(() => plateAddresses.size).toBe(17);
   await expectNoSeriousA11yViolations(page, 'colour test rules');
   await page.getByRole('button', { name: 'Continue' }).click();
 

@@ -1,10 +1,10 @@
-// Prints what the Android bundle and the web JavaScript weigh (raw and gzip), building them
-// when missing, and checks them against the budgets.
+// Prints what the Android bundle and the web JavaScript weigh (raw, gzip, and Brotli as the
+// server sends it), building them when missing, and checks them against the budgets.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const WEB_FIRST_LOAD_GZIP_BUDGET = 350 * 1024;
@@ -26,6 +26,14 @@ function files(dir, ext) {
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
+/** The bytes the server sends for a file: its .br copy from the build, if it has one. */
+function brotliSize(file, data) {
+  if (existsSync(`${file}.br`)) return statSync(`${file}.br`).size;
+  return brotliCompressSync(data, {
+    params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+  }).length;
+}
+
 ensureBuilt('dist/android', 'build:android');
 ensureBuilt('dist/web', 'build:web');
 
@@ -42,23 +50,39 @@ const firstLoad = new Set(
 );
 let firstRaw = 0;
 let firstGzip = 0;
+let firstBrotli = 0;
 let lazyRaw = 0;
 let lazyGzip = 0;
+let lazyBrotli = 0;
 for (const file of files(path.join(root, 'dist/web/_expo'), '.js')) {
   const data = readFileSync(file);
   const gz = gzipSync(data, { level: 9 }).length;
+  const br = brotliSize(file, data);
   if (firstLoad.has(file)) {
     firstRaw += data.length;
     firstGzip += gz;
+    firstBrotli += br;
   } else {
     lazyRaw += data.length;
     lazyGzip += gz;
+    lazyBrotli += br;
   }
 }
 console.log(
-  `Web first load: ${kb(firstRaw)} raw, ${kb(firstGzip)} gzip (budget ${kb(WEB_FIRST_LOAD_GZIP_BUDGET)} gzip)`,
+  `Web first load: ${kb(firstRaw)} raw, ${kb(firstGzip)} gzip (budget ${kb(WEB_FIRST_LOAD_GZIP_BUDGET)} gzip), ${kb(firstBrotli)} Brotli as sent`,
 );
-console.log(`Web lazy chunks: ${kb(lazyRaw)} raw, ${kb(lazyGzip)} gzip`);
+console.log(`Web lazy chunks: ${kb(lazyRaw)} raw, ${kb(lazyGzip)} gzip, ${kb(lazyBrotli)} Brotli`);
+
+// What the splash needs before it shows: the page, its first-load scripts and what it preloads.
+const indexFile = path.join(root, 'dist/web/index.html');
+let splash = brotliSize(indexFile, readFileSync(indexFile)) + firstBrotli;
+for (const [, href] of html.matchAll(/<link[^>]*rel="preload"[^>]*href="([^"]+)"/g)) {
+  const file = path.join(root, 'dist/web', href);
+  if (existsSync(file)) splash += statSync(file).size;
+}
+console.log(
+  `Web splash as sent (page, first-load scripts, preloaded logo and font): ${kb(splash)}`,
+);
 if (firstGzip > WEB_FIRST_LOAD_GZIP_BUDGET) failed = true;
 
 if (failed) {

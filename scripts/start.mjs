@@ -1,6 +1,7 @@
-// `npm start`: builds the web app when its build is missing or older than the sources, then
-// runs the server with that build on PORT (3000). Ctrl-C stops the server cleanly.
-import { spawn } from 'node:child_process';
+// `npm start`: installs the dependencies when they are missing or older than the lock file,
+// builds the web app when its build is missing or older than the sources, then runs the
+// server with that build on PORT (3000). Ctrl-C stops the server cleanly.
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,8 +18,15 @@ const SOURCE_DIRS = [
   'platform',
   'config',
   'assets',
+  'public',
 ];
-const SOURCE_FILES = ['app.config.ts', 'package.json', 'index.ts'];
+const SOURCE_FILES = [
+  'app.config.ts',
+  'package.json',
+  'index.ts',
+  'scripts/build-web.mjs',
+  'scripts/compress-web.mjs',
+];
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
 function newestIn(dir) {
@@ -48,6 +56,29 @@ function run(args, env = process.env) {
 function buildIsStale() {
   if (!existsSync(index)) return 'no web build yet';
   return statSync(index).mtimeMs < newestSource() ? 'the sources changed since the last build' : '';
+}
+
+/** As `npm test` judges it: npm writes node_modules/.package-lock.json on every install. */
+function dependenciesAreStale() {
+  const installed = path.join(root, 'node_modules', '.package-lock.json');
+  if (!existsSync(installed)) return 'no dependencies installed yet';
+  const lock = path.join(root, 'package-lock.json');
+  return statSync(lock).mtimeMs > statSync(installed).mtimeMs
+    ? 'the lock file is newer than the installed dependencies'
+    : '';
+}
+
+const stale = dependenciesAreStale();
+if (stale) {
+  console.log(`Installing the dependencies (${stale})…`);
+  const install = spawnSync(npm, ['ci', '--no-audit', '--no-fund'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (install.status !== 0) {
+    console.error('Installing the dependencies failed; see above.');
+    process.exit(install.status ?? 1);
+  }
 }
 
 const reason = buildIsStale();

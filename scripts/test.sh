@@ -43,3 +43,8 @@ npm run --silent build:web >/dev/null
 
 step "end-to-end"
 node scripts/e2e.mjs
+
+if [ "${CI:-}" = "true" ]; then
+  step "npm start from a fresh clone"
+  node scripts/check-fresh-start.mjs
+fi

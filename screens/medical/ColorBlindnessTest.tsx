@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/routes';
 import GradientButton from '@/components/GradientButton';
-import RemotePicture from '@/components/RemotePicture';
+import RemotePicture, { prefetchPictures } from '@/components/RemotePicture';
 import { settings } from '@/config/settings';
 
 import { optionsOf, platesAt, verdictFor, type Plate } from './colorPlates';
@@ -30,6 +30,9 @@ export default function ColorBlindnessTest({ navigation }: RootScreenProps<'Colo
   const plates = useMemo(() => platesAt(settings.platesBaseUrl), []);
   const reducer = useMemo(() => colorTestReducer(plates), [plates]);
   const [state, dispatch] = useReducer(reducer, INITIAL_TEST);
+
+  // Each plate has only 15 seconds: load them all while the rules are read, not in its time.
+  useEffect(() => prefetchPictures(plates.map((plate) => plate.question)), [plates]);
 
   // One countdown per plate, started afresh when a plate comes, stopped when the screen goes.
   useEffect(() => {

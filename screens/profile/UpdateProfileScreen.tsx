@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { FIELD_ERROR_COLOR } from '@/components/fieldParts';
 import { updateUserProfile } from '@/api/account';
 import type { ProfileScreenProps } from '@/app/routes';
 import GradientButton from '@/components/GradientButton';
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
   },
   // One point thicker, one point less padding: the text does not move on focus.
   inputFocused: { borderWidth: 2, paddingHorizontal: 13, paddingVertical: 11 },
-  error: { color: 'red', fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: 4 },
+  error: { color: FIELD_ERROR_COLOR, fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: 4 },
   pickerBox: {
     borderWidth: 1,
     borderColor: '#034078',
