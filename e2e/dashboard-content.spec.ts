@@ -78,6 +78,13 @@ test('the college portal: tabs, the disclaimer once per run, and a sheet that sc
   const scroll = page.getByTestId('eligibility-scroll');
   const thumb = page.getByTestId('eligibility-scroll-thumb');
   await expect(thumb).toBeVisible();
+  await waitUntilSettled(sheet(page));
+  // The text and its bar end inside the panel: nothing of them is cut off by its edge.
+  const panelBox = (await sheet(page).boundingBox())!;
+  for (const part of [scroll, page.getByTestId('eligibility-scroll-track')]) {
+    const box = (await part.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(panelBox.y + panelBox.height);
+  }
   const top = async () => (await thumb.boundingBox())!.y;
   const startTop = await top();
   await waitUntilSettled(thumb);

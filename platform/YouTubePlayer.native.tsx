@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import YoutubeIframe, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
 import type { YouTubePlayerProps, YouTubePlayerRef, YouTubeState } from './youTubeTypes';
@@ -8,12 +8,28 @@ export type { YouTubePlayerProps, YouTubePlayerRef, YouTubeState } from './youTu
 const YouTubePlayer = forwardRef<YouTubePlayerRef, YouTubePlayerProps>(
   function YouTubePlayer(props, ref) {
     const inner = useRef<YoutubeIframeRef>(null);
+    // Until the player in the web view is ready it neither answers nor seeks.
+    const ready = useRef(false);
+    const pendingSeek = useRef<number | null>(null);
+    useEffect(() => {
+      ready.current = false;
+      pendingSeek.current = null;
+    }, [props.videoId]);
     useImperativeHandle(ref, () => ({
-      getCurrentTime: async () => (await inner.current?.getCurrentTime()) ?? 0,
-      seekTo: (seconds: number) => inner.current?.seekTo(seconds, true),
+      getCurrentTime: async () => {
+        if (!ready.current || !inner.current) throw new Error('The player is not ready.');
+        return inner.current.getCurrentTime();
+      },
+      seekTo: (seconds: number) => {
+        if (ready.current && inner.current) inner.current.seekTo(seconds, true);
+        else pendingSeek.current = seconds;
+      },
     }));
     return (
       <YoutubeIframe
+        // The library takes the start second only when it makes its player: each video
+        // gets its own, so that a resumed one starts where it was left.
+        key={props.videoId}
         ref={inner}
         videoId={props.videoId}
         play={props.play}
@@ -22,7 +38,12 @@ const YouTubePlayer = forwardRef<YouTubePlayerRef, YouTubePlayerProps>(
         initialPlayerParams={{ start: props.startSeconds }}
         onChangeState={(state: string) => props.onChangeState?.(state as YouTubeState)}
         onFullScreenChange={props.onFullScreenChange}
-        onReady={props.onReady}
+        onReady={() => {
+          ready.current = true;
+          if (pendingSeek.current !== null) inner.current?.seekTo(pendingSeek.current, true);
+          pendingSeek.current = null;
+          props.onReady?.();
+        }}
       />
     );
   },

@@ -17,6 +17,7 @@ import Loader from '@/components/Loader';
 import { showAlert } from '@/platform/alert';
 
 import { openApplyAddress } from './applyAddress';
+import { NOTICE_RED } from './contentColors';
 import EligibilityModal from './EligibilityModal';
 import {
   entriesOfTab,
@@ -320,7 +321,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: '#fff',
   },
-  error: { color: '#ff6b6b' },
+  error: { color: NOTICE_RED },
   card: {
     width: '100%',
     maxWidth: 520,

@@ -187,8 +187,10 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: 'Montserrat-Bold', fontSize: 18, color: '#021731', flexShrink: 1 },
   pressed: { opacity: 0.6 },
-  textArea: { position: 'relative' },
-  scroll: { flexGrow: 0 },
+  // The text gives way to the header when 92% of the panel leaves it too little room, so
+  // its last lines and the thumb's end are never cut off by the panel's edge.
+  textArea: { position: 'relative', flexShrink: 1 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   scrollContent: { paddingRight: 12 },
   track: {
     position: 'absolute',

@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -66,12 +70,13 @@ async function advance(ms: number) {
 }
 
 const Stack = createStackNavigator<FreeCourseStackParamList>();
+const navigationRef = createNavigationContainerRef<FreeCourseStackParamList>();
 
 /** Opens the screen for a goal label; null opens it without `courseName`. */
 async function open(courseName: string | null = 'GME', ...answers: ScriptedAnswer[]) {
   server.script('free-courses', ...(answers.length ? answers : [{ body: COURSE }]));
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen
           name="InsideFreeCourse"
@@ -202,6 +207,26 @@ describe('InsideCourse_Screen resume point', () => {
     expect(lesson('Mock interview, playing')).toBeTruthy();
     await advance(1000);
     expect(youTubeFake.seeks).toEqual([61.2]);
+  });
+
+  it('another course starts from its own first lesson, without the resumed time', async () => {
+    const other = {
+      topics: [
+        { topicName: 'ETO', lessons: [{ LessonName: 'Start', url: `https://youtu.be/${SECOND}` }] },
+      ],
+    };
+    storeResumePoint(RESUMED, 125.7);
+    await open('GME', { body: COURSE }, { body: other });
+    await act(async () => alertFake.press('Yes'));
+    await advance(1000);
+    expect(youTubeFake.seeks).toEqual([125.7]);
+    act(() => navigationRef.dispatch(CommonActions.setParams({ courseName: 'ETO' })));
+    await settle();
+    expect(server.requestsTo('free-courses')[1].body).toEqual({ type: 'eto' });
+    expect(playerText()).toHaveTextContent(`video ${SECOND}`, { exact: true });
+    expect(youTubeFake.lastProps?.startSeconds).toBe(0);
+    await advance(2000);
+    expect(youTubeFake.seeks).toEqual([125.7]);
   });
 
   it('a point at 0 seconds offers nothing', async () => {

@@ -69,6 +69,8 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
       setOpenTopic(topicOfVideo(topics, first));
       setSelectedVideo(first);
       setPlaying(false);
+      // A time resumed in another course is not this video's.
+      setResumeTime(null);
     }
     setLoading(false);
   }, [courseName]);

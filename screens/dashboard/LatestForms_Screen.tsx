@@ -11,6 +11,7 @@ import { courseCodeForLabel } from '@/domain/goals';
 import { showAlert } from '@/platform/alert';
 
 import { openApplyAddress } from './applyAddress';
+import { NOTICE_RED } from './contentColors';
 import EligibilityModal from './EligibilityModal';
 
 type FormRecord = Partial<LatestForm>;
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
   empty: {
     flex: 1,
     marginTop: 48,
-    color: 'red',
+    color: NOTICE_RED,
     fontFamily: 'Poppins-Bold',
     fontSize: 18,
     textAlign: 'center',

@@ -30,6 +30,17 @@ describe('priceRow', () => {
       1000000,
       { kind: 'price', toPay: '1000000', full: '1250000', percent: 20 },
     ],
+    [
+      'past the exponent form of numbers',
+      '2e21',
+      1e21,
+      {
+        kind: 'price',
+        toPay: '1000000000000000000000',
+        full: '2000000000000000000000',
+        percent: 50,
+      },
+    ],
     ['price to pay 0', 4999, 0, { kind: 'contact' }],
     ['price to pay "0"', 4999, '0', { kind: 'contact' }],
     ['price to pay empty', 4999, '', { kind: 'contact' }],

@@ -19,7 +19,8 @@ export function discountPercent(fullPrice: number, priceToPay: number): number {
 
 /** A price in plain decimal form, without separators. */
 export function priceText(price: number): string {
-  return Math.abs(price) >= 1e21 ? price.toFixed(0) : String(price);
+  // From 1e21 on, String and toFixed both switch to exponent form; such a number is whole.
+  return Math.abs(price) >= 1e21 ? BigInt(price).toString() : String(price);
 }
 
 export type PriceRow =

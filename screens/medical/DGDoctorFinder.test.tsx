@@ -43,6 +43,15 @@ async function pick(button: RegExp, name: string) {
   fireEvent.press(within(screen.getByLabelText(/^Select a/)).getByText(name));
 }
 
+const shown = () => {
+  const label: string = screen.getByTestId('carousel-indicator').props['aria-label'];
+  return [Number(label.split(' ')[1]) - 1];
+};
+const scrollCarouselTo = (pages: number) =>
+  fireEvent.scroll(screen.getByTestId('doctor-carousel'), {
+    nativeEvent: { contentOffset: { x: pages * (Dimensions.get('window').width - 12), y: 0 } },
+  });
+
 describe('DGDoctorFinder', () => {
   it('a city before any state: the doctors of that city in the table, "N/A" for a missing phone', async () => {
     server.script('dg-shipping-doctors-filters', { body: filters });
@@ -157,10 +166,6 @@ describe('DGDoctorFinder', () => {
     jest.useFakeTimers();
     try {
       renderFinder();
-      const shown = () => {
-        const label: string = screen.getByTestId('carousel-indicator').props['aria-label'];
-        return [Number(label.split(' ')[1]) - 1];
-      };
       expect(shown()).toEqual([0]);
       await act(async () => jest.advanceTimersByTime(3000));
       expect(shown()).toEqual([1]);
@@ -170,15 +175,41 @@ describe('DGDoctorFinder', () => {
       }
 
       await act(async () => jest.advanceTimersByTime(2000));
-      const width = Dimensions.get('window').width - 12;
-      fireEvent.scroll(screen.getByTestId('doctor-carousel'), {
-        nativeEvent: { contentOffset: { x: 2.4 * width, y: 0 } },
-      });
+      // The timed slide back to the first picture has arrived.
+      scrollCarouselTo(0);
+      fireEvent(screen.getByTestId('doctor-carousel'), 'touchStart');
+      scrollCarouselTo(2.4);
       expect(shown()).toEqual([2]);
       await act(async () => jest.advanceTimersByTime(2900));
       expect(shown()).toEqual([2]);
       await act(async () => jest.advanceTimersByTime(100));
       expect(shown()).toEqual([3]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a timed slide moves the indicator once, not back and forth with the strip on its way', async () => {
+    jest.useFakeTimers();
+    try {
+      renderFinder();
+      await act(async () => jest.advanceTimersByTime(3000));
+      scrollCarouselTo(0.2);
+      expect(shown()).toEqual([1]);
+      scrollCarouselTo(1);
+      await act(async () => jest.advanceTimersByTime(3000));
+      await act(async () => jest.advanceTimersByTime(3000));
+      expect(shown()).toEqual([3]);
+      // After the fourth the strip runs back past the others to the first.
+      await act(async () => jest.advanceTimersByTime(3000));
+      for (const pages of [2.6, 1.5, 0.4]) {
+        scrollCarouselTo(pages);
+        expect(shown()).toEqual([0]);
+      }
+      scrollCarouselTo(0);
+      // From then on the indicator follows the strip again.
+      scrollCarouselTo(1.2);
+      expect(shown()).toEqual([1]);
     } finally {
       jest.useRealTimers();
     }

@@ -24,10 +24,14 @@ export default function DoctorCarousel() {
   const pageWidth = width - 12;
   const strip = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
+  // The picture a timed slide is heading for: the scroll positions on the way there (back
+  // past every picture after the fourth) must not move the indicator.
+  const slidingTo = useRef<number | null>(null);
 
   useEffect(() => {
     const timer = setTimeout(() => {
       const next = (index + 1) % PICTURES.length;
+      slidingTo.current = next;
       strip.current?.scrollTo({ x: next * pageWidth, animated: true });
       setIndex(next);
     }, CAROUSEL_INTERVAL_MS);
@@ -37,6 +41,10 @@ export default function DoctorCarousel() {
   const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const nearest = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
     const clamped = Math.min(PICTURES.length - 1, Math.max(0, nearest));
+    if (slidingTo.current !== null) {
+      if (clamped !== slidingTo.current) return;
+      slidingTo.current = null;
+    }
     setIndex((current) => (current === clamped ? current : clamped));
   };
 
@@ -53,6 +61,9 @@ export default function DoctorCarousel() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={followScroll}
+        // A finger on the strip takes over from a timed slide.
+        onTouchStart={() => (slidingTo.current = null)}
+        onScrollBeginDrag={() => (slidingTo.current = null)}
         scrollEventThrottle={16}
         style={{ width: pageWidth, alignSelf: 'center' }}
       >
