@@ -1,13 +1,14 @@
-// `npm run load`: LOAD_SECONDS (60) at 200 connections against a server of 4 workers, mixing
-// sign-ins (send, read the code from /dev/sms, verify) with content reads. Fails unless there
-// are no errors and no 5xx, every sign-in ends with tokens, and no worker's memory grows by 20 %
-// or more from the end of the warm-up to the end of the run.
+// `npm run load`: LOAD_SECONDS (60) at 200 connections against a server of 4 workers on SQLite,
+// then on PostgreSQL (BENCH_POSTGRES_URL, or a throwaway server), mixing sign-ins (send, read
+// the code from /dev/sms, verify) with content reads. Fails unless there are no errors and no
+// 5xx, every sign-in ends with tokens, and no worker's resident memory grows by 20 % or more
+// after the warm-up (judged on its lowest readings, see below).
 import { execFileSync } from 'node:child_process';
 import { Agent, request as httpRequest } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { spawnQuietServer, type ServerProcess } from '../test/process';
 import { COLLEGE_FORM, signInThrough } from './requests';
-import { sqliteDatabases, type Database } from './scaling';
+import { postgresDatabases, sqliteDatabases, type Database } from './scaling';
 import { DEV_OTP_API_KEY } from '../src/settings';
 
 const SECONDS = Number(process.env.LOAD_SECONDS ?? 60);
@@ -181,9 +182,20 @@ async function loadOne(database: Database): Promise<boolean> {
     const cpu = process.cpuUsage();
     const running = runLoad(server, tokens, until);
     await sleep(warmUp);
-    const before = workerMemory(server.child.pid!);
+    // Resident memory of each worker every 2 s from the end of the warm-up. V8 lets its heap
+    // grow between full collections, so single readings swing by a quarter; growth is judged
+    // on the floor: the lowest reading of the last third against that of the first third.
+    const timeline = new Map<number, number[]>();
+    const sample = () => {
+      for (const [pid, rss] of workerMemory(server.child.pid!)) {
+        timeline.set(pid, [...(timeline.get(pid) ?? []), rss]);
+      }
+    };
+    sample();
+    const sampler = setInterval(sample, 2000);
     const figures = await running;
-    const after = workerMemory(server.child.pid!);
+    clearInterval(sampler);
+    sample();
     const elapsed = (Date.now() - started) / 1000;
     const used = process.cpuUsage(cpu);
     const clientCpu = (used.user + used.system) / 1e6 / elapsed;
@@ -200,17 +212,24 @@ async function loadOne(database: Database): Promise<boolean> {
     console.log(`load generator: one thread, ${(clientCpu * 100).toFixed(0)} % of a core`);
     console.log(`sign-ins ${figures.signIns}, ended with tokens ${figures.signInsWithTokens}`);
     let memoryOk = true;
-    for (const [pid, base] of before) {
-      const end = after.get(pid);
-      if (end === undefined) {
+    const lastPids = new Set(workerMemory(server.child.pid!).keys());
+    for (const [pid, samples] of timeline) {
+      if (!lastPids.has(pid)) {
         console.log(`worker ${pid}: gone before the end (replaced)`);
         memoryOk = false;
         continue;
       }
-      const growth = (end - base) / base;
+      const third = Math.max(1, Math.floor(samples.length / 3));
+      const floorBefore = Math.min(...samples.slice(0, third));
+      const floorAfter = Math.min(...samples.slice(-third));
+      const growth = (floorAfter - floorBefore) / floorBefore;
       if (growth >= MAX_GROWTH) memoryOk = false;
+      const mb = (kb: number) => (kb / 1024).toFixed(0);
       console.log(
-        `worker ${pid}: ${(base / 1024).toFixed(0)} MB after warm-up → ${(end / 1024).toFixed(0)} MB (${(growth * 100).toFixed(1)} %)`,
+        `worker ${pid}: floor ${mb(floorBefore)} → ${mb(floorAfter)} MB (${(growth * 100).toFixed(1)} %), peak ${mb(Math.max(...samples))} MB; every 10 s: ${samples
+          .filter((_, i) => i % 5 === 0)
+          .map(mb)
+          .join(' ')}`,
       );
     }
     for (const text of figures.firstProblems) console.log(`  problem: ${text}`);
@@ -230,11 +249,15 @@ async function loadOne(database: Database): Promise<boolean> {
 }
 
 const sqlite = sqliteDatabases();
+const postgres = await postgresDatabases();
 let ok = true;
 try {
-  for (const database of [sqlite.database]) ok = (await loadOne(database)) && ok;
+  for (const database of [sqlite.database, postgres.database]) {
+    ok = (await loadOne(database)) && ok;
+  }
 } finally {
   sqlite.cleanup();
+  postgres.cleanup();
 }
 agent.destroy();
 process.exitCode = ok ? 0 : 1;

@@ -1,6 +1,7 @@
 // `npm run bench:server`: requests per second and p99 latency of the content routes against a
 // bare Fastify route, all on 127.0.0.1 in this one run: first in this process, then as servers
-// of 1, 2 and 4 workers (BENCH_SCALING=0 leaves those out).
+// of 1, 2 and 4 workers on SQLite and on PostgreSQL (BENCH_POSTGRES_URL, or a throwaway server;
+// BENCH_SCALING=0 leaves the scaling out).
 import autocannon from 'autocannon';
 import Fastify from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -9,7 +10,7 @@ import path from 'node:path';
 import { buildServer } from '../src/app';
 import { loadSettings } from '../src/settings';
 import { benchRequests, signInThrough } from './requests';
-import { measureScaling, printScaling, sqliteDatabases } from './scaling';
+import { measureScaling, postgresDatabases, printScaling, sqliteDatabases } from './scaling';
 
 const DURATION = Number(process.env.BENCH_SECONDS ?? 5);
 const CONNECTIONS = 100;
@@ -66,13 +67,15 @@ async function main(): Promise<void> {
 
   if (process.env.BENCH_SCALING === '0') return;
   const sqlite = sqliteDatabases();
+  const postgres = await postgresDatabases();
   try {
-    const rows = await measureScaling([sqlite.database], DURATION, (line) =>
+    const rows = await measureScaling([sqlite.database, postgres.database], DURATION, (line) =>
       process.stdout.write(`measuring ${line}\n`),
     );
     printScaling(rows);
   } finally {
     sqlite.cleanup();
+    postgres.cleanup();
   }
 }
 

@@ -4,6 +4,8 @@ import autocannon from 'autocannon';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import pg from 'pg';
+import { startCluster } from '../test/postgres-cluster';
 import { spawnQuietServer, type ServerProcess } from '../test/process';
 import { benchRequests, signInThrough } from './requests';
 
@@ -136,6 +138,37 @@ export function printScaling(rows: ScalingRow[]): void {
   console.log(
     'aim: 4 workers at least 3× one worker; at the fixed rate each content route p99 within 2 ms of the bare route',
   );
+}
+
+/**
+ * A fresh PostgreSQL database per server start, on BENCH_POSTGRES_URL's server or else on a
+ * throwaway server started here (as the tests start one) and stopped by `cleanup`.
+ */
+export async function postgresDatabases(): Promise<{ database: Database; cleanup(): void }> {
+  const given = process.env.BENCH_POSTGRES_URL?.trim();
+  const cluster = given ? null : await startCluster();
+  const serverUrl = given || cluster!.url;
+  let n = 0;
+  const suffix = `${process.pid}_${Date.now()}`;
+  return {
+    database: {
+      name: 'PostgreSQL',
+      async fresh() {
+        const name = `halvorin_bench_${suffix}_${++n}`;
+        const client = new pg.Client({ connectionString: serverUrl });
+        await client.connect();
+        try {
+          await client.query(`CREATE DATABASE ${name}`);
+        } finally {
+          await client.end();
+        }
+        const url = new URL(serverUrl);
+        url.pathname = `/${name}`;
+        return url.toString();
+      },
+    },
+    cleanup: () => cluster?.stop(),
+  };
 }
 
 /** A fresh SQLite file per server start, removed at the end. */

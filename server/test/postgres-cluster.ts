@@ -8,6 +8,10 @@ import path from 'node:path';
 export interface Cluster {
   url: string;
   stop(): void;
+  /** Shuts the server down (fast: open sessions are ended), keeping its data and port. */
+  pause(): void;
+  /** Starts it again after `pause`. */
+  resume(): void;
 }
 
 const isRoot = process.getuid?.() === 0;
@@ -106,13 +110,19 @@ export async function startCluster(): Promise<Cluster> {
       throw new Error(`pg_ctl start failed: ${String((error as { stderr?: Buffer }).stderr)}`);
     }
     let stopped = false;
+    const start = () =>
+      tool(bin, 'pg_ctl', ['-D', data, '-o', options, '-l', path.join(dir, 'log'), '-w', 'start']);
     return {
       url: `postgres://postgres@127.0.0.1:${port}/postgres`,
+      pause: () => tool(bin, 'pg_ctl', ['-D', data, '-m', 'fast', '-w', 'stop']),
+      resume: start,
       stop() {
         if (stopped) return;
         stopped = true;
         try {
           tool(bin, 'pg_ctl', ['-D', data, '-m', 'immediate', '-w', 'stop']);
+        } catch {
+          // Already down (paused).
         } finally {
           remove();
         }

@@ -96,3 +96,7 @@ export async function spawnQuietServer(
   }
   return { child, url, output: () => output, exited };
 }
+
+/** Pids of the workers of a `WORKERS=N` server that have listened, from its log. */
+export const workerPids = (server: ServerProcess) =>
+  [...server.output().matchAll(/worker (\d+) listening on/g)].map((match) => Number(match[1]));

@@ -86,11 +86,17 @@ describe('two processes on one database', () => {
     assert.deepEqual(statuses, [...Array(5).fill(200), ...Array(7).fill(429)]);
     const refused = answers.find((answer) => answer.status === 429)!;
     assert.match(refused.body.message, /Too many OTP requests for this number/);
-    // The refused sends left the last code that went out valid.
-    const verified = await post(a.url, 'otp-verify', {
-      number,
-      otp: await lastCode(b.url, number),
-    });
+    // Refused sends leave the live code alone. (Which of the five accepted codes is live
+    // after a burst is a race, as with any two SMS in flight, so this part goes in turn.)
+    const other = freshNumber();
+    for (let i = 0; i < 5; i++) assert.equal((await send([a, b][i % 2], other)).status, 200);
+    const live = await lastCode(a.url, other);
+    const more = await Promise.all([send(a, other), send(b, other), send(a, other)]);
+    assert.deepEqual(
+      more.map((answer) => answer.status),
+      [429, 429, 429],
+    );
+    const verified = await post(b.url, 'otp-verify', { number: other, otp: live });
     assert.equal(verified.status, 200);
   });
 });

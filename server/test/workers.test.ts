@@ -15,10 +15,7 @@ import {
   tempDir,
   type TestDatabase,
 } from './helpers';
-import { spawnServer, type ServerProcess } from './process';
-
-const workerPids = (server: ServerProcess) =>
-  [...server.output().matchAll(/worker (\d+) listening on/g)].map((match) => Number(match[1]));
+import { spawnServer, workerPids, type ServerProcess } from './process';
 
 /** Pids of the workers that completed a request, from their request logs. */
 const answeringPids = (server: ServerProcess) =>
@@ -67,39 +64,41 @@ describe('WORKERS=2', () => {
     try {
       const { access } = await signIn(server.url, '9866600001');
       const [victim] = workerPids(server);
-      let killedAt = Infinity;
       let running = true;
-      const outcomes: { startedAt: number; ok: boolean }[] = [];
-      const client = async () => {
+      const outcomes: { client: number; startedAt: number; ok: boolean }[] = [];
+      const client = async (index: number) => {
         while (running) {
           const startedAt = Date.now();
           const ok = await post(server.url, 'college-portal', { type: 'gme' }, bearer(access))
             .then((answer) => answer.status === 200)
             .catch(() => false);
-          outcomes.push({ startedAt, ok });
+          outcomes.push({ client: index, startedAt, ok });
         }
       };
-      const clients = Array.from({ length: 8 }, client);
-      await sleep(300);
+      const clients = Array.from({ length: 8 }, (_, i) => client(i));
+      await waitFor(() => outcomes.filter((outcome) => outcome.ok).length >= 20, 'some load');
       process.kill(victim, 'SIGKILL');
-      killedAt = Date.now();
+      const died = new RegExp(`worker ${victim} died \\(SIGKILL\\); starting a new one`);
+      await waitFor(() => died.test(server.output()), 'the primary to see the death');
+      const noticedAt = Date.now();
       await waitFor(() => workerPids(server).length === 3, 'a new worker to listen');
       await sleep(500);
       running = false;
       await Promise.all(clients);
 
-      assert.match(
-        server.output(),
-        new RegExp(`worker ${victim} died \\(SIGKILL\\); starting a new one`),
-      );
-      const after = outcomes.filter((outcome) => outcome.startedAt > killedAt + 50);
+      // A request under way on a connection to the killed worker fails with it; the client's
+      // next ones, and all that start once the primary has seen the death, succeed.
+      for (let index = 0; index < 8; index++) {
+        const failures = outcomes.filter((o) => o.client === index && !o.ok);
+        assert.ok(failures.length <= 1, `client ${index} failed ${failures.length} times`);
+      }
+      const after = outcomes.filter((outcome) => outcome.startedAt > noticedAt);
       assert.ok(after.length > 50, `only ${after.length} requests after the kill`);
       assert.deepEqual(
         after.filter((outcome) => !outcome.ok),
         [],
         'every request after the kill succeeded',
       );
-      assert.ok(outcomes.filter((outcome) => outcome.startedAt < killedAt).length > 50);
     } finally {
       await stop(server);
     }
