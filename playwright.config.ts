@@ -37,7 +37,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     permissions: ['notifications'],
     // The build's service worker would answer from its cache what a test stubs or changes;
-    // the spec that tests it allows it.
+    // the one test file about the worker allows it.
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
