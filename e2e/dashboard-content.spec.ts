@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations, signInThroughUi, tabBar } from './support';
 import { waitUntilSettled } from './support/settled';
 
-// Numbers of this file only: the server and its accounts are shared by every spec of a run.
+// Numbers of this file only: the server and its accounts are shared by every test file of a run.
 const PORTAL_NUMBER = '7000001001';
 const FORMS_NUMBER = '7000001002';
 const PREMIUM_NUMBER = '7000001003';

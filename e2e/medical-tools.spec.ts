@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations, signInThroughUi } from './support';
 
-// Numbers of this file only: the server and its accounts are shared by every spec of a run.
+// Numbers of this file only: the server and its accounts are shared by every test file of a run.
 const BMI_NUMBER = '7000000951';
 const COLOUR_TEST_NUMBER = '7000000952';
 const NARROW_BMI_NUMBER = '7000000953';

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations, signInThroughUi } from './support';
 import { waitUntilSettled } from './support/settled';
 
-// Numbers of this file only: the server and its accounts are shared by every spec of a run.
+// Numbers of this file only: the server and its accounts are shared by every test file of a run.
 const SEARCH_NUMBER = '7000000921';
 const DOCTOR_NUMBER = '7000000922';
 const FAQ_NUMBER = '7000000923';

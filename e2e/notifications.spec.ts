@@ -6,7 +6,7 @@ import { promisify } from 'node:util';
 import { expectNoSeriousA11yViolations, signInThroughUi, tabBar } from './support';
 import { waitUntilSettled } from './support/settled';
 
-// Numbers of this file only: the server and its accounts are shared by every spec of a run.
+// Numbers of this file only: the server and its accounts are shared by every test file of a run.
 const PUSH_NUMBER = '7000000601';
 
 const run = promisify(execFile);

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations, signInThroughUi, tabBar } from './support';
 import { waitUntilSettled } from './support/settled';
 
-// Numbers of this file only: the server and its accounts are shared by every spec of a run.
+// Numbers of this file only: the server and its accounts are shared by every test file of a run.
 const EDIT_NUMBER = '7000000611';
 const LOGOUT_NUMBER = '7000000612';
 

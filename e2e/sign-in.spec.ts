@@ -10,7 +10,7 @@ import {
   tabBar,
 } from './support';
 
-// Numbers of this file only: the server and its accounts are shared by every spec of a run.
+// Numbers of this file only: the server and its accounts are shared by every test file of a run.
 const JOURNEY_NUMBER = '7000000501';
 const WRONG_CODE_NUMBER = '7000000502';
 const NINE_DIGITS = '700000050';

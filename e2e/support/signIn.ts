@@ -65,7 +65,7 @@ export async function chooseGoal(page: Page, goal: GoalLabel): Promise<void> {
  * (outside addresses stubbed), passes onboarding when it shows, sends and verifies the code
  * read from the server's development SMS route, completes the profile and picks the goal
  * when the account asks for them. Use a number no other test uses: the e2e server, and
- * with it the accounts, are shared by every spec of a run.
+ * with it the accounts, are shared by every test file of a run.
  */
 export async function signInThroughUi(
   page: Page,
