@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotification } from '@/app/NotificationContext';
+import IconCard from '@/components/IconCard';
 import type { DashboardScreenProps } from '@/app/routes';
 import { settings } from '@/config/settings';
 import CustomModal from '@/components/CustomModal';
@@ -15,7 +16,7 @@ import UpdateModal from '@/components/UpdateModal';
 import { addBackListener, exitApp } from '@/platform/backButton';
 import { openURL } from '@/platform/links';
 
-import { HOME_OPTIONS, handleOptionPress, type HomeOption } from './homeOptions';
+import { HOME_OPTIONS, handleOptionPress } from './homeOptions';
 import { loadHomeUser } from './homeUserRecord';
 import { takeRatePromptTurn } from './ratePrompt';
 import { usePlayStoreUpdateCheck } from './usePlayStoreUpdateCheck';
@@ -136,10 +137,11 @@ export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>)
 
       <ScrollView contentContainerStyle={styles.list}>
         {HOME_OPTIONS.map((option) => (
-          <OptionCard
+          <IconCard
             key={option.title}
-            option={option}
-            goalLabel={goalLabel}
+            icon={option.icon}
+            title={option.title}
+            text={option.description(goalLabel)}
             onPress={() => handleOptionPress(option.title, goalLabel, navigation)}
           />
         ))}
@@ -191,38 +193,6 @@ function IconButton({
   );
 }
 
-function OptionCard({
-  option,
-  goalLabel,
-  onPress,
-}: {
-  option: HomeOption;
-  goalLabel: string;
-  onPress: () => void;
-}) {
-  const { icon } = option;
-  return (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      <View style={styles.badge}>
-        {icon.family === 'FontAwesome' ? (
-          <FontAwesome name={icon.name} size={24} color="#034078" />
-        ) : (
-          <MaterialIcons name={icon.name} size={26} color="#034078" />
-        )}
-      </View>
-      <View style={styles.cardText}>
-        <Text style={styles.cardTitle}>{option.title}</Text>
-        <Text style={styles.cardDescription}>{option.description(goalLabel)}</Text>
-      </View>
-      <MaterialIcons name="chevron-right" size={24} color="#9AA9BA" />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#EEF3F8' },
   header: {
@@ -267,34 +237,4 @@ const styles = StyleSheet.create({
   },
   goalText: { fontFamily: 'Montserrat-Bold', fontSize: 15, color: '#021731' },
   list: { padding: 16, paddingBottom: 32, gap: 12 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 14,
-    borderRadius: 16,
-    backgroundColor: '#fff',
-    shadowColor: '#021731',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 2,
-  },
-  badge: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#E3EEF8',
-    marginRight: 14,
-  },
-  cardText: { flex: 1 },
-  cardTitle: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#021731' },
-  cardDescription: {
-    fontFamily: 'Poppins-Regular',
-    fontSize: 13,
-    lineHeight: 19,
-    color: '#4A5B6E',
-    marginTop: 2,
-  },
 });

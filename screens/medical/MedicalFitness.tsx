@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   ActivityIndicator,
@@ -11,11 +10,12 @@ import {
   View,
 } from 'react-native';
 
+import IconCard from '@/components/IconCard';
 import type { DashboardScreenProps } from '@/app/routes';
 import HtmlContent from '@/components/HtmlContent';
 import type { MedicalAnswerItem } from '@/contract';
 
-import { HUB_CARDS, type HubCard } from './hubCards';
+import { HUB_CARDS } from './hubCards';
 import { useMedicalSearch, type MedicalSearch } from './useMedicalSearch';
 import { usePlaceholderTyping } from './usePlaceholderTyping';
 
@@ -33,7 +33,13 @@ export default function MedicalFitness({ navigation }: DashboardScreenProps<'Med
         Take Our Medical Eligibility Tests to Join Merchant Navy
       </Text>
       {HUB_CARDS.map((card) => (
-        <ToolCard key={card.id} card={card} onPress={() => navigation.navigate(card.route)} />
+        <IconCard
+          key={card.id}
+          icon={card.icon}
+          title={card.title}
+          text={card.subtitle}
+          onPress={() => navigation.navigate(card.route)}
+        />
       ))}
     </ScrollView>
   );
@@ -128,30 +134,6 @@ function ResultRow({
   );
 }
 
-function ToolCard({ card, onPress }: { card: HubCard; onPress: () => void }) {
-  const { icon } = card;
-  return (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      <View style={styles.badge}>
-        {icon.family === 'FontAwesome' ? (
-          <FontAwesome name={icon.name} size={24} color="#034078" />
-        ) : (
-          <MaterialIcons name={icon.name} size={26} color="#034078" />
-        )}
-      </View>
-      <View style={styles.cardText}>
-        <Text style={styles.cardTitle}>{card.title}</Text>
-        <Text style={styles.cardSubtitle}>{card.subtitle}</Text>
-      </View>
-      <MaterialIcons name="chevron-right" size={24} color="#6B7C8F" />
-    </Pressable>
-  );
-}
-
 // The screen's and the answer box's side paddings.
 const ANSWER_INSET = 2 * 16 + 2 * 12;
 const ANSWER_TEXT = {
@@ -201,36 +183,5 @@ const styles = StyleSheet.create({
     fontSize: 18,
     lineHeight: 24,
     color: '#021731',
-  },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 14,
-    borderRadius: 16,
-    backgroundColor: '#fff',
-    shadowColor: '#021731',
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 2,
-  },
-  pressed: { opacity: 0.7 },
-  badge: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#E3EEF8',
-    marginRight: 14,
-  },
-  cardText: { flex: 1 },
-  cardTitle: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#021731' },
-  cardSubtitle: {
-    fontFamily: 'Poppins-Regular',
-    fontSize: 13,
-    lineHeight: 19,
-    color: '#4A5B6E',
-    marginTop: 2,
   },
 });
