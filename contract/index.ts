@@ -27,10 +27,20 @@ import type {
   NotificationAnswer,
   PaidCoursesAnswer,
 } from './content';
+import type {
+  PracticeAttemptAnswer,
+  PracticeHistoryAnswer,
+  PracticeResultAnswer,
+  PracticeResultRequest,
+  PracticeStartRequest,
+  PracticeSubmitRequest,
+  PracticeTestsAnswer,
+} from './practice';
 
 export type * from './account';
 export type * from './common';
 export type * from './content';
+export type * from './practice';
 export type * from './server';
 
 /** Request and answer of every `POST /api/v1/<path>` that the app calls. */
@@ -51,6 +61,11 @@ export interface ApiEndpoints {
   'dg-shipping-doctors-filters': { request: DoctorsFiltersRequest; answer: DoctorsFiltersAnswer };
   'dg-shipping-doctors': { request: DoctorsRequest; answer: DoctorsAnswer };
   notification: { request: TypeRequest; answer: NotificationAnswer };
+  'practice-tests': { request: TypeRequest; answer: PracticeTestsAnswer };
+  'practice-start': { request: PracticeStartRequest; answer: PracticeAttemptAnswer };
+  'practice-submit': { request: PracticeSubmitRequest; answer: PracticeResultAnswer };
+  'practice-result': { request: PracticeResultRequest; answer: PracticeResultAnswer };
+  'practice-history': { request: EmptyRequest; answer: PracticeHistoryAnswer };
 }
 
 export type ApiPath = keyof ApiEndpoints;

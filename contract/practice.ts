@@ -1,0 +1,133 @@
+import type { TypeCode } from './common';
+
+/** Subjects of the question bank: class-12 ones for the university and sponsorship tests, class-10 ones for GP Rating. */
+export type PracticeSubject =
+  'physics' | 'chemistry' | 'mathematics' | 'english' | 'aptitude' | 'science';
+
+/** How a test picks its questions. `weak_topics` draws from the topics where the user does worst. */
+export type PracticeTestKind = 'sectional' | 'mixed' | 'full' | 'weak_topics';
+
+/** One question of the bank as an import file holds it. `answer` is the index (0–3) of the correct option. */
+export interface QuestionImportItem {
+  id: string;
+  subject: PracticeSubject;
+  topic: string;
+  difficulty: 1 | 2 | 3;
+  goals: TypeCode[];
+  text: string;
+  options: [string, string, string, string];
+  answer: number;
+  explanation: string;
+  /** An address under `/media/`, or null. */
+  image?: string | null;
+}
+
+/** The import file of the question bank (`npm run admin -- import questions.json`, `admin/import/questions`). */
+export interface QuestionImportFile {
+  questions: QuestionImportItem[];
+}
+
+/** `practice-tests`: the tests of a goal (`{ type }`, the goal's type code). */
+export interface PracticeTestSummary {
+  id: string;
+  kind: PracticeTestKind;
+  title: string;
+  subjects: PracticeSubject[];
+  question_count: number;
+  duration_minutes: number;
+  /** The user's best score (correct answers) in this test, or null before a submitted attempt. */
+  best_score: number | null;
+  attempts: number;
+}
+
+export interface PracticeTestsAnswer {
+  tests: PracticeTestSummary[];
+}
+
+export interface PracticeStartRequest {
+  test_id: string;
+}
+
+/** A question as a test sends it: no correct option, no explanation. */
+export interface PracticeQuestion {
+  id: string;
+  subject: PracticeSubject;
+  topic: string;
+  text: string;
+  options: [string, string, string, string];
+  image: string | null;
+}
+
+/** `practice-start`: a new attempt. Times are ISO 8601 in UTC, from the server's clock. */
+export interface PracticeAttemptAnswer {
+  attempt_id: string;
+  test_id: string;
+  title: string;
+  started_at: string;
+  deadline: string;
+  duration_seconds: number;
+  questions: PracticeQuestion[];
+}
+
+export interface PracticeSubmitRequest {
+  attempt_id: string;
+  /** Chosen option (0–3) by question id; unanswered questions are left out or null. */
+  answers: Record<string, number | null>;
+  /**
+   * Set only by a submission the device kept while offline: the device's time (ISO 8601) when
+   * the user submitted or the time ran out. Accepted up to 7 days late when it lies within the
+   * attempt's time; such attempts are scored but left out of percentiles.
+   */
+  submitted_offline_at?: string;
+}
+
+export interface PracticeSubjectScore {
+  subject: PracticeSubject;
+  correct: number;
+  total: number;
+}
+
+export interface PracticeReviewItem extends PracticeQuestion {
+  /** The user's option, or null when unanswered. */
+  chosen: number | null;
+  correct_option: number;
+  explanation: string;
+}
+
+/** `practice-submit` and `practice-result` (`{ attempt_id }`). */
+export interface PracticeResultAnswer {
+  attempt_id: string;
+  test_id: string;
+  title: string;
+  score: number;
+  total: number;
+  answered: number;
+  /** Correct answers as a share of answered ones, 0–100 with one decimal; 0 when none answered. */
+  accuracy: number;
+  time_taken_seconds: number;
+  started_at: string;
+  submitted_at: string;
+  subjects: PracticeSubjectScore[];
+  /** Share of submitted attempts of the same test that scored lower, 0–100; null below 20 attempts. */
+  percentile: number | null;
+  review: PracticeReviewItem[];
+}
+
+export interface PracticeResultRequest {
+  attempt_id: string;
+}
+
+export interface PracticeHistoryItem {
+  attempt_id: string;
+  test_id: string;
+  title: string;
+  score: number;
+  total: number;
+  started_at: string;
+  submitted_at: string;
+}
+
+/** `practice-history`: the user's submitted attempts, oldest first. */
+export interface PracticeHistoryAnswer {
+  attempts: PracticeHistoryItem[];
+}
