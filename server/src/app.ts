@@ -195,7 +195,16 @@ export async function buildServer(
   contentRoutes(app, { tokens, content });
   eligibilityRoutes(app, { tokens, content, settings });
   pushRoutes(app, { hub, heartbeatSeconds: settings.heartbeatSeconds });
-  adminRoutes(app, { adminToken: settings.adminToken, db: db.kysely, fcm, relay });
+  adminRoutes(app, {
+    adminToken: settings.adminToken,
+    addressLimit: {
+      max: settings.otpAddressLimit,
+      timeWindow: settings.otpAddressWindowSeconds * 1000,
+    },
+    db: db.kysely,
+    fcm,
+    relay,
+  });
   mediaRoutes(app);
   siteRoutes(app, { settings, consoleSms: devSms, db });
 

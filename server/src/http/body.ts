@@ -24,7 +24,7 @@ export function addJsonBodyParsing(app: FastifyInstance): void {
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser(['application/json', 'text/plain']);
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    parseJson(request, body, (error, value) => {
+    parseJson(request, String(body), (error, value) => {
       if (error) return done(error, undefined);
       // NUL can only arrive escaped, so bodies without the escape are not walked.
       if (String(body).includes('\\u0000') && containsNul(value)) {
