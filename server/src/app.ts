@@ -187,6 +187,9 @@ export async function buildServer(
     ttlSeconds: settings.otpTtlSeconds,
     sendLimit: settings.otpSendLimit,
     sendWindowSeconds: settings.otpSendWindowSeconds,
+    failureLimit: settings.otpFailureLimit,
+    addressFailureLimit: settings.otpAddressFailureLimit,
+    failureWindowSeconds: settings.otpFailureWindowSeconds,
   });
   const users = createUsers(db.kysely);
   const content = createContentQueries(db, { publicUrl: settings.publicUrl });
