@@ -13,6 +13,7 @@ import { createContentQueries } from './content/queries';
 import { seedDatabase } from './content/seed';
 import { describeDatabase, isDatabaseUnavailable, openDatabase, type Db } from './db/database';
 import { consoleSms, httpSms, type ConsoleSms } from './drivers/sms';
+import { addJsonBodyParsing, NOT_JSON_MESSAGE } from './http/body';
 import { DATABASE_UNAVAILABLE, HttpError } from './http/errors';
 import { databaseRateLimitStore } from './http/rate-limit-store';
 import { addSecurityHeaders, helmetOptionsFor } from './http/security-headers';
@@ -64,7 +65,7 @@ function messageOf(error: FastifyError): string {
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
       return 'Request body is too large.';
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
-      return 'Send the request body as JSON (Content-Type: application/json).';
+      return NOT_JSON_MESSAGE;
     case 'FST_ERR_CTP_EMPTY_JSON_BODY':
       return 'Request body is empty; send a JSON object.';
     default:
@@ -169,17 +170,7 @@ export async function buildServer(
       ? (devSms = consoleSms(app.log, db.kysely))
       : httpSms(settings);
 
-  // Everything that does not parse as JSON is refused with a message, never a crash.
-  app.removeContentTypeParser('text/plain');
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
-    const text = String(body);
-    if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(new HttpError(400, 'Request body must be JSON.'), undefined);
-    }
-  });
+  addJsonBodyParsing(app);
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     let withError = request.routeOptions.config?.errorField === true;
@@ -241,7 +232,16 @@ export async function buildServer(
   contentRoutes(app, { tokens, content });
   eligibilityRoutes(app, { tokens, content, settings });
   pushRoutes(app, { hub, heartbeatSeconds: settings.heartbeatSeconds });
-  adminRoutes(app, { adminToken: settings.adminToken, db: db.kysely, fcm, relay });
+  adminRoutes(app, {
+    adminToken: settings.adminToken,
+    addressLimit: {
+      max: settings.otpAddressLimit,
+      timeWindow: settings.otpAddressWindowSeconds * 1000,
+    },
+    db: db.kysely,
+    fcm,
+    relay,
+  });
   mediaRoutes(app);
   siteRoutes(app, { settings, consoleSms: devSms, db });
 

@@ -7,6 +7,9 @@ import type { DatabaseConfig } from './db/database';
 /** Development key of `x-api-key`; the app's development build uses the same value. */
 export const DEV_OTP_API_KEY = 'HLVDEVOTPKEY2026LOCALTEST1';
 
+/** The shortest admin token production accepts. */
+export const MIN_ADMIN_TOKEN = 32;
+
 export type SmsDriverName = 'console' | 'http';
 
 export interface Settings {
@@ -211,7 +214,7 @@ export function loadSettings(env: Env = process.env, cwd = process.cwd()): Setti
     const missing = [
       !jwtSecret && 'JWT_SECRET',
       !otpApiKey && 'OTP_API_KEY',
-      !adminToken && 'ADMIN_TOKEN',
+      env.ADMIN_TOKEN === undefined && 'ADMIN_TOKEN (empty turns the admin routes off)',
     ].filter(Boolean);
     if (missing.length) {
       throw new SettingsError(`Production start refused: set ${missing.join(', ')}.`);
@@ -220,6 +223,19 @@ export function loadSettings(env: Env = process.env, cwd = process.cwd()): Setti
       throw new SettingsError(
         'Production start refused: JWT_SECRET must be at least 32 characters.',
       );
+    }
+    if (otpApiKey === DEV_OTP_API_KEY) {
+      throw new SettingsError(
+        'Production start refused: OTP_API_KEY is the published development key; set a key of your own.',
+      );
+    }
+    if (adminToken && adminToken.length < MIN_ADMIN_TOKEN) {
+      throw new SettingsError(
+        `Production start refused: ADMIN_TOKEN must be at least ${MIN_ADMIN_TOKEN} characters (or empty to turn the admin routes off).`,
+      );
+    }
+    if (smsDriver === 'http' && !(env.SMS_GATEWAY_TOKEN ?? '').trim()) {
+      throw new SettingsError('Production start refused: SMS_DRIVER=http needs SMS_GATEWAY_TOKEN.');
     }
     if (smsDriver === 'console') {
       throw new SettingsError(
