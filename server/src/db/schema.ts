@@ -24,6 +24,27 @@ export interface OtpSendsTable {
   sent_at: number;
 }
 
+export interface OtpFailuresTable {
+  id: Generated<number>;
+  number: string;
+  address: string;
+  failed_at: number;
+}
+
+export interface RefreshFamiliesTable {
+  id: string;
+  user_id: number;
+  revoked_at: number | null;
+  expires_at: number;
+}
+
+export interface RefreshTokensTable {
+  id: string;
+  family_id: string;
+  used_at: number | null;
+  expires_at: number;
+}
+
 export interface RateLimitsTable {
   key: string;
   hits: number;
@@ -163,6 +184,9 @@ export interface Database {
   users: UsersTable;
   otp_codes: OtpCodesTable;
   otp_sends: OtpSendsTable;
+  otp_failures: OtpFailuresTable;
+  refresh_families: RefreshFamiliesTable;
+  refresh_tokens: RefreshTokensTable;
   rate_limits: RateLimitsTable;
   dev_sms: DevSmsTable;
   content_items: ContentItemsTable;
