@@ -225,7 +225,7 @@ describe('CollegeEligibility_Form', () => {
     await chooseBirthDay(new Date(2004, 2, 5));
     pick('education', 'ten');
     type('ten', '101');
-    type('english_ten', '85.5');
+    type('english_ten', '85.67');
     pick('ten_medium', 'others');
     physique();
     await submit();
@@ -235,7 +235,7 @@ describe('CollegeEligibility_Form', () => {
     await submit();
     expect(await sentBody()).toMatchObject({
       ten: '100',
-      english_ten: '85.5',
+      english_ten: '85.67',
       name: 'User',
       email: '',
       number: '',

@@ -283,9 +283,10 @@ describe('CoursesEligibility_Form', () => {
   it.each([
     ['101', true],
     ['100.5', true],
-    ['85.55', true],
+    ['85.678', true],
     ['100', false],
-    ['85.5', false],
+    ['85.67', false],
+    ['100.00', false],
   ])('a 10th mark of %s: range message %p', async (mark, refused) => {
     signedIn();
     server.script('eligibility-courses', { body: {} });
