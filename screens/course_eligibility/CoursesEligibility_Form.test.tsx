@@ -174,6 +174,19 @@ describe('CoursesEligibility_Form', () => {
     expect(server.requests).toHaveLength(0);
   });
 
+  it("starts with the profile's gender, and keeps it through a new highest education", async () => {
+    signedIn({ ...USER, gender: 'female' });
+    server.script('eligibility-courses', { body: {} });
+    renderForm();
+    await waitFor(() => expect(field('gender').props.selected).toBe(1));
+    await chooseBirthDay(new Date(2004, 2, 5));
+    await pick('education', 'twelve');
+    await pick('education', 'ten');
+    await fillTenth();
+    await submit();
+    expect((await sentBody()).gender).toBe('female');
+  });
+
   it('hides the section on "Select" and refuses Submit', async () => {
     signedIn();
     renderForm();
