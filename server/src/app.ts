@@ -6,17 +6,19 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 import path from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { createOtpService } from './auth/otp';
 import { createTokenService } from './auth/tokens';
 import { createContentQueries } from './content/queries';
 import { seedDatabase } from './content/seed';
-import { isDatabaseUnavailable, openDatabase, type Db } from './db/database';
+import { describeDatabase, isDatabaseUnavailable, openDatabase, type Db } from './db/database';
 import { consoleSms, httpSms, type ConsoleSms } from './drivers/sms';
 import { addJsonBodyParsing, NOT_JSON_MESSAGE } from './http/body';
 import { DATABASE_UNAVAILABLE, HttpError } from './http/errors';
 import { databaseRateLimitStore } from './http/rate-limit-store';
 import { addSecurityHeaders, helmetOptionsFor } from './http/security-headers';
 import { createFcmSender, readServiceAccount } from './push/fcm';
+import { createPracticeService } from './practice/service';
 import { PushHub } from './push/hub';
 import { startOutboxRelay } from './push/outbox';
 import { accountRoutes } from './routes/account';
@@ -24,6 +26,7 @@ import { adminRoutes } from './routes/admin';
 import { contentRoutes } from './routes/content';
 import { eligibilityRoutes } from './routes/eligibility';
 import { mediaRoutes } from './routes/media';
+import { practiceRoutes } from './routes/practice';
 import { pushRoutes } from './routes/push';
 import { siteRoutes } from './routes/site';
 import type { Settings } from './settings';
@@ -72,20 +75,58 @@ function messageOf(error: FastifyError): string {
   }
 }
 
+const START_RETRY_FIRST_MS = 500;
+const START_RETRY_MAX_MS = 10_000;
+
+interface StartLog {
+  warn(message: string): void;
+}
+
+/**
+ * Opens, migrates and seeds the database. While it cannot be reached (not up yet, restarting),
+ * tries again with growing pauses instead of failing the start; any other fault (a bad
+ * address, wrong credentials, a seed file that does not validate) is thrown at once.
+ */
+export async function openSeededDatabase(
+  settings: Settings,
+  seedDir: string,
+  log: StartLog,
+): Promise<{ db: Db; loaded: { kind: string; count: number }[] }> {
+  for (let attempt = 0; ; attempt++) {
+    let db: Db | null = null;
+    try {
+      db = await openDatabase(settings.database, {
+        onConnectionLost: (error) => log.warn(`database connection lost: ${error.message}`),
+      });
+      return { db, loaded: (await seedDatabase(db.kysely, seedDir)).loaded };
+    } catch (error) {
+      await db?.close().catch(() => undefined);
+      if (!isDatabaseUnavailable(error)) throw error;
+      // Jitter, so that the workers of a machine (and the machines) do not come back in step.
+      const pause = Math.round(
+        Math.min(START_RETRY_MAX_MS, START_RETRY_FIRST_MS * 2 ** attempt) *
+          (0.75 + Math.random() * 0.5),
+      );
+      log.warn(
+        `cannot reach the database at ${describeDatabase(settings.database)} (${(error as Error).message}); trying again in ${(pause / 1000).toFixed(1)} s`,
+      );
+      await sleep(pause);
+    }
+  }
+}
+
 /**
  * Migrates the database and loads the sample content once, before the workers start, so that
  * they do not race to do it. Answers what was loaded.
  */
 export async function prepareDatabase(
   settings: Settings,
+  log: StartLog,
   seedDir = DEFAULT_SEED_DIR,
 ): Promise<{ kind: string; count: number }[]> {
-  const db = await openDatabase(settings.database);
-  try {
-    return (await seedDatabase(db.kysely, seedDir)).loaded;
-  } finally {
-    await db.close();
-  }
+  const { db, loaded } = await openSeededDatabase(settings, seedDir, log);
+  await db.close();
+  return loaded;
 }
 
 /** Trusts the nearest `hops` proxies, as proxy-addr counts them (0 is the socket's peer). */
@@ -108,15 +149,13 @@ export async function buildServer(
     forceCloseConnections: 'idle',
   });
 
-  const db = await openDatabase(settings.database);
+  const { db, loaded } = await openSeededDatabase(
+    settings,
+    options.seedDir ?? DEFAULT_SEED_DIR,
+    app.log,
+  );
   app.decorate('db', db);
-  try {
-    const report = await seedDatabase(db.kysely, options.seedDir ?? DEFAULT_SEED_DIR);
-    for (const { kind, count } of report.loaded) app.log.info(`loaded sample ${kind} (${count})`);
-  } catch (error) {
-    await db.close();
-    throw error;
-  }
+  for (const { kind, count } of loaded) app.log.info(`loaded sample ${kind} (${count})`);
 
   const fcm = settings.fcmServiceAccount
     ? createFcmSender(readServiceAccount(settings.fcmServiceAccount), settings.fcmBaseUrl)
@@ -187,6 +226,9 @@ export async function buildServer(
     ttlSeconds: settings.otpTtlSeconds,
     sendLimit: settings.otpSendLimit,
     sendWindowSeconds: settings.otpSendWindowSeconds,
+    failureLimit: settings.otpFailureLimit,
+    addressFailureLimit: settings.otpAddressFailureLimit,
+    failureWindowSeconds: settings.otpFailureWindowSeconds,
   });
   const users = createUsers(db.kysely);
   const content = createContentQueries(db, { publicUrl: settings.publicUrl });
@@ -194,6 +236,11 @@ export async function buildServer(
   accountRoutes(app, { settings, tokens, otp, users });
   contentRoutes(app, { tokens, content });
   eligibilityRoutes(app, { tokens, content, settings });
+  practiceRoutes(app, {
+    tokens,
+    users,
+    practice: createPracticeService(db.kysely, { publicUrl: settings.publicUrl }),
+  });
   pushRoutes(app, { hub, heartbeatSeconds: settings.heartbeatSeconds });
   adminRoutes(app, {
     adminToken: settings.adminToken,

@@ -90,7 +90,7 @@ export function accountRoutes(app: FastifyInstance, deps: AccountDeps): void {
     { config: addressLimit },
     async (request): Promise<OtpVerifyAnswer> => {
       const body = parseBody(otpVerifyBody, request.body);
-      await otp.verify(body.number, body.otp);
+      await otp.verify(body.number, body.otp, request.ip);
       const user = await users.signIn(body.number);
       return {
         message: 'OTP verified successfully.',
