@@ -11,6 +11,7 @@ import { ToastHost } from '@/platform/toast';
 import SplashScreen from '@/screens/auth/SplashScreen';
 
 import { FONT_FILES } from './fontFiles';
+import { linking, noteRootState } from './addressBar';
 import { NotificationProvider } from './NotificationContext';
 import RootNavigator from './RootNavigator';
 import StatusBarArea from './StatusBarArea';
@@ -48,7 +49,7 @@ export default function App() {
         ) : (
           <StatusBarArea>
             <NotificationProvider>
-              <NavigationContainer>
+              <NavigationContainer linking={linking} onStateChange={noteRootState}>
                 <RootNavigator isFirstLaunch={isFirstLaunch} />
               </NavigationContainer>
             </NotificationProvider>

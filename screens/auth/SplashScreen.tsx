@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 
 import type { RootScreenProps } from '@/app/routes';
+import { startAddress } from '@/app/addressBar';
 import { htmlSplashShown, removeHtmlSplash } from '@/app/htmlSplash';
+import { startingState } from '@/app/linking';
 
 import { watchForLostNetwork } from './splashNetworkWatch';
 import { checkSession, chooseSplashRoute } from './splashRouting';
@@ -70,7 +72,7 @@ export default function SplashScreen({ navigation, route }: Props) {
       animation.start();
       timer = setTimeout(() => {
         void chooseSplashRoute(isFirstLaunch, sessionUsable).then((next) => {
-          if (active) navigation.replace(next);
+          if (active) navigation.reset(startingState(next, startAddress));
         });
       }, SPLASH_DELAY_MS);
     });
