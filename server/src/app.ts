@@ -19,6 +19,7 @@ import { DATABASE_UNAVAILABLE, HttpError } from './http/errors';
 import { databaseRateLimitStore } from './http/rate-limit-store';
 import { addSecurityHeaders, helmetOptionsFor } from './http/security-headers';
 import { createFcmSender, readServiceAccount } from './push/fcm';
+import { createPracticeService } from './practice/service';
 import { PushHub } from './push/hub';
 import { startOutboxRelay } from './push/outbox';
 import { accountRoutes } from './routes/account';
@@ -26,6 +27,7 @@ import { adminRoutes } from './routes/admin';
 import { contentRoutes } from './routes/content';
 import { eligibilityRoutes } from './routes/eligibility';
 import { mediaRoutes } from './routes/media';
+import { practiceRoutes } from './routes/practice';
 import { pushRoutes } from './routes/push';
 import { siteRoutes } from './routes/site';
 import type { Settings } from './settings';
@@ -237,6 +239,11 @@ export async function buildServer(
   accountRoutes(app, { settings, tokens, otp, users, sessions });
   contentRoutes(app, { tokens, content });
   eligibilityRoutes(app, { tokens, content, settings });
+  practiceRoutes(app, {
+    tokens,
+    users,
+    practice: createPracticeService(db.kysely, { publicUrl: settings.publicUrl }),
+  });
   pushRoutes(app, { hub, heartbeatSeconds: settings.heartbeatSeconds });
   adminRoutes(app, {
     adminToken: settings.adminToken,

@@ -129,6 +129,57 @@ export interface ContentVersionTable {
   version: number;
 }
 
+export interface PracticeQuestionsTable {
+  id: string;
+  position: number;
+  subject: string;
+  topic: string;
+  difficulty: number;
+  text: string;
+  /** JSON array of the four options. */
+  options: string;
+  answer: number;
+  explanation: string;
+  image: string | null;
+}
+
+export interface PracticeQuestionGoalsTable {
+  goal: string;
+  question_id: string;
+}
+
+export interface PracticeAttemptsTable {
+  id: string;
+  user_id: number;
+  goal: string;
+  test_id: string;
+  title: string;
+  total: number;
+  duration_seconds: number;
+  started_at: string;
+  deadline: string;
+  submitted_at: string | null;
+  received_at: string | null;
+  offline: number;
+  score: number | null;
+  answered: number | null;
+}
+
+export interface PracticeAttemptQuestionsTable {
+  attempt_id: string;
+  position: number;
+  question_id: string;
+  subject: string;
+  topic: string;
+  text: string;
+  options: string;
+  answer: number;
+  explanation: string;
+  image: string | null;
+  chosen: number | null;
+  correct: number | null;
+}
+
 export interface Database {
   users: UsersTable;
   otp_codes: OtpCodesTable;
@@ -148,4 +199,8 @@ export interface Database {
   doctors: DoctorsTable;
   content_loaded: ContentLoadedTable;
   content_version: ContentVersionTable;
+  practice_questions: PracticeQuestionsTable;
+  practice_question_goals: PracticeQuestionGoalsTable;
+  practice_attempts: PracticeAttemptsTable;
+  practice_attempt_questions: PracticeAttemptQuestionsTable;
 }
