@@ -20,9 +20,11 @@ import { userRecord, type StoredUser, type Users } from '../users';
 const TYPE_CODES = ['gp_rating', 'dns', 'gme', 'eto'] as const satisfies readonly TypeCode[];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+// Indian mobile numbers begin with 6, 7, 8 or 9; a code sent to any other goes nowhere.
+const MOBILE_NUMBER_MESSAGE = 'Enter a valid Indian mobile number.';
 const mobileNumber = z
-  .string({ error: 'number is required: a 10-digit mobile number.' })
-  .regex(/^\d{10}$/, 'number must be a 10-digit mobile number.');
+  .string({ error: MOBILE_NUMBER_MESSAGE })
+  .regex(/^[6-9]\d{9}$/, MOBILE_NUMBER_MESSAGE);
 
 const otpBody = z.object({ number: mobileNumber });
 const otpVerifyBody = z.object({
@@ -88,7 +90,7 @@ export function accountRoutes(app: FastifyInstance, deps: AccountDeps): void {
     { config: addressLimit },
     async (request): Promise<OtpVerifyAnswer> => {
       const body = parseBody(otpVerifyBody, request.body);
-      await otp.verify(body.number, body.otp);
+      await otp.verify(body.number, body.otp, request.ip);
       const user = await users.signIn(body.number);
       return {
         message: 'OTP verified successfully.',
