@@ -1,43 +1,16 @@
 // Guards the sample question bank in seed/questions.json: the shape the importer takes, the right
 // level for each goal, and every numeric answer worked out again from the values in its question.
-import type { QuestionImportFile } from '@halvorin/contract';
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
-import { z } from 'zod';
-import { MEDIA_PICTURE } from '../src/content/pictures';
+import { parseQuestionBank } from '../src/practice/bank';
+import { GOAL_SUBJECTS, GOALS, MIXED_QUESTIONS, SECTIONAL_QUESTIONS } from '../src/practice/plan';
 import { MEDIA_ROOT } from '../src/routes/media';
 
-const CLASS_12 = ['physics', 'chemistry', 'mathematics', 'english', 'aptitude'] as const;
-const CLASS_10 = ['mathematics', 'science', 'english'] as const;
-const OFFICER_GOALS = ['dns', 'gme', 'eto'] as const;
-
-const text = z.string().trim().min(1);
-const question = z
-  .object({
-    id: z.string().regex(/^[a-z0-9]+(-[a-z0-9]+)*$/),
-    subject: z.enum([...CLASS_12, 'science']),
-    topic: text,
-    difficulty: z.union([z.literal(1), z.literal(2), z.literal(3)]),
-    goals: z.array(z.enum([...OFFICER_GOALS, 'gp_rating'])).min(1),
-    text,
-    options: z.tuple([text, text, text, text]),
-    answer: z.number().int().min(0).max(3),
-    explanation: z.string().trim().min(20),
-    image: z
-      .string()
-      .regex(MEDIA_PICTURE)
-      .refine((address) => existsSync(MEDIA_ROOT + address.slice('/media'.length)), 'no such file')
-      .nullable()
-      .optional(),
-  })
-  .strict();
-
-const bank: QuestionImportFile = z
-  .object({ questions: z.array(question) })
-  .strict()
-  .parse(JSON.parse(readFileSync(new URL('../seed/questions.json', import.meta.url), 'utf8')));
-const questions = bank.questions;
+// The importer's own rules: four distinct options, one answer, an explanation, known subjects and goals.
+const questions = parseQuestionBank(
+  JSON.parse(readFileSync(new URL('../seed/questions.json', import.meta.url), 'utf8')),
+);
 
 const SUPERSCRIPT: Record<string, string> = {
   '⁰': '0',
@@ -135,186 +108,206 @@ const integrate = (f: (x: number) => number, a: number, b: number) => {
   );
 };
 
-/** Each numeric question's answer, worked out from the values the question states. */
-const RECOMPUTE: Record<string, () => number> = {
+/**
+ * The numbers a question's text states, in order: 1,800 and 2.5 and 6.6 × 10⁻³⁴, with a minus
+ * sign only when it is written against the number (−393.5); superscripts other than a power of
+ * ten, and digits inside words (CO₂, sodium-23 aside), are not numbers of the question.
+ */
+function statedValues(text: string): number[] {
+  const NUMBER = /(?<![\w.,])(−)?(\d+(?:,\d+)*(?:\.\d+)?)(?:\s*×\s*10(⁻?[⁰¹²³⁴⁵⁶⁷⁸⁹]+))?/g;
+  return [...text.matchAll(NUMBER)].map((match) => {
+    let value = Number(match[2].replaceAll(',', ''));
+    if (match[3]) value *= 10 ** Number([...match[3]].map((c) => SUPERSCRIPT[c]).join(''));
+    return match[1] ? -value : value;
+  });
+}
+
+/**
+ * Each numeric question's answer, worked out from the numbers its text states, so that a value
+ * changed in the question without its answer fails here.
+ */
+const RECOMPUTE: Record<string, (stated: number[]) => number> = {
   // Physics
-  'phy-001': () => 0.5 * 2 * 5 ** 2,
-  'phy-002': () => (2 * 19.6) / 9.8,
-  'phy-003': () => (20 ** 2 * Math.sin(rad(2 * 30))) / 10,
-  'phy-004': () => 12 / 3,
-  'phy-006': () => 60 * (10 + 2),
-  'phy-007': () => 0.4 * 5 * 10,
-  'phy-008': () => 0.5 * 2 * 3 ** 2,
-  'phy-009': () => (200 * 10 * 15) / 10,
-  // g = (4/3)πGρR: same density, ratio of radii
-  'phy-010': () => 2 / 1,
-  'phy-011': () => 11.2 * Math.sqrt(8 / 2),
-  'phy-012': () => 10 * 1000 * 10,
-  'phy-014': () => 2 * 4200 * (70 - 20),
-  'phy-015': () => (1 - (127 + 273) / (527 + 273)) * 100,
-  'phy-016': () => 340 / 500,
-  'phy-017': () => (1500 * 0.8) / 2,
-  'phy-018': () => 1 / (1 / 10 - 1 / 30),
-  'phy-019': () => 3e8 / 1.5,
-  'phy-021': () => (9e9 * 2e-6 * 3e-6) / 0.3 ** 2,
-  'phy-022': () => 1 / (1 / 2 + 1 / 3 + 1 / 6),
-  'phy-023': () => 220 ** 2 / 1000,
-  'phy-024': () => (12 / (5 + 1)) * 5,
-  'phy-025': () => 0.2 * 4 * 0.5,
-  'phy-027': () => (2000 * 11) / 220,
-  'phy-028': () => (6.6e-34 * 3e8) / 600e-9,
-  'phy-029': () => 0.5 ** (20 / 5),
+  'phy-001': ([a, t]) => 0.5 * a * t ** 2,
+  'phy-002': ([u, g]) => (2 * u) / g,
+  'phy-003': ([angle, u, g]) => (u ** 2 * Math.sin(rad(2 * angle))) / g,
+  'phy-004': ([force, mass]) => force / mass,
+  'phy-006': ([mass, a, g]) => mass * (g + a),
+  'phy-007': ([mass, mu, g]) => mu * mass * g,
+  'phy-008': ([mass, speed]) => 0.5 * mass * speed ** 2,
+  'phy-009': ([mass, height, time, g]) => (mass * g * height) / time,
+  // g = (4/3)πGρR: the same density and twice the radius
+  'phy-010': () => 2,
+  'phy-011': ([escape, mass, radius]) => escape * Math.sqrt(mass / radius),
+  'phy-012': ([depth, density, g]) => depth * density * g,
+  'phy-014': ([mass, from, to, c]) => mass * c * (to - from),
+  'phy-015': ([hot, cold]) => (1 - (cold + 273) / (hot + 273)) * 100,
+  'phy-016': ([f, v]) => v / f,
+  'phy-017': ([time, speed]) => (speed * time) / 2,
+  'phy-018': ([u, f]) => 1 / (1 / f - 1 / u),
+  'phy-019': ([n, c]) => c / n,
+  'phy-021': ([q1, q2, cm, k]) => (k * q1 * 1e-6 * q2 * 1e-6) / (cm / 100) ** 2,
+  'phy-022': (resistors) => 1 / sum(resistors.map((r) => 1 / r)),
+  'phy-023': ([power, volts]) => volts ** 2 / power,
+  'phy-024': ([emf, r, load]) => (emf / (load + r)) * load,
+  'phy-025': ([length, current, field]) => field * current * length,
+  'phy-027': ([primary, secondary, turns]) => (turns * secondary) / primary,
+  'phy-028': ([nm, h, c]) => (h * c) / (nm * 1e-9),
+  'phy-029': ([halfLife, time]) => 0.5 ** (time / halfLife),
   // Chemistry
-  'che-001': () => 88 / (12 + 2 * 16),
-  'che-002': () => (9 / (2 * 1 + 16)) * 6.022e23,
-  'che-003': () => (16 / (12 + 4 * 1)) * 2 * (2 * 16),
-  'che-004': () => 23 - 11,
-  'che-005': () => 2 * 3 ** 2,
-  'che-012': () => (2 * 450) / 300,
-  'che-013': () => (2 * 0.0821 * 300) / 10,
-  'che-014': () => -Math.log10(0.001),
-  'che-015': () => 14 + Math.log10(0.01),
+  'che-001': ([mass, c, o]) => mass / (c + 2 * o),
+  'che-002': ([mass, h, o, avogadro]) => (mass / (2 * h + o)) * avogadro,
+  'che-003': ([methane, o2PerMole, , c, h, o]) => (methane / (c + 4 * h)) * o2PerMole * 2 * o,
+  'che-004': ([massNumber, protons]) => massNumber - protons,
+  'che-005': ([n]) => 2 * n ** 2,
+  'che-012': ([volume, from, to]) => (volume * to) / from,
+  'che-013': ([moles, litres, kelvin, r]) => (moles * r * kelvin) / litres,
+  'che-014': ([molar]) => -Math.log10(molar),
+  'che-015': ([molar]) => 14 - -Math.log10(molar),
+  // K is +1 and each of the four O is −2 in a neutral compound
   'che-017': () => 0 - 1 - 4 * -2,
-  'che-019': () => ((2 * 965) / 96500 / 2) * 63.5,
+  'che-019': ([amperes, seconds, cu, faraday]) => ((amperes * seconds) / faraday / 2) * cu,
   'che-023': () => ['pentane', '2-methylbutane', '2,2-dimethylpropane'].length,
-  'che-024': () => 4 / (23 + 16 + 1) / 0.5,
-  'che-025': () => Math.LN2 / 0.0693,
-  'che-027': () => (6 / 12) * 393.5,
+  'che-024': ([grams, ml, na, o, h]) => grams / (na + o + h) / (ml / 1000),
+  'che-025': ([k]) => Math.LN2 / k,
+  'che-027': ([enthalpy, grams, c]) => (grams / c) * -enthalpy,
   // Mathematics
-  'mat-001': () => sum(roots(2, -8, 3)),
-  'mat-002': () => Math.sqrt(4 * 1 * 9),
-  'mat-003': () => 3 + (10 - 1) * 4,
-  'mat-004': () => 8 / (1 - 1 / 2),
-  'mat-005': () => choose(5, 3) * 2 ** 3,
-  'mat-006': () => factorial(5) * factorial(2),
-  'mat-007': () => choose(7, 3),
-  'mat-008': () => Math.sin(rad(30)) + Math.cos(rad(60)),
-  'mat-009': () => Math.sin(Math.atan(3 / 4)),
-  'mat-010': () =>
-    Math.max(...range(0, 3600).map((d) => 3 * Math.sin(rad(d / 10)) + 4 * Math.cos(rad(d / 10)))),
-  'mat-011': () => 50 / Math.tan(rad(30)),
-  'mat-012': () => Math.hypot(4 - 1, 6 - 2),
-  'mat-013': () => -3 / -4,
-  'mat-014': () => Math.sqrt(3 ** 2 + 4 ** 2 - 0),
-  'mat-015': () => Math.sin(3 * 1e-6) / 1e-6,
-  'mat-016': () => derivative((x) => x ** 3 + 2 * x, 1),
-  'mat-017': () => derivative((x) => x * Math.exp(x), 0),
-  'mat-018': () => Math.max(...range(0, 201).map((i) => (i / 10) * (20 - i / 10))),
-  'mat-019': () => integrate((x) => 3 * x ** 2, 0, 2),
-  'mat-020': () => integrate(Math.sin, 0, Math.PI),
-  'mat-021': () => 2 * 4 - 3 * 1,
-  'mat-022': () => 2 ** 3 * 4,
-  'mat-023': () => 1 - 0.5 * 0.5,
-  'mat-024': () => (5 / 8) * (4 / 7),
-  'mat-025': () => dot([2, 3, -1], [1, -1, 4]),
+  'mat-001': ([a, b, c]) => sum(roots(a, -b, c)),
+  'mat-002': ([c]) => Math.sqrt(4 * 1 * c),
+  'mat-003': ([n, first, second]) => first + (n - 1) * (second - first),
+  'mat-004': ([first, second]) => first / (1 - second / first),
+  // (1 + 2x)⁵
+  'mat-005': ([, b]) => choose(5, 3) * b ** 3,
+  // ANCHOR: four consonants and the vowel block, which is AO or OA
+  'mat-006': () => factorial('NCHR'.length + 1) * factorial('AO'.length),
+  'mat-007': ([team, cadets]) => choose(cadets, team),
+  'mat-008': ([a, b]) => Math.sin(rad(a)) + Math.cos(rad(b)),
+  'mat-009': ([opposite, adjacent]) => Math.sin(Math.atan(opposite / adjacent)),
+  'mat-010': ([a, b]) =>
+    Math.max(...range(0, 3600).map((d) => a * Math.sin(rad(d / 10)) + b * Math.cos(rad(d / 10)))),
+  'mat-011': ([height, angle]) => height / Math.tan(rad(angle)),
+  'mat-012': ([x1, y1, x2, y2]) => Math.hypot(x2 - x1, y2 - y1),
+  'mat-013': ([a, b]) => -a / -b,
+  'mat-014': ([twoG, twoF, c]) => Math.sqrt((twoG / 2) ** 2 + (twoF / 2) ** 2 - c),
+  'mat-015': ([k]) => Math.sin(k * 1e-6) / 1e-6,
+  'mat-016': ([a, x]) => derivative((t) => t ** 3 + a * t, x),
+  'mat-017': ([x]) => derivative((t) => t * Math.exp(t), x),
+  'mat-018': ([perimeter]) =>
+    Math.max(
+      ...range(0, 201).map(
+        (i) => (((perimeter / 2) * i) / 200) * (perimeter / 2 - ((perimeter / 2) * i) / 200),
+      ),
+    ),
+  'mat-019': ([k, from, to]) => integrate((x) => k * x ** 2, from, to),
+  'mat-020': ([from]) => integrate(Math.sin, from, Math.PI),
+  'mat-021': ([a, b, c, d]) => a * d - b * c,
+  'mat-022': ([n, , det, k]) => k ** n * det,
+  // HH, HT, TH, TT
+  'mat-023': () => ['HH', 'HT', 'TH', 'TT'].filter((o) => o.includes('H')).length / 4,
+  'mat-024': ([red, blue]) => (red / (red + blue)) * ((red - 1) / (red + blue - 1)),
+  // a = 2i + 3j − k, b = i − j + 4k
+  'mat-025': ([a1, a2, b3]) => dot([a1, a2, -1], [1, -1, b3]),
   'mat-026': () => deg(Math.acos(dot([1, 1, 0], [0, 1, 1]) / (norm([1, 1, 0]) * norm([0, 1, 1])))),
-  'mat-027': () => Math.hypot(3, 4) / Math.hypot(1, -1),
-  'mat-028': () => 2 ** 5,
-  'mat-029': () => (7 - 3) / 2,
+  'mat-027': ([a, b, c]) => Math.hypot(a, b) / Math.hypot(c, -1),
+  // log₂ x = 5
+  'mat-028': ([power]) => 2 ** power,
+  'mat-029': ([a, b, y]) => (y - b) / a,
   // General aptitude
-  'apt-001': () => 6 * 7,
-  'apt-002': () => 63 * 2 + 1,
-  'apt-003': () => (240 * 15) / 100,
-  'apt-004': () => (1 - 1.2 * 0.8) * 100,
-  'apt-005': () => ((460 - 400) / 400) * 100,
-  'apt-006': () => (1800 * 5) / (4 + 5),
-  'apt-007': () => 1 / (1 / 10 + 1 / 15),
-  'apt-008': () => 15 * (6 + 20 / 60),
-  'apt-009': () => (200 + 250) / ((54 * 1000) / 3600),
-  'apt-010': () => 5 * 20 - 4 * 18,
-  'apt-011': () => (5000 * 8 * 3) / 100,
-  'apt-012': () => 10000 * 1.1 ** 2,
-  'apt-013': () => {
-    const apart = Math.abs(40 * 6 - (3 * 30 + 40 * 0.5));
+  // n(n + 1) for the nth term
+  'apt-001': (terms) => (terms.length + 1) * (terms.length + 2),
+  'apt-002': (terms) => terms[terms.length - 1] * 2 + 1,
+  'apt-003': ([percent, whole]) => (whole * percent) / 100,
+  'apt-004': ([up, down]) => (1 - (1 + up / 100) * (1 - down / 100)) * 100,
+  'apt-005': ([cost, price]) => ((price - cost) / cost) * 100,
+  'apt-006': ([total, a, b]) => (total * b) / (a + b),
+  'apt-007': ([a, b]) => 1 / (1 / a + 1 / b),
+  'apt-008': ([knots, hours, minutes]) => knots * (hours + minutes / 60),
+  'apt-009': ([train, kmh, platform]) => (train + platform) / ((kmh * 1000) / 3600),
+  'apt-010': ([five, four]) => 5 * five - 4 * four,
+  'apt-011': ([principal, rate, years]) => (principal * rate * years) / 100,
+  'apt-012': ([principal, rate, years]) => principal * (1 + rate / 100) ** years,
+  'apt-013': ([hour, minute]) => {
+    const apart = Math.abs(minute * 6 - (hour * 30 + minute * 0.5));
     return Math.min(apart, 360 - apart);
   },
-  'apt-017': () => Math.hypot(4, 3),
-  'apt-022': () => [144, 169, 186, 196].filter((n) => !Number.isInteger(Math.sqrt(n)))[0],
-  // (7x + 10) / (2x + 10) = 9/4
-  'apt-023': () => 2 * range(1, 100).filter((x) => 4 * (7 * x + 10) === 9 * (2 * x + 10))[0],
+  'apt-017': ([north, east]) => Math.hypot(north, east),
+  'apt-022': (numbers) => numbers.filter((n) => !Number.isInteger(Math.sqrt(n)))[0],
+  'apt-023': ([f, s, years, f2, s2]) =>
+    s * range(1, 100).filter((x) => s2 * (f * x + years) === f2 * (s * x + years))[0],
   // Class-10 mathematics
-  'gpm-001': () => gcd(36, 48),
-  'gpm-002': () => lcm(lcm(12, 18), 30),
-  'gpm-003': () => (11 + 7) / 3,
-  'gpm-004': () => (10 + 4) / 2,
-  'gpm-005': () => Math.max(...roots(1, 1, -30)),
-  'gpm-006': () => sum(range(1, 21)),
-  'gpm-007': () => Math.hypot(6, 8),
-  'gpm-008': () => (180 * 4) / (2 + 3 + 4),
-  'gpm-009': () => (22 / 7) * 7 ** 2,
-  'gpm-010': () => 3.14 * 1 ** 2 * 2 * 1000,
-  'gpm-011': () => sum([4, 8, 6, 10, 12]) / 5,
-  'gpm-012': () => median([3, 9, 5, 7, 1, 11]),
-  'gpm-013': () => [1, 2, 3, 4, 5, 6].filter((n) => n > 4).length / 6,
-  'gpm-014': () => Math.sqrt(1 - 0.6 ** 2),
-  'gpm-015': () => (45 / 60) * 100,
-  'gpm-016': () => Math.sqrt(10 ** 2 - 8 ** 2),
+  'gpm-001': ([a, b]) => gcd(a, b),
+  'gpm-002': ([a, b, c]) => lcm(lcm(a, b), c),
+  'gpm-003': ([a, b, c]) => (c + b) / a,
+  'gpm-004': ([total, difference]) => (total + difference) / 2,
+  'gpm-005': ([total]) => Math.max(...roots(1, 1, -total)),
+  'gpm-006': ([n]) => sum(range(1, n + 1)),
+  'gpm-007': ([a, b]) => Math.hypot(a, b),
+  'gpm-008': (parts) => (180 * Math.max(...parts)) / sum(parts),
+  'gpm-009': ([r, num, den]) => (num / den) * r ** 2,
+  'gpm-010': ([r, h, pi]) => pi * r ** 2 * h * 1000,
+  'gpm-011': (values) => sum(values) / values.length,
+  'gpm-012': (values) => median(values),
+  'gpm-013': ([above]) => range(1, 7).filter((n) => n > above).length / 6,
+  'gpm-014': ([sin]) => Math.sqrt(1 - sin ** 2),
+  'gpm-015': ([marks, out]) => (marks / out) * 100,
+  'gpm-016': ([ladder, height]) => Math.sqrt(ladder ** 2 - height ** 2),
+  'gpm-017': () => [91, 87, 51, 97].filter(isPrime)[0],
+  'gpm-018': ([cost, loss]) => cost * (1 - loss / 100),
+  // 2 adults at 2c and 3 children at c
+  'gpm-019': ([total]) => total / (2 * 2 + 3),
+  'gpm-020': ([length, width]) => 2 * (length + width),
+  'gpm-021': ([a, b]) => a / gcd(a, b) / (b / gcd(a, b)),
   // Class-10 science
-  'gps-002': () => 10 / 20,
-  'gps-003': () => 2 * 3 * 6,
-  'gps-004': () => ((36 / 2) * 1000) / 3600,
-  'gps-005': () => 50 * 4,
-  'gps-015': () => 10000 * 0.1 ** 3,
-  // Of TT × tt selfed: TT, Tt, tT, tt
+  'gps-002': ([ohms, volts]) => volts / ohms,
+  'gps-003': ([kw, hours, rate]) => kw * hours * rate,
+  'gps-004': ([km, hours]) => ((km / hours) * 1000) / 3600,
+  'gps-005': ([mass, speed]) => mass * speed,
+  'gps-015': ([energy, percent]) => energy * (percent / 100) ** 3,
+  // Tt × Tt
   'gps-016': () => {
     const f2 = ['T', 't'].flatMap((a) => ['T', 't'].map((b) => a + b));
     const tall = f2.filter((g) => g.includes('T')).length;
     return tall / (f2.length - tall);
   },
-  'gps-017': () => (340 * 2) / 2,
-  'gpm-017': () => [91, 87, 51, 97].filter(isPrime)[0],
-  'gpm-018': () => 800 * (1 - 15 / 100),
-  // 2 adults at 2c and 3 children at c
-  'gpm-019': () => 350 / (2 * 2 + 3),
-  'gpm-020': () => 2 * (12 + 5),
-  'gpm-021': () => 45 / gcd(45, 60) / (60 / gcd(45, 60)),
-  'gps-018': () => 1 / 0.5,
-  'gps-019': () => 20 / (4 + 6),
-  'gps-021': () => 10 * 9.8,
+  'gps-017': ([time, speed]) => (speed * time) / 2,
+  'gps-018': ([cm]) => 1 / (cm / 100),
+  'gps-019': ([a, b, volts]) => volts / (a + b),
+  'gps-021': ([mass, g]) => mass * g,
 };
 
 const byId = new Map(questions.map((q) => [q.id, q]));
 
 describe('sample question bank', () => {
-  it('holds questions the importer takes: unique ids, four distinct options, one answer each', () => {
+  it('has at least 150 questions, each asked once, explained and with its pictures on disk', () => {
     assert.ok(questions.length >= 150, `only ${questions.length} questions`);
-    assert.equal(byId.size, questions.length, 'repeated id');
-    for (const q of questions) {
-      const options = q.options.map((o) => o.trim().toLowerCase());
-      assert.equal(new Set(options).size, 4, `${q.id}: repeated option`);
-    }
     const texts = questions.map((q) => q.text.trim().toLowerCase());
     assert.equal(new Set(texts).size, texts.length, 'the same question twice');
+    for (const q of questions) {
+      assert.ok(q.explanation.trim().length >= 40, `${q.id}: explanation too short`);
+      if (q.image) assert.ok(existsSync(MEDIA_ROOT + q.image.slice('/media'.length)), q.id);
+    }
   });
 
-  it('gives the officer goals class-12 subjects and GP Rating class-10 ones, enough for a mock each', () => {
-    for (const q of questions) {
-      if (q.goals.includes('gp_rating')) {
-        assert.deepEqual(q.goals, ['gp_rating'], `${q.id}: mixes class 10 and class 12`);
-        assert.ok((CLASS_10 as readonly string[]).includes(q.subject), q.id);
-      } else {
-        assert.ok((CLASS_12 as readonly string[]).includes(q.subject), q.id);
-      }
-      assert.equal(new Set(q.goals).size, q.goals.length, `${q.id}: repeated goal`);
-    }
-    const levels = [
-      ...OFFICER_GOALS.map((goal) => ({ goal, subjects: CLASS_12 })),
-      { goal: 'gp_rating', subjects: CLASS_10 },
-    ];
-    for (const { goal, subjects } of levels) {
-      const own = questions.filter((q) => (q.goals as string[]).includes(goal));
-      // A mixed mock takes 50 questions.
-      assert.ok(own.length >= 50, `${goal}: ${own.length} questions`);
-      for (const subject of subjects) {
+  it('fills a sectional test of each subject and a mixed mock for every goal', () => {
+    for (const goal of GOALS) {
+      const own = questions.filter((q) => q.goals.includes(goal));
+      assert.ok(own.length >= MIXED_QUESTIONS, `${goal}: ${own.length} questions`);
+      assert.deepEqual(
+        [...new Set(own.map((q) => q.subject))].sort(),
+        [...GOAL_SUBJECTS[goal]].sort(),
+        `${goal}: subjects of another level`,
+      );
+      for (const subject of GOAL_SUBJECTS[goal]) {
         const set = own.filter((q) => q.subject === subject);
-        assert.ok(set.length >= 10, `${goal} ${subject}: ${set.length} questions`);
-        assert.ok(new Set(set.map((q) => q.topic)).size >= 3, `${goal} ${subject}: few topics`);
-        assert.deepEqual(
-          [...new Set(set.map((q) => q.difficulty))].sort(),
-          [1, 2, 3],
-          `${goal} ${subject}`,
-        );
+        const where = `${goal} ${subject}`;
+        assert.ok(set.length >= SECTIONAL_QUESTIONS, `${where}: ${set.length} questions`);
+        assert.ok(new Set(set.map((q) => q.topic)).size >= 4, `${where}: few topics`);
+        assert.deepEqual([...new Set(set.map((q) => q.difficulty))].sort(), [1, 2, 3], where);
       }
+    }
+    // Class-10 and class-12 questions are never shared between GP Rating and the officer goals.
+    for (const q of questions) {
+      assert.ok(!q.goals.includes('gp_rating') || q.goals.length === 1, `${q.id}: mixes levels`);
     }
   });
 
@@ -358,6 +351,25 @@ describe('sample question bank', () => {
     }
   });
 
+  it('reads the numbers a question states', () => {
+    const cases: [string, number[]][] = [
+      ['₹1,800 in the ratio 4 : 5', [1800, 4, 5]],
+      ['h = 6.6 × 10⁻³⁴ J s and c = 3 × 10⁸ m/s', [6.6e-34, 3e8]],
+      ['ΔH = −393.5 kJ/mol', [-393.5]],
+      ['2x² − 8x + 3 = 0', [2, 8, 3, 0]],
+      ['the points (1, 2) and (4, 6)', [1, 2, 4, 6]],
+      ['CH₄ + 2O₂ → CO₂ in sodium-23 at 3:40', [2, 23, 3, 40]],
+      ['a 3 × 3 matrix', [3, 3]],
+    ];
+    for (const [text, values] of cases) {
+      const read = statedValues(text);
+      assert.ok(
+        read.length === values.length && read.every((v, i) => near(v, values[i])),
+        `${text}: ${read}`,
+      );
+    }
+  });
+
   it('recomputes every numeric answer, and it matches the correct option and no other', () => {
     for (const q of questions) {
       const stated = q.options.map(optionValue);
@@ -367,7 +379,7 @@ describe('sample question bank', () => {
         continue;
       }
       assert.ok(compute, `${q.id}: a numeric answer with no recomputation`);
-      const value = compute();
+      const value = compute(statedValues(q.text));
       assert.ok(Number.isFinite(value), `${q.id}: recomputed ${value}`);
       const matching = stated.flatMap((s, i) => (s !== null && near(s, value) ? [i] : []));
       assert.deepEqual(
