@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ComponentType } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -12,6 +10,7 @@ import DateOfBirthField from '@/components/DateOfBirthField';
 import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
 import { showAlert } from '@/platform/alert';
+import { startWithProfileGender } from '@/components/startWithProfileGender';
 
 import {
   buildCollegeBody,
@@ -28,6 +27,7 @@ import { ChoiceField, NumberField } from './fields';
 import GPRatingForm from './GPRatingForm';
 import { CATEGORY, GENDER, PASSPORT } from './options';
 import { SubHeading } from './sectionParts';
+import { FontAwesome, MaterialIcons } from '@/components/Glyphs';
 
 const SECTIONS: Record<ProgrammeSection, ComponentType> = {
   gp_rating: GPRatingForm,
@@ -56,9 +56,10 @@ export default function CollegeEligibility_Form({
     readUserDetails()
       .then((record) => {
         if (record) setUser(record);
+        startWithProfileGender(form, record);
       })
       .catch((error) => console.log('Reading the user record failed:', error));
-  }, []);
+  }, [form]);
 
   const submit = async (values: CollegeFormValues) => {
     const body = buildCollegeBody(values, user);

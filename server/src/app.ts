@@ -8,6 +8,7 @@ import Fastify, {
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { createOtpService } from './auth/otp';
+import { createSessions } from './auth/sessions';
 import { createTokenService } from './auth/tokens';
 import { createContentQueries } from './content/queries';
 import { seedDatabase } from './content/seed';
@@ -20,13 +21,16 @@ import { addressKey } from './http/client-address';
 import { databaseRateLimitStore } from './http/rate-limit-store';
 import { addSecurityHeaders, helmetOptionsFor } from './http/security-headers';
 import { createFcmSender, readServiceAccount } from './push/fcm';
+import { createPracticeService } from './practice/service';
 import { PushHub } from './push/hub';
 import { startOutboxRelay } from './push/outbox';
+import { StreamLimits } from './push/stream-limits';
 import { accountRoutes } from './routes/account';
 import { adminRoutes } from './routes/admin';
 import { contentRoutes } from './routes/content';
 import { eligibilityRoutes } from './routes/eligibility';
 import { mediaRoutes } from './routes/media';
+import { practiceRoutes } from './routes/practice';
 import { pushRoutes } from './routes/push';
 import { siteRoutes } from './routes/site';
 import type { Settings } from './settings';
@@ -223,23 +227,40 @@ export async function buildServer(
       ),
   });
 
-  const tokens = createTokenService(settings.jwtSecret, {
-    accessSeconds: settings.accessTokenSeconds,
-    refreshSeconds: settings.refreshTokenSeconds,
-  });
+  const sessions = createSessions(db.kysely, settings.refreshTokenSeconds);
+  const tokens = createTokenService(
+    settings.jwtSecret,
+    { accessSeconds: settings.accessTokenSeconds, refreshSeconds: settings.refreshTokenSeconds },
+    sessions.isLive,
+  );
   const otp = createOtpService(db.kysely, sms, {
     secret: settings.jwtSecret,
     ttlSeconds: settings.otpTtlSeconds,
     sendLimit: settings.otpSendLimit,
     sendWindowSeconds: settings.otpSendWindowSeconds,
+    failureLimit: settings.otpFailureLimit,
+    addressFailureLimit: settings.otpAddressFailureLimit,
+    failureWindowSeconds: settings.otpFailureWindowSeconds,
   });
   const users = createUsers(db.kysely);
   const content = createContentQueries(db, { publicUrl: settings.publicUrl });
 
-  accountRoutes(app, { settings, tokens, otp, users });
+  accountRoutes(app, { settings, tokens, otp, users, sessions });
   contentRoutes(app, { tokens, content });
   eligibilityRoutes(app, { tokens, content, settings });
-  pushRoutes(app, { hub, heartbeatSeconds: settings.heartbeatSeconds });
+  practiceRoutes(app, {
+    tokens,
+    users,
+    practice: createPracticeService(db.kysely, { publicUrl: settings.publicUrl }),
+  });
+  pushRoutes(app, {
+    hub,
+    heartbeatSeconds: settings.heartbeatSeconds,
+    limits: new StreamLimits({
+      perAddress: settings.streamsPerAddress,
+      perProcess: settings.streamsPerProcess,
+    }),
+  });
   adminRoutes(app, {
     adminToken: settings.adminToken,
     addressLimit: {

@@ -41,12 +41,19 @@ export interface Settings {
   /** Requests to the sign-in routes per address per window. */
   otpAddressLimit: number;
   otpAddressWindowSeconds: number;
+  /** Wrong codes per number, and per client address, per failure window, across sends. */
+  otpFailureLimit: number;
+  otpAddressFailureLimit: number;
+  otpFailureWindowSeconds: number;
   /** Start of the next academic session, for working out ages. */
   sessionStart: { month: number; day: number };
   /** Service account JSON (file path or JSON text); empty turns FCM off. */
   fcmServiceAccount: string;
   fcmBaseUrl: string;
   heartbeatSeconds: number;
+  /** Open event streams allowed per client address, and in all, in each process. */
+  streamsPerAddress: number;
+  streamsPerProcess: number;
   pushPollMs: number;
   logLevel: string;
   /** Whose X-Forwarded-For to believe for the client address: nobody, everyone, N hops, or these addresses. */
@@ -288,10 +295,15 @@ export function loadSettings(env: Env = process.env, cwd = process.cwd()): Setti
     otpSendWindowSeconds: int(env, 'OTP_SEND_WINDOW_SECONDS', 900, 1),
     otpAddressLimit: int(env, 'OTP_ADDRESS_LIMIT', 60, 1),
     otpAddressWindowSeconds: int(env, 'OTP_ADDRESS_WINDOW_SECONDS', 900, 1),
+    otpFailureLimit: int(env, 'OTP_FAILURE_LIMIT', 10, 1),
+    otpAddressFailureLimit: int(env, 'OTP_ADDRESS_FAILURE_LIMIT', 50, 1),
+    otpFailureWindowSeconds: int(env, 'OTP_FAILURE_WINDOW_SECONDS', 24 * 3600, 1),
     sessionStart: sessionStartFrom(env.ACADEMIC_SESSION_START),
     fcmServiceAccount: env.FCM_SERVICE_ACCOUNT?.trim() ?? '',
     fcmBaseUrl: (env.FCM_BASE_URL?.trim() || 'https://fcm.googleapis.com').replace(/\/+$/, ''),
     heartbeatSeconds: int(env, 'PUSH_HEARTBEAT_SECONDS', 25, 1),
+    streamsPerAddress: int(env, 'PUSH_STREAMS_PER_ADDRESS', 20, 1),
+    streamsPerProcess: int(env, 'PUSH_STREAMS_PER_PROCESS', 1000, 1),
     pushPollMs: int(env, 'PUSH_POLL_MS', 1000, 50),
     logLevel: env.LOG_LEVEL?.trim() || 'info',
     trustProxy: trustProxyFrom(env.TRUST_PROXY),

@@ -404,6 +404,24 @@ describe('http SMS driver', () => {
       );
       assert.equal(failed.status, 502);
       assert.match(failed.body.message, /Could not send/);
+      // Failed deliveries use none of the number's 5 sends.
+      for (let i = 0; i < 5; i++) {
+        const again = await post(
+          server.url,
+          'otp',
+          { number: '9833300001' },
+          { 'x-api-key': DEV_KEY },
+        );
+        assert.equal(again.status, 502);
+      }
+      fail = false;
+      const delivered = await post(
+        server.url,
+        'otp',
+        { number: '9833300001' },
+        { 'x-api-key': DEV_KEY },
+      );
+      assert.equal(delivered.status, 200);
     } finally {
       await server.close();
       gateway.close();
