@@ -8,6 +8,7 @@ import Fastify, {
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { createOtpService } from './auth/otp';
+import { createSessions } from './auth/sessions';
 import { createTokenService } from './auth/tokens';
 import { createContentQueries } from './content/queries';
 import { seedDatabase } from './content/seed';
@@ -217,10 +218,12 @@ export async function buildServer(
       ),
   });
 
-  const tokens = createTokenService(settings.jwtSecret, {
-    accessSeconds: settings.accessTokenSeconds,
-    refreshSeconds: settings.refreshTokenSeconds,
-  });
+  const sessions = createSessions(db.kysely, settings.refreshTokenSeconds);
+  const tokens = createTokenService(
+    settings.jwtSecret,
+    { accessSeconds: settings.accessTokenSeconds, refreshSeconds: settings.refreshTokenSeconds },
+    sessions.isLive,
+  );
   const otp = createOtpService(db.kysely, sms, {
     secret: settings.jwtSecret,
     ttlSeconds: settings.otpTtlSeconds,
@@ -233,7 +236,7 @@ export async function buildServer(
   const users = createUsers(db.kysely);
   const content = createContentQueries(db, { publicUrl: settings.publicUrl });
 
-  accountRoutes(app, { settings, tokens, otp, users });
+  accountRoutes(app, { settings, tokens, otp, users, sessions });
   contentRoutes(app, { tokens, content });
   eligibilityRoutes(app, { tokens, content, settings });
   practiceRoutes(app, {
