@@ -53,6 +53,15 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
+  projects: [
+    { name: 'desktop', testIgnore: /\.phone\.spec\.ts$/ },
+    {
+      // A small phone's browser: journeys about layout and the browser's Back run here.
+      name: 'phone',
+      testMatch: /\.phone\.spec\.ts$/,
+      use: { viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true },
+    },
+  ],
   webServer: {
     command: 'npm run --silent server',
     url: `${baseURL}/health`,

@@ -12,7 +12,7 @@ export interface MarksInputProps<T extends FieldValues> extends Omit<
   requiredMessage?: string;
 }
 
-/** A percentage or marks box: numeric keyboard, room for "100" and "85.5", range-checked. */
+/** A percentage or marks box: numeric keyboard, room for "100.00" and "85.67", range-checked. */
 export default function MarksInput<T extends FieldValues>({
   requiredMessage,
   ...props

@@ -55,7 +55,8 @@ export type ContentKind =
   | 'notifications'
   | 'medical-fitness'
   | 'doctors'
-  | 'colleges';
+  | 'colleges'
+  | 'questions';
 
 /** `POST /api/v1/admin/import/:kind`, bearer admin token; the body is the file's JSON. */
 export interface AdminImportAnswer {

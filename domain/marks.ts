@@ -1,9 +1,9 @@
 // Percentage and marks fields of both eligibility forms. A two-character box would refuse
-// full marks ("100") and a half mark ("85.5"), so these boxes take five characters and a
-// value is checked instead: a number from 0 to 100 with at most one decimal place.
+// full marks ("100") and marks as boards print them ("85.67"), so these boxes take six
+// characters and a value is checked instead: a number from 0 to 100 with at most two decimals.
 
-/** Most characters a percentage or marks box accepts ("100.0"). */
-export const MARKS_MAX_LENGTH = 5;
+/** Most characters a percentage or marks box accepts ("100.00"). */
+export const MARKS_MAX_LENGTH = 6;
 
 /** The computed PCM box: room for "100.0". */
 export const PCM_MAX_LENGTH = 5;
@@ -11,9 +11,9 @@ export const PCM_MAX_LENGTH = 5;
 export const MARKS_RANGE_MESSAGE = 'Enter a number from 0 to 100';
 
 // A trailing point ("85.") is what is left while "85.5" is being typed; it reads as 85.
-const MARK = /^\d{1,3}(\.\d?)?$/;
+const MARK = /^\d{1,3}(\.\d{0,2})?$/;
 
-/** Whether a typed mark is a number from 0 to 100 with at most one decimal place. */
+/** Whether a typed mark is a number from 0 to 100 with at most two decimals. */
 export function isMarkInRange(text: string): boolean {
   return MARK.test(text) && Number(text) <= 100;
 }

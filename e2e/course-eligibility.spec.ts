@@ -143,7 +143,7 @@ test('Submit with nothing filled shows the required messages and sends nothing',
   expect(sent.bodies).toEqual([]);
 });
 
-test('a mark of 100 is accepted and sent as "100"; 101 shows the range message', async ({
+test('marks of 100 and 85.67 are accepted and sent as typed; 101 shows the range message', async ({
   page,
 }) => {
   await openCourseForm(page, '7000001303', 'Farhan Ali');
@@ -151,7 +151,7 @@ test('a mark of 100 is accepted and sent as "100"; 101 shows the range message',
   await chooseBirthDay(page, '2006-06-15');
   await select(page, 'Highest Education', '10th');
   await fill(page, '10th (%) Obtained', '101');
-  await fill(page, '10th English (%)', '100');
+  await fill(page, '10th English (%)', '85.67');
   await select(page, 'Select Your Medium', 'English Medium');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Enter a number from 0 to 100')).toHaveCount(1);
@@ -163,5 +163,5 @@ test('a mark of 100 is accepted and sent as "100"; 101 shows the range message',
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Eligible Courses', { exact: true }).first()).toBeVisible();
   expect(sent.bodies).toHaveLength(1);
-  expect(sent.bodies[0]).toMatchObject({ ten: '100', english_ten: '100', education: 'ten' });
+  expect(sent.bodies[0]).toMatchObject({ ten: '100', english_ten: '85.67', education: 'ten' });
 });

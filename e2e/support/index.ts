@@ -12,3 +12,4 @@ export {
   type SignInProfile,
 } from './signIn';
 export { expectNoSeriousA11yViolations } from './a11y';
+export { expectFitsScreen } from './layout';

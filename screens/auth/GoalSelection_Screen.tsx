@@ -208,7 +208,8 @@ export default function GoalSelection_Screen({ navigation }: RootScreenProps<'Se
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  backgroundImage: { opacity: 0.8 },
+  // The picture's own 900 x 1600 would otherwise size it on web and widen the page.
+  backgroundImage: { opacity: 0.8, width: '100%', height: '100%' },
   content: { alignItems: 'center', paddingBottom: 32 },
   band: {
     alignSelf: 'stretch',

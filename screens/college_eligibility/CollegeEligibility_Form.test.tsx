@@ -219,13 +219,29 @@ describe('CollegeEligibility_Form', () => {
     await waitFor(() => expect(alertFake.current()?.title).toBe('No Colleges Found'));
   });
 
+  it.each([
+    ['female', { ...record, gender: 'female' }, 'female'],
+    ['no gender', record, 'male'],
+  ])("starts with the profile's gender: a record with %s", async (_case, stored, sent) => {
+    server.script('eligibility-colleges', { body: [] });
+    await openForm('GP RATING', stored);
+    await chooseBirthDay(new Date(2004, 2, 5));
+    pick('education', 'ten');
+    type('ten', '78');
+    type('english_ten', '70');
+    pick('ten_medium', 'english');
+    physique();
+    await submit();
+    expect(await sentBody()).toMatchObject({ gender: sent, cast: 'general' });
+  });
+
   it('a mark of 100 is sent as "100"; 101 shows the range message and nothing is sent', async () => {
     server.script('eligibility-colleges', { body: [] });
     await openForm('GP RATING', null);
     await chooseBirthDay(new Date(2004, 2, 5));
     pick('education', 'ten');
     type('ten', '101');
-    type('english_ten', '85.5');
+    type('english_ten', '85.67');
     pick('ten_medium', 'others');
     physique();
     await submit();
@@ -235,7 +251,7 @@ describe('CollegeEligibility_Form', () => {
     await submit();
     expect(await sentBody()).toMatchObject({
       ten: '100',
-      english_ten: '85.5',
+      english_ten: '85.67',
       name: 'User',
       email: '',
       number: '',

@@ -12,6 +12,7 @@ import DateOfBirthField from '@/components/DateOfBirthField';
 import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
 import { showAlert } from '@/platform/alert';
+import { startWithProfileGender } from '@/components/startWithProfileGender';
 
 import {
   buildCollegeBody,
@@ -56,9 +57,10 @@ export default function CollegeEligibility_Form({
     readUserDetails()
       .then((record) => {
         if (record) setUser(record);
+        startWithProfileGender(form, record);
       })
       .catch((error) => console.log('Reading the user record failed:', error));
-  }, []);
+  }, [form]);
 
   const submit = async (values: CollegeFormValues) => {
     const body = buildCollegeBody(values, user);

@@ -45,7 +45,7 @@ export function NumberField({
   );
 }
 
-/** A percentage or marks box: "100" and one decimal place fit, checked on submit. */
+/** A percentage or marks box: "100.00" fits, checked on submit. */
 export function MarkField({
   message,
   full,

@@ -174,6 +174,19 @@ describe('CoursesEligibility_Form', () => {
     expect(server.requests).toHaveLength(0);
   });
 
+  it("starts with the profile's gender, and keeps it through a new highest education", async () => {
+    signedIn({ ...USER, gender: 'female' });
+    server.script('eligibility-courses', { body: {} });
+    renderForm();
+    await waitFor(() => expect(field('gender').props.selected).toBe(1));
+    await chooseBirthDay(new Date(2004, 2, 5));
+    await pick('education', 'twelve');
+    await pick('education', 'ten');
+    await fillTenth();
+    await submit();
+    expect((await sentBody()).gender).toBe('female');
+  });
+
   it('hides the section on "Select" and refuses Submit', async () => {
     signedIn();
     renderForm();
@@ -283,9 +296,10 @@ describe('CoursesEligibility_Form', () => {
   it.each([
     ['101', true],
     ['100.5', true],
-    ['85.55', true],
+    ['85.678', true],
     ['100', false],
-    ['85.5', false],
+    ['85.67', false],
+    ['100.00', false],
   ])('a 10th mark of %s: range message %p', async (mark, refused) => {
     signedIn();
     server.script('eligibility-courses', { body: {} });

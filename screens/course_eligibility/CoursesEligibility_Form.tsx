@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 
 import { courseEligibility } from '@/api/content';
 import { readUserDetails } from '@/api/session';
+import { startWithProfileGender } from '@/components/startWithProfileGender';
 import type { RootScreenProps } from '@/app/routes';
 import CustomPicker from '@/components/CustomPicker';
 import DateOfBirthField from '@/components/DateOfBirthField';
@@ -49,9 +50,10 @@ export default function CoursesEligibility_Form({
     readUserDetails()
       .then((record) => {
         sender.current = senderFromRecord(record);
+        startWithProfileGender(form, record);
       })
       .catch((error: unknown) => console.log('Reading the user record failed:', error));
-  }, []);
+  }, [form]);
 
   // A new highest education starts its section afresh. This runs inside the picker's change,
   // before the new section shows, so the values that section sets itself are kept.

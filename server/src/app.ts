@@ -6,16 +6,20 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 import path from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { createOtpService } from './auth/otp';
+import { createSessions } from './auth/sessions';
 import { createTokenService } from './auth/tokens';
 import { createContentQueries } from './content/queries';
 import { seedDatabase } from './content/seed';
-import { isDatabaseUnavailable, openDatabase, type Db } from './db/database';
+import { describeDatabase, isDatabaseUnavailable, openDatabase, type Db } from './db/database';
 import { consoleSms, httpSms, type ConsoleSms } from './drivers/sms';
+import { addJsonBodyParsing, NOT_JSON_MESSAGE } from './http/body';
 import { DATABASE_UNAVAILABLE, HttpError } from './http/errors';
 import { databaseRateLimitStore } from './http/rate-limit-store';
 import { addSecurityHeaders, helmetOptionsFor } from './http/security-headers';
 import { createFcmSender, readServiceAccount } from './push/fcm';
+import { createPracticeService } from './practice/service';
 import { PushHub } from './push/hub';
 import { startOutboxRelay } from './push/outbox';
 import { accountRoutes } from './routes/account';
@@ -23,6 +27,7 @@ import { adminRoutes } from './routes/admin';
 import { contentRoutes } from './routes/content';
 import { eligibilityRoutes } from './routes/eligibility';
 import { mediaRoutes } from './routes/media';
+import { practiceRoutes } from './routes/practice';
 import { pushRoutes } from './routes/push';
 import { siteRoutes } from './routes/site';
 import type { Settings } from './settings';
@@ -63,11 +68,51 @@ function messageOf(error: FastifyError): string {
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
       return 'Request body is too large.';
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
-      return 'Send the request body as JSON (Content-Type: application/json).';
+      return NOT_JSON_MESSAGE;
     case 'FST_ERR_CTP_EMPTY_JSON_BODY':
       return 'Request body is empty; send a JSON object.';
     default:
       return error.message || 'Bad request.';
+  }
+}
+
+const START_RETRY_FIRST_MS = 500;
+const START_RETRY_MAX_MS = 10_000;
+
+interface StartLog {
+  warn(message: string): void;
+}
+
+/**
+ * Opens, migrates and seeds the database. While it cannot be reached (not up yet, restarting),
+ * tries again with growing pauses instead of failing the start; any other fault (a bad
+ * address, wrong credentials, a seed file that does not validate) is thrown at once.
+ */
+export async function openSeededDatabase(
+  settings: Settings,
+  seedDir: string,
+  log: StartLog,
+): Promise<{ db: Db; loaded: { kind: string; count: number }[] }> {
+  for (let attempt = 0; ; attempt++) {
+    let db: Db | null = null;
+    try {
+      db = await openDatabase(settings.database, {
+        onConnectionLost: (error) => log.warn(`database connection lost: ${error.message}`),
+      });
+      return { db, loaded: (await seedDatabase(db.kysely, seedDir)).loaded };
+    } catch (error) {
+      await db?.close().catch(() => undefined);
+      if (!isDatabaseUnavailable(error)) throw error;
+      // Jitter, so that the workers of a machine (and the machines) do not come back in step.
+      const pause = Math.round(
+        Math.min(START_RETRY_MAX_MS, START_RETRY_FIRST_MS * 2 ** attempt) *
+          (0.75 + Math.random() * 0.5),
+      );
+      log.warn(
+        `cannot reach the database at ${describeDatabase(settings.database)} (${(error as Error).message}); trying again in ${(pause / 1000).toFixed(1)} s`,
+      );
+      await sleep(pause);
+    }
   }
 }
 
@@ -77,14 +122,12 @@ function messageOf(error: FastifyError): string {
  */
 export async function prepareDatabase(
   settings: Settings,
+  log: StartLog,
   seedDir = DEFAULT_SEED_DIR,
 ): Promise<{ kind: string; count: number }[]> {
-  const db = await openDatabase(settings.database);
-  try {
-    return (await seedDatabase(db.kysely, seedDir)).loaded;
-  } finally {
-    await db.close();
-  }
+  const { db, loaded } = await openSeededDatabase(settings, seedDir, log);
+  await db.close();
+  return loaded;
 }
 
 /** Trusts the nearest `hops` proxies, as proxy-addr counts them (0 is the socket's peer). */
@@ -107,15 +150,13 @@ export async function buildServer(
     forceCloseConnections: 'idle',
   });
 
-  const db = await openDatabase(settings.database);
+  const { db, loaded } = await openSeededDatabase(
+    settings,
+    options.seedDir ?? DEFAULT_SEED_DIR,
+    app.log,
+  );
   app.decorate('db', db);
-  try {
-    const report = await seedDatabase(db.kysely, options.seedDir ?? DEFAULT_SEED_DIR);
-    for (const { kind, count } of report.loaded) app.log.info(`loaded sample ${kind} (${count})`);
-  } catch (error) {
-    await db.close();
-    throw error;
-  }
+  for (const { kind, count } of loaded) app.log.info(`loaded sample ${kind} (${count})`);
 
   const fcm = settings.fcmServiceAccount
     ? createFcmSender(readServiceAccount(settings.fcmServiceAccount), settings.fcmBaseUrl)
@@ -132,17 +173,7 @@ export async function buildServer(
       ? (devSms = consoleSms(app.log, db.kysely))
       : httpSms(settings);
 
-  // Everything that does not parse as JSON is refused with a message, never a crash.
-  app.removeContentTypeParser('text/plain');
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
-    const text = String(body);
-    if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(new HttpError(400, 'Request body must be JSON.'), undefined);
-    }
-  });
+  addJsonBodyParsing(app);
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     let withError = request.routeOptions.config?.errorField === true;
@@ -187,24 +218,43 @@ export async function buildServer(
       ),
   });
 
-  const tokens = createTokenService(settings.jwtSecret, {
-    accessSeconds: settings.accessTokenSeconds,
-    refreshSeconds: settings.refreshTokenSeconds,
-  });
+  const sessions = createSessions(db.kysely, settings.refreshTokenSeconds);
+  const tokens = createTokenService(
+    settings.jwtSecret,
+    { accessSeconds: settings.accessTokenSeconds, refreshSeconds: settings.refreshTokenSeconds },
+    sessions.isLive,
+  );
   const otp = createOtpService(db.kysely, sms, {
     secret: settings.jwtSecret,
     ttlSeconds: settings.otpTtlSeconds,
     sendLimit: settings.otpSendLimit,
     sendWindowSeconds: settings.otpSendWindowSeconds,
+    failureLimit: settings.otpFailureLimit,
+    addressFailureLimit: settings.otpAddressFailureLimit,
+    failureWindowSeconds: settings.otpFailureWindowSeconds,
   });
   const users = createUsers(db.kysely);
   const content = createContentQueries(db, { publicUrl: settings.publicUrl });
 
-  accountRoutes(app, { settings, tokens, otp, users });
+  accountRoutes(app, { settings, tokens, otp, users, sessions });
   contentRoutes(app, { tokens, content });
   eligibilityRoutes(app, { tokens, content, settings });
+  practiceRoutes(app, {
+    tokens,
+    users,
+    practice: createPracticeService(db.kysely, { publicUrl: settings.publicUrl }),
+  });
   pushRoutes(app, { hub, heartbeatSeconds: settings.heartbeatSeconds });
-  adminRoutes(app, { adminToken: settings.adminToken, db: db.kysely, fcm, relay });
+  adminRoutes(app, {
+    adminToken: settings.adminToken,
+    addressLimit: {
+      max: settings.otpAddressLimit,
+      timeWindow: settings.otpAddressWindowSeconds * 1000,
+    },
+    db: db.kysely,
+    fcm,
+    relay,
+  });
   mediaRoutes(app);
   siteRoutes(app, { settings, consoleSms: devSms, db });
 

@@ -10,11 +10,13 @@ const RESTART_DELAY_MS = 1000;
  * The primary of `WORKERS=N`: migrates and seeds once, then keeps N server processes on one port
  * (node:cluster hands each new connection to the next worker). A worker that dies is replaced;
  * one that dies before it ever listened stops the whole server, since its siblings would fail
- * the same way. SIGTERM or SIGINT passes SIGTERM on and exits when every worker has finished.
+ * the same way. That is never the database being away: a worker waits for it, trying again, so
+ * it is a fault such as a port in use. SIGTERM or SIGINT passes SIGTERM on and exits when every
+ * worker has finished.
  */
 export async function runPrimary(settings: Settings): Promise<void> {
   const log = pino({ level: settings.logLevel, base: { pid: process.pid, role: 'primary' } });
-  for (const { kind, count } of await prepareDatabase(settings)) {
+  for (const { kind, count } of await prepareDatabase(settings, log)) {
     log.info(`loaded sample ${kind} (${count})`);
   }
 

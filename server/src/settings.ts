@@ -7,6 +7,9 @@ import type { DatabaseConfig } from './db/database';
 /** Development key of `x-api-key`; the app's development build uses the same value. */
 export const DEV_OTP_API_KEY = 'HLVDEVOTPKEY2026LOCALTEST1';
 
+/** The shortest admin token production accepts. */
+export const MIN_ADMIN_TOKEN = 32;
+
 export type SmsDriverName = 'console' | 'http';
 
 export interface Settings {
@@ -38,6 +41,10 @@ export interface Settings {
   /** Requests to the sign-in routes per address per window. */
   otpAddressLimit: number;
   otpAddressWindowSeconds: number;
+  /** Wrong codes per number, and per client address, per failure window, across sends. */
+  otpFailureLimit: number;
+  otpAddressFailureLimit: number;
+  otpFailureWindowSeconds: number;
   /** Start of the next academic session, for working out ages. */
   sessionStart: { month: number; day: number };
   /** Service account JSON (file path or JSON text); empty turns FCM off. */
@@ -211,7 +218,7 @@ export function loadSettings(env: Env = process.env, cwd = process.cwd()): Setti
     const missing = [
       !jwtSecret && 'JWT_SECRET',
       !otpApiKey && 'OTP_API_KEY',
-      !adminToken && 'ADMIN_TOKEN',
+      env.ADMIN_TOKEN === undefined && 'ADMIN_TOKEN (empty turns the admin routes off)',
     ].filter(Boolean);
     if (missing.length) {
       throw new SettingsError(`Production start refused: set ${missing.join(', ')}.`);
@@ -220,6 +227,19 @@ export function loadSettings(env: Env = process.env, cwd = process.cwd()): Setti
       throw new SettingsError(
         'Production start refused: JWT_SECRET must be at least 32 characters.',
       );
+    }
+    if (otpApiKey === DEV_OTP_API_KEY) {
+      throw new SettingsError(
+        'Production start refused: OTP_API_KEY is the published development key; set a key of your own.',
+      );
+    }
+    if (adminToken && adminToken.length < MIN_ADMIN_TOKEN) {
+      throw new SettingsError(
+        `Production start refused: ADMIN_TOKEN must be at least ${MIN_ADMIN_TOKEN} characters (or empty to turn the admin routes off).`,
+      );
+    }
+    if (smsDriver === 'http' && !(env.SMS_GATEWAY_TOKEN ?? '').trim()) {
+      throw new SettingsError('Production start refused: SMS_DRIVER=http needs SMS_GATEWAY_TOKEN.');
     }
     if (smsDriver === 'console') {
       throw new SettingsError(
@@ -272,6 +292,9 @@ export function loadSettings(env: Env = process.env, cwd = process.cwd()): Setti
     otpSendWindowSeconds: int(env, 'OTP_SEND_WINDOW_SECONDS', 900, 1),
     otpAddressLimit: int(env, 'OTP_ADDRESS_LIMIT', 60, 1),
     otpAddressWindowSeconds: int(env, 'OTP_ADDRESS_WINDOW_SECONDS', 900, 1),
+    otpFailureLimit: int(env, 'OTP_FAILURE_LIMIT', 10, 1),
+    otpAddressFailureLimit: int(env, 'OTP_ADDRESS_FAILURE_LIMIT', 50, 1),
+    otpFailureWindowSeconds: int(env, 'OTP_FAILURE_WINDOW_SECONDS', 24 * 3600, 1),
     sessionStart: sessionStartFrom(env.ACADEMIC_SESSION_START),
     fcmServiceAccount: env.FCM_SERVICE_ACCOUNT?.trim() ?? '',
     fcmBaseUrl: (env.FCM_BASE_URL?.trim() || 'https://fcm.googleapis.com').replace(/\/+$/, ''),

@@ -65,6 +65,20 @@ describe('otp', () => {
     });
   }
 
+  it('sends no code to a number that is not an Indian mobile number', async () => {
+    for (const number of ['5123456789', '0123456789', '1999999999']) {
+      const answer = await post(url, 'otp', { number }, { 'x-api-key': DEV_KEY });
+      assert.equal(answer.status, 400);
+      assert.equal(answer.body.message, 'Enter a valid Indian mobile number.');
+      const verify = await post(url, 'otp-verify', { number, otp: '1234' });
+      assert.equal(verify.body.message, 'Enter a valid Indian mobile number.');
+    }
+    for (const first of ['6', '7', '8']) {
+      const number = `${first}${freshNumber().slice(1)}`;
+      assert.equal((await post(url, 'otp', { number }, { 'x-api-key': DEV_KEY })).status, 200);
+    }
+  });
+
   it('allows 5 sends per number in the window, then says when to retry', async () => {
     const number = freshNumber();
     for (let i = 0; i < 5; i++) {
@@ -351,7 +365,6 @@ describe('token misuse', () => {
     };
     for (const [route, body] of accessRoutes) {
       for (const [name, token] of Object.entries(badAccess)) {
-        if (name === 'ghost' && !['user', 'update-user', 'user-type'].includes(route)) continue;
         const answer = await post(url, route, body, token === null ? {} : bearer(token));
         assert.equal(answer.status, 401, `${route} with ${name} token`);
         assert.equal(typeof answer.body.message, 'string', `${route} with ${name} token`);

@@ -115,6 +115,25 @@ describe('admin routes', () => {
     }
   });
 
+  it('limits admin requests per address, wrong tokens included', async () => {
+    const small = await startServer({ OTP_ADDRESS_LIMIT: '5' });
+    try {
+      const body = { topic: 'gme', title: 'T', body: 'B' };
+      const statuses: number[] = [];
+      for (let i = 0; i < 7; i++) {
+        statuses.push((await post(small.url, 'admin/notify', body, bearer(`guess${i}`))).status);
+      }
+      assert.deepEqual(statuses, [401, 401, 401, 401, 401, 429, 429]);
+      const right = bearer(small.settings.adminToken);
+      const limited = await post(small.url, 'admin/import/doctors', {}, right);
+      assert.equal(limited.status, 429, 'one limit over every admin route');
+      assert.match(limited.body.message, /Try again in/);
+      assert.ok(Number(limited.headers.get('retry-after')) > 0);
+    } finally {
+      await small.close();
+    }
+  });
+
   it('replaces a content kind, and refuses a bad file leaving the old content', async () => {
     const file = { gme: [{ image: 'i', title: 'Only One', actual_price: 10 }] };
     const done = await post(server.url, 'admin/import/paid-courses', file, admin);

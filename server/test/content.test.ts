@@ -196,10 +196,17 @@ describe('eligibility', () => {
     assert.deepEqual(none.body, {});
   });
 
-  it('refuses a mark that is not a number with a message naming the field', async () => {
-    const answer = await ask('eligibility-colleges', { ...gpCollege, weight: 'sixty' });
+  it('refuses wrong values with one message naming every such field', async () => {
+    const answer = await ask('eligibility-colleges', {
+      ...gpCollege,
+      weight: 'sixty',
+      height: '17',
+    });
     assert.equal(answer.status, 400);
-    assert.match(answer.body.message, /weight/);
+    assert.equal(
+      answer.body.message,
+      'Please check: Height (cm) must be from 100 to 250 cm; Weight (kg) must be a number such as 65.',
+    );
     const list = await ask('eligibility-courses', []);
     assert.equal(list.status, 400);
   });

@@ -346,15 +346,18 @@ describe('course eligibility answer', () => {
       assert.ok(result.ok, `${JSON.stringify(body)}: ${result.ok ? '' : result.message}`);
     }
     const refused: [Body, RegExp][] = [
-      [{ ...ten, ten_medium: 'hindi' }, /\(ten_medium\) must be one of/],
-      [{ ...twelve, twelve_medium: 'hindi' }, /\(twelve_medium\) must be one of/],
-      [{ ...twelve, board: 'other' }, /\(board\) must be one of/],
-      [{ ...twelve, attempt: 'maybe' }, /\(attempt\) must be one of/],
-      [{ ...iti, trade_iti: 'welding' }, /\(trade_iti\) must be one of/],
-      [{ ...iti, board: 'other' }, /\(board\)/],
-      [{ ...diploma, trade_diploma: '6' }, /\(trade_diploma\) must be one of/],
-      [{ ...diploma, duration: '4' }, /\(duration\) must be one of/],
-      [{ ...degree, course_type: 'diploma', diploma: '60', duration: '1' }, /\(duration\)/],
+      [
+        { ...ten, ten_medium: 'hindi' },
+        /^Please check: 10th Medium is not one of the choices offered\.$/,
+      ],
+      [{ ...twelve, twelve_medium: 'hindi' }, /12th Medium is not one of/],
+      [{ ...twelve, board: 'other' }, /Board is not one of/],
+      [{ ...twelve, attempt: 'maybe' }, /Pass in first attempt\? is not one of/],
+      [{ ...iti, trade_iti: 'welding' }, /ITI Trade is not one of/],
+      [{ ...iti, board: 'other' }, /Board/],
+      [{ ...diploma, trade_diploma: '6' }, /Diploma Trade is not one of/],
+      [{ ...diploma, duration: '4' }, /Diploma Duration is not one of/],
+      [{ ...degree, course_type: 'diploma', diploma: '60', duration: '1' }, /Diploma Duration/],
     ];
     for (const [body, message] of refused) {
       const result = evaluateCourses(body, options);
@@ -363,27 +366,55 @@ describe('course eligibility answer', () => {
     }
   });
 
-  const errors: [string, Body, RegExp][] = [
-    ['a mark that is not a number', { english_ten: '6O' }, /\(english_ten\) must be a number/],
-    ['a mark over 100', { ten: '120' }, /\(ten\).*0 to 100/],
-    ['a negative mark', { ten: '-5' }, /\(ten\) must be a number/],
-    ['a lone point', { ten: '.' }, /\(ten\) must be a number/],
-    ['a missing date of birth', { age: '' }, /\(age\) is required/],
-    ['an impossible date', { age: '31-02-2004' }, /\(age\).*DD-MM-YYYY/],
-    ['a date in the future', { age: '01-01-2030' }, /\(age\).*future/],
-    ['an unknown category', { cast: 'vip' }, /\(cast\)/],
-    ['an unknown education', { education: 'phd' }, /\(education\)/],
-    ['an unknown 12th subject', { education: 'twelve', subject: '9' }, /\(subject\)/],
+  const errors: [string, Body, string][] = [
+    [
+      'a mark that is not a number',
+      { english_ten: '6O' },
+      '10th English (%) must be a number such as 72.5',
+    ],
+    ['a mark over 100', { ten: '120' }, '10th (%) Obtained must be from 0 to 100 %'],
+    ['a negative mark', { ten: '-5' }, '10th (%) Obtained must be a number such as 72.5'],
+    ['a lone point', { ten: '.' }, '10th (%) Obtained must be a number such as 72.5'],
+    ['a missing date of birth', { age: '' }, 'Date of Birth is required'],
+    [
+      'an impossible date',
+      { age: '31-02-2004' },
+      'Date of Birth must be a date written DD-MM-YYYY',
+    ],
+    ['a date in the future', { age: '01-01-2030' }, 'Date of Birth cannot be in the future'],
+    ['an unknown category', { cast: 'vip' }, 'Category is not one of the choices offered'],
+    [
+      'an unknown education',
+      { education: 'phd' },
+      'Highest Education is not one of the choices offered',
+    ],
+    [
+      'an unknown 12th subject',
+      { education: 'twelve', subject: '9' },
+      '12th Subject is not one of the choices offered',
+    ],
   ];
   for (const [name, overrides, message] of errors) {
     it(`refuses ${name} with a message naming the field`, () => {
       const body: Body = { ...basic, education: 'ten', ...tenth, ...overrides };
       if (body.age === '') delete body.age;
-      const result = evaluateCourses(body, options);
-      assert.equal(result.ok, false);
-      assert.match(result.ok ? '' : result.message, message);
+      assert.deepEqual(evaluateCourses(body, options), {
+        ok: false,
+        message: `Please check: ${message}.`,
+      });
     });
   }
+
+  it('names every wrong field of the course form in one message', () => {
+    const body = { ...basic, education: 'twelve', ...tenth, ten: '85.67', english_ten: 'x' };
+    const result = evaluateCourses({ ...body, twelve: '101', cast: '' }, options);
+    assert.deepEqual(result, {
+      ok: false,
+      message:
+        'Please check: Category is required; 10th English (%) must be a number such as 72.5; ' +
+        '12th (%) Obtained must be from 0 to 100 %.',
+    });
+  });
 });
 
 const image = 'https://images.example.org/campus.jpg';
@@ -610,11 +641,11 @@ describe('college eligibility', () => {
       assert.ok(result.ok, `${JSON.stringify(body)}: ${result.ok ? '' : result.message}`);
     }
     const refused: [Body, RegExp][] = [
-      [{ ...iti, trade_iti: 'welding' }, /\(trade_iti\) must be one of/],
-      [{ ...diploma, trade_diploma: '7' }, /\(trade_diploma\) must be one of/],
-      [{ ...dns, board: 'other' }, /\(board\) must be one of/],
-      [{ ...dns, attempt: 'maybe' }, /\(attempt\) must be one of/],
-      [{ ...gme, btech_appearing: 'appearing', board: 'CBSE board' }, /\(board\)/],
+      [{ ...iti, trade_iti: 'welding' }, /ITI Trade is not one of/],
+      [{ ...diploma, trade_diploma: '7' }, /Diploma Trade is not one of/],
+      [{ ...dns, board: 'other' }, /Board is not one of/],
+      [{ ...dns, attempt: 'maybe' }, /First Attempt is not one of/],
+      [{ ...gme, btech_appearing: 'appearing', board: 'CBSE board' }, /Board/],
     ];
     for (const [body, message] of refused) {
       const result = evaluateColleges(body, list, options);
@@ -623,21 +654,156 @@ describe('college eligibility', () => {
     }
   });
 
-  const errors: [string, Body, RegExp][] = [
-    ['a weight that is not a number', { weight: 'sixty' }, /\(weight\) must be a number/],
-    ['a missing height', { height: '' }, /\(height\) is required/],
-    ['a height of zero', { height: '0' }, /\(height\).*50 to 250/],
-    ['no programme', { course_type: '' }, /course_type/],
-    ['an unknown programme', { course_type: 'Unknown' }, /\(course_type\)/],
-    ['a 12th mark that is not a number', { twelve: '6 0' }, /\(twelve\)/],
+  const errors: [string, Body, string][] = [
+    [
+      'a weight that is not a number',
+      { weight: 'sixty' },
+      'Weight (kg) must be a number such as 65',
+    ],
+    ['a missing height', { height: '' }, 'Height (cm) is required'],
+    ['a height in metres', { height: '1.72' }, 'Height (cm) must be from 100 to 250 cm'],
+    ['a weight of a child', { weight: '5' }, 'Weight (kg) must be from 25 to 250 kg'],
+    [
+      'an unknown programme',
+      { course_type: 'Unknown' },
+      'Your Course is not one of the choices offered',
+    ],
+    [
+      'a 12th mark that is not a number',
+      { twelve: '6 0' },
+      '12th (%) must be a number such as 72.5',
+    ],
   ];
   for (const [name, overrides, message] of errors) {
     it(`refuses ${name} with a message naming the field`, () => {
       const body: Body = { ...gp, ...overrides };
       for (const [k, v] of Object.entries(body)) if (v === '') delete body[k];
-      const result = evaluateColleges(body, list, options);
-      assert.equal(result.ok, false);
-      assert.match(result.ok ? '' : result.message, message);
+      assert.deepEqual(evaluateColleges(body, list, options), {
+        ok: false,
+        message: `Please check: ${message}.`,
+      });
     });
   }
+
+  it('asks for the goal first when the programme is missing', () => {
+    const { course_type: _, ...body } = gp;
+    const result = evaluateColleges(body, list, options);
+    assert.equal(result.ok, false);
+    assert.match(result.ok ? '' : result.message, /^Choose your goal first/);
+  });
+
+  const dnsPassout = {
+    ...basic,
+    ...physique,
+    course_type: 'dns',
+    english_ten: '55',
+    appear: 'passout',
+    twelve_physics: '70',
+    twelve_chemistry: '70',
+    twelve_maths: '70',
+    english_twelve: '60',
+    twelve_overall: '70',
+    board: 'cbse',
+    attempt: 'yes',
+  };
+  const engineering = {
+    ...basic,
+    ...physique,
+    course_type: 'gme',
+    english_ten: '55',
+    board: 'cbse',
+    academic: 'diploma',
+    diploma_aggregate: '60',
+    english_diploma: '55',
+    approved: '1',
+    btech_appearing: 'passout',
+    btech_aggregate: '60',
+    english_btech: '55',
+    steam: '1',
+    approved_btech: '1',
+    btech_final: '60',
+  };
+  // Today is 10 May 2025 in these tests.
+  const years: [string, Body, string | null][] = [
+    ['years in order', { ...dnsPassout, tenth_year: '2019', twelveth_year: '2021' }, null],
+    ['the same year twice', { ...dnsPassout, tenth_year: '2021', twelveth_year: '2021' }, null],
+    ['this year', { ...dnsPassout, tenth_year: '2023', twelveth_year: '2025' }, null],
+    [
+      'a 10th year in the future',
+      { ...dnsPassout, tenth_year: '2030', twelveth_year: '2021' },
+      '10th Passed Year cannot be later than this year',
+    ],
+    [
+      'a year with a letter',
+      { ...dnsPassout, tenth_year: '2019', twelveth_year: '20a' },
+      '12th Passed Year must be a year of four digits such as 2021',
+    ],
+    [
+      'a year of two digits',
+      { ...dnsPassout, tenth_year: '19', twelveth_year: '2021' },
+      '10th Passed Year must be a year of four digits such as 2021',
+    ],
+    [
+      'a year before 1980',
+      { ...dnsPassout, tenth_year: '2019', twelveth_year: '1800' },
+      '12th Passed Year cannot be before 1980',
+    ],
+    [
+      '10th after 12th',
+      { ...dnsPassout, tenth_year: '2022', twelveth_year: '2020' },
+      '10th Passed Year cannot be later than the 12th Passed Year',
+    ],
+    [
+      '12th after the degree',
+      { ...dnsPassout, tenth_year: '2017', twelveth_year: '2020', bsc_btech_year: '2019' },
+      '12th Passed Year cannot be later than the Graduation Passed Year',
+    ],
+    [
+      '10th after the degree, 12th not given',
+      { ...dnsPassout, tenth_year: '2020', bsc_btech_year: '2019' },
+      '10th Passed Year cannot be later than the Graduation Passed Year',
+    ],
+    [
+      '10th after the diploma',
+      { ...engineering, tenth_year: '2020', diploma_year: '2018' },
+      '10th Passed Year cannot be later than the Diploma Passed Year',
+    ],
+    [
+      'a whole number of backlogs',
+      { ...engineering, tenth_year: '2015', diploma_year: '2018', backlogs: '1.5' },
+      'Backlogs must be a whole number such as 0',
+    ],
+    // A box the answers no longer show is not judged.
+    [
+      'a stale 12th year beside a diploma',
+      { ...engineering, tenth_year: '2015', twelveth_year: '20a' },
+      null,
+    ],
+  ];
+  for (const [name, body, problem] of years) {
+    it(`passing years and backlogs: ${name}`, () => {
+      const result = evaluateColleges(body, list, options);
+      if (problem === null) assert.ok(result.ok, result.ok ? '' : result.message);
+      else assert.deepEqual(result, { ok: false, message: `Please check: ${problem}.` });
+    });
+  }
+
+  it('names every wrong field in one message, in the order of the form', () => {
+    const body = {
+      ...dnsPassout,
+      tenth_year: '2030',
+      twelveth_year: '20a',
+      height: 'abc',
+      weight: '5',
+      english_ten: '85.678.1',
+    };
+    assert.deepEqual(evaluateColleges(body, list, options), {
+      ok: false,
+      message:
+        'Please check: Height (cm) must be a number such as 172; ' +
+        'Weight (kg) must be from 25 to 250 kg; 10th English (%) must be a number such as 72.5; ' +
+        '10th Passed Year cannot be later than this year; ' +
+        '12th Passed Year must be a year of four digits such as 2021.',
+    });
+  });
 });

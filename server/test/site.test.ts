@@ -25,15 +25,19 @@ describe('settings', () => {
     NODE_ENV: 'production',
     JWT_SECRET: 'p'.repeat(40),
     OTP_API_KEY: 'PRODKEY',
-    ADMIN_TOKEN: 'admin',
+    ADMIN_TOKEN: 'a'.repeat(32),
     SMS_DRIVER: 'http',
     SMS_GATEWAY_URL: 'https://sms.example.org/send',
+    SMS_GATEWAY_TOKEN: 'gateway-token',
   };
   const refusals: [string, Record<string, string | undefined>, RegExp][] = [
     ['no JWT_SECRET', { JWT_SECRET: undefined }, /JWT_SECRET/],
     ['no OTP_API_KEY', { OTP_API_KEY: undefined }, /OTP_API_KEY/],
-    ['no ADMIN_TOKEN', { ADMIN_TOKEN: '' }, /ADMIN_TOKEN/],
+    ['no ADMIN_TOKEN', { ADMIN_TOKEN: undefined }, /ADMIN_TOKEN/],
     ['a short JWT_SECRET', { JWT_SECRET: 'short' }, /at least 32/],
+    ['the development OTP_API_KEY', { OTP_API_KEY: DEV_KEY }, /published development key/],
+    ['an ADMIN_TOKEN of 31 characters', { ADMIN_TOKEN: 'a'.repeat(31) }, /ADMIN_TOKEN .*32/],
+    ['an http SMS gateway without its token', { SMS_GATEWAY_TOKEN: ' ' }, /SMS_GATEWAY_TOKEN/],
     ['the console SMS driver', { SMS_DRIVER: 'console' }, /console SMS driver/],
     ['no SMS driver', { SMS_DRIVER: undefined }, /console SMS driver/],
     [
@@ -54,6 +58,13 @@ describe('settings', () => {
     const dir = tempDir();
     const prod = loadSettings({ ...secrets, DATABASE_URL: path.join(dir, 'p.sqlite') });
     assert.equal(prod.otpApiKey, 'PRODKEY');
+    assert.equal(prod.adminToken, 'a'.repeat(32));
+    const noAdmin = loadSettings({
+      ...secrets,
+      ADMIN_TOKEN: '',
+      DATABASE_URL: path.join(dir, 'p.sqlite'),
+    });
+    assert.equal(noAdmin.adminToken, '', 'an empty ADMIN_TOKEN turns the admin routes off');
     assert.equal(existsSync(path.join(dir, 'dev-secrets.json')), false);
 
     const first = loadSettings({ DATABASE_URL: path.join(dir, 'd.sqlite') });
@@ -357,6 +368,24 @@ describe('http SMS driver', () => {
       );
       assert.equal(failed.status, 502);
       assert.match(failed.body.message, /Could not send/);
+      // Failed deliveries use none of the number's 5 sends.
+      for (let i = 0; i < 5; i++) {
+        const again = await post(
+          server.url,
+          'otp',
+          { number: '9833300001' },
+          { 'x-api-key': DEV_KEY },
+        );
+        assert.equal(again.status, 502);
+      }
+      fail = false;
+      const delivered = await post(
+        server.url,
+        'otp',
+        { number: '9833300001' },
+        { 'x-api-key': DEV_KEY },
+      );
+      assert.equal(delivered.status, 200);
     } finally {
       await server.close();
       gateway.close();

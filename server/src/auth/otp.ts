@@ -1,5 +1,5 @@
 import { createHash, createHmac, randomInt, timingSafeEqual } from 'node:crypto';
-import type { Kysely } from 'kysely';
+import type { Kysely, Transaction } from 'kysely';
 import type { Database } from '../db/schema';
 import type { SmsDriver } from '../drivers/sms';
 import { HttpError } from '../http/errors';
@@ -11,11 +11,29 @@ export interface OtpOptions {
   ttlSeconds: number;
   sendLimit: number;
   sendWindowSeconds: number;
+  /** Wrong codes per number, across all its codes, per failure window. */
+  failureLimit: number;
+  /** Wrong codes per client address, whatever the numbers, per failure window. */
+  addressFailureLimit: number;
+  failureWindowSeconds: number;
 }
 
 function minutesText(seconds: number): string {
   const minutes = Math.max(1, Math.ceil(seconds / 60));
   return minutes === 1 ? '1 minute' : `${minutes} minutes`;
+}
+
+/** Minutes up to an hour, whole hours beyond. */
+export function waitText(seconds: number): string {
+  if (seconds <= 3600) return minutesText(seconds);
+  const hours = Math.ceil(seconds / 3600);
+  return `${hours} hours`;
+}
+
+function tooMany(message: string, wait: number): HttpError {
+  return new HttpError(429, `${message} Try again in ${waitText(wait)}.`, false, {
+    'retry-after': String(Math.max(1, wait)),
+  });
 }
 
 export function sameSecret(given: string, expected: string): boolean {
@@ -30,13 +48,44 @@ export function createOtpService(db: Kysely<Database>, sms: SmsDriver, options: 
   const digest = (number: string, code: string) =>
     createHmac('sha256', key).update(`${number}:${code}`).digest('hex');
 
+  const failureWindow = options.failureWindowSeconds * 1000;
+
+  /** Seconds until fewer than `limit` of the failures counted by `column` lie in the window; 0 when already. */
+  async function lockedOutFor(
+    trx: Transaction<Database>,
+    column: 'number' | 'address',
+    value: string,
+    limit: number,
+    now: number,
+  ): Promise<number> {
+    const recent = await trx
+      .selectFrom('otp_failures')
+      .select('failed_at')
+      .where(column, '=', value)
+      .where('failed_at', '>', now - failureWindow)
+      .orderBy('failed_at', 'desc')
+      .limit(limit)
+      .execute();
+    if (recent.length < limit) return 0;
+    return Math.ceil((Number(recent[limit - 1].failed_at) + failureWindow - now) / 1000);
+  }
+
+  async function refuseGuessedNumber(trx: Transaction<Database>, number: string, now: number) {
+    const wait = await lockedOutFor(trx, 'number', number, options.failureLimit, now);
+    if (wait > 0) throw tooMany('Too many wrong codes for this number.', wait);
+  }
+
   return {
     async send(number: string): Promise<void> {
       const now = Date.now();
       const windowStart = now - options.sendWindowSeconds * 1000;
       await db.deleteFrom('otp_sends').where('sent_at', '<=', windowStart).execute();
+      await db
+        .deleteFrom('otp_failures')
+        .where('failed_at', '<=', now - failureWindow)
+        .execute();
       const code = String(randomInt(0, 10_000)).padStart(4, '0');
-      await db.transaction().execute(async (trx) => {
+      const sendId = await db.transaction().execute(async (trx) => {
         // Writing the number's code row first locks it, so that sends from every process count
         // one after another; a refused send rolls back and leaves the live code as it was.
         await trx
@@ -55,6 +104,7 @@ export function createOtpService(db: Kysely<Database>, sms: SmsDriver, options: 
             })),
           )
           .execute();
+        await refuseGuessedNumber(trx, number, now);
         const recent = await trx
           .selectFrom('otp_sends')
           .select(['sent_at'])
@@ -74,11 +124,18 @@ export function createOtpService(db: Kysely<Database>, sms: SmsDriver, options: 
             { 'retry-after': String(Math.max(1, wait)) },
           );
         }
-        await trx.insertInto('otp_sends').values({ number, sent_at: now }).execute();
+        const sent = await trx
+          .insertInto('otp_sends')
+          .values({ number, sent_at: now })
+          .returning('id')
+          .executeTakeFirstOrThrow();
+        return sent.id;
       });
       try {
         await sms.send(number, code);
       } catch (error) {
+        // A code that never arrived does not use up one of the number's sends.
+        await db.deleteFrom('otp_sends').where('id', '=', sendId).execute();
         await db.deleteFrom('otp_codes').where('number', '=', number).execute();
         throw new HttpError(
           502,
@@ -90,16 +147,34 @@ export function createOtpService(db: Kysely<Database>, sms: SmsDriver, options: 
       }
     },
 
-    /** Resolves when the code is right (and uses it up); otherwise throws the reason. */
-    async verify(number: string, code: string): Promise<void> {
-      // Taking the attempt before comparing keeps concurrent guesses within the limit.
-      const row = await db
-        .updateTable('otp_codes')
-        .set((eb) => ({ attempts: eb('attempts', '+', 1) }))
-        .where('number', '=', number)
-        .where('attempts', '<', MAX_OTP_ATTEMPTS)
-        .returning(['attempts', 'code_hmac', 'expires_at'])
-        .executeTakeFirst();
+    /**
+     * Resolves when the code is right (and uses it up); otherwise throws the reason. Every
+     * comparison is first written down as a wrong code, and struck out again when right, so that
+     * the limits across sends hold for guesses made at the same time.
+     */
+    async verify(number: string, code: string, address: string): Promise<void> {
+      const now = Date.now();
+      const row = await db.transaction().execute(async (trx) => {
+        // Taking the attempt first locks the number's code row: guesses at this number, from any
+        // process, count their wrong codes one after another.
+        const row = await trx
+          .updateTable('otp_codes')
+          .set((eb) => ({ attempts: eb('attempts', '+', 1) }))
+          .where('number', '=', number)
+          .where('attempts', '<', MAX_OTP_ATTEMPTS)
+          .returning(['attempts', 'code_hmac', 'expires_at'])
+          .executeTakeFirst();
+        if (!row || row.expires_at <= now) return row;
+        await refuseGuessedNumber(trx, number, now);
+        const wait = await lockedOutFor(trx, 'address', address, options.addressFailureLimit, now);
+        if (wait > 0) throw tooMany('Too many wrong codes from your network.', wait);
+        const failure = await trx
+          .insertInto('otp_failures')
+          .values({ number, address, failed_at: now })
+          .returning('id')
+          .executeTakeFirstOrThrow();
+        return { ...row, failureId: failure.id };
+      });
       if (!row) {
         const exists = await db
           .selectFrom('otp_codes')
@@ -113,7 +188,7 @@ export function createOtpService(db: Kysely<Database>, sms: SmsDriver, options: 
             : 'No OTP was requested for this number. Please request a new OTP.',
         );
       }
-      if (row.expires_at <= Date.now()) {
+      if (!('failureId' in row)) {
         await db.deleteFrom('otp_codes').where('number', '=', number).execute();
         throw new HttpError(400, 'This OTP has expired. Please request a new OTP.');
       }
@@ -128,6 +203,7 @@ export function createOtpService(db: Kysely<Database>, sms: SmsDriver, options: 
             : 'Too many wrong attempts. This OTP is no longer valid; please request a new OTP.',
         );
       }
+      await db.deleteFrom('otp_failures').where('id', '=', row.failureId).execute();
       const used = await db
         .deleteFrom('otp_codes')
         .where('number', '=', number)

@@ -8,7 +8,9 @@ import {
 import type { Kysely, Transaction } from 'kysely';
 import { z } from 'zod';
 import type { Database } from '../db/schema';
+import { replaceQuestionBank, parseQuestionBank } from '../practice/bank';
 import { collegesFile } from './colleges';
+import { ContentError } from './errors';
 import {
   collegePortalFile,
   describeIssues,
@@ -21,7 +23,7 @@ import {
 } from './schemas';
 import { htmlToText, searchWords } from './text';
 
-export class ContentError extends Error {}
+export { ContentError };
 
 type Trx = Transaction<Database>;
 
@@ -160,6 +162,8 @@ async function replace(trx: Trx, kind: ContentKind, data: unknown): Promise<numb
       );
       return items.length;
     }
+    case 'questions':
+      return replaceQuestionBank(trx, parseQuestionBank(data));
     case 'doctors': {
       const file = parse(doctorsFile, data, kind);
       const states = new Set(Object.keys(file.states));

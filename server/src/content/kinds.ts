@@ -9,6 +9,7 @@ export const CONTENT_KINDS: readonly ContentKind[] = [
   'medical-fitness',
   'doctors',
   'colleges',
+  'questions',
 ];
 
 export function isContentKind(value: string): value is ContentKind {

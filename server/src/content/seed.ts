@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Kysely } from 'kysely';
+import { isDatabaseUnavailable } from '../db/database';
 import type { Database } from '../db/schema';
 import { ContentError, importContent } from './importer';
 import { CONTENT_KINDS } from './kinds';
@@ -40,6 +41,8 @@ export async function seedDatabase(db: Kysely<Database>, seedDir: string): Promi
       const count = await importContent(db, kind, data, `seed:${kind}.json`, { onlyIfNew: true });
       if (count !== null) report.loaded.push({ kind, count });
     } catch (error) {
+      // A lost database is no fault of the file: the start tries again.
+      if (isDatabaseUnavailable(error)) throw error;
       throw new ContentError(`Seed file ${kind}.json refused. ${(error as Error).message}`);
     }
   }

@@ -22,11 +22,16 @@ export interface Db {
   close(): Promise<void>;
 }
 
+export interface OpenOptions {
+  /** Told of a PostgreSQL connection that broke; the server carries on without it. */
+  onConnectionLost?: (error: Error) => void;
+}
+
 /** Opens the database and brings its schema up to date (once, however many start together). */
-export async function openDatabase(config: DatabaseConfig): Promise<Db> {
+export async function openDatabase(config: DatabaseConfig, options: OpenOptions = {}): Promise<Db> {
   if (config.dialect === 'postgres') {
     const { openPostgres } = await import('./postgres');
-    return openPostgres(config.url, config.poolSize);
+    return openPostgres(config.url, config.poolSize, options.onConnectionLost);
   }
   const { openSqlite } = await import('./sqlite');
   return openSqlite(config.file);
@@ -61,8 +66,10 @@ const UNREACHABLE_CODES = new Set([
  * True for a failure that says the database cannot be reached or is busy for now, rather than
  * a fault of the request: a refused or lost connection, a server shutting down or starting.
  */
-export function isDatabaseUnavailable(error: unknown): boolean {
+export function isDatabaseUnavailable(error: unknown, depth = 0): boolean {
   if (!(error instanceof Error)) return false;
+  // Errors that wrap the driver's (a failed migration or seed at start) say it in their cause.
+  if (depth < 4 && isDatabaseUnavailable(error.cause, depth + 1)) return true;
   const code = String((error as { code?: unknown }).code ?? '');
   // 08: connection exception; 57P01-57P03: shutdown, crash, cannot connect now.
   if (UNREACHABLE_CODES.has(code) || code.startsWith('08') || /^57P0[1-3]$/.test(code)) {

@@ -117,7 +117,11 @@ async function listenOn(url: string, channel: string, wake: () => void) {
   };
 }
 
-export async function openPostgres(url: string, poolSize = 10): Promise<Db> {
+export async function openPostgres(
+  url: string,
+  poolSize = 10,
+  onConnectionLost: (error: Error) => void = () => undefined,
+): Promise<Db> {
   const pool = new pg.Pool({
     connectionString: url,
     max: poolSize,
@@ -128,7 +132,11 @@ export async function openPostgres(url: string, poolSize = 10): Promise<Db> {
   });
   // An idle connection that breaks (server restarted) leaves the pool; the next query opens a
   // new one, and until then requests and /health report the failure.
-  pool.on('error', () => undefined);
+  pool.on('error', onConnectionLost);
+  // The pool listens for errors only on idle clients: a connection that breaks while a query or
+  // a transaction has it checked out emits its 'error' with nobody listening, which would end
+  // the process. The query under way fails by itself, and the broken client is not reused.
+  pool.on('connect', (client) => client.on('error', onConnectionLost));
   try {
     await migrate(pool);
   } catch (error) {

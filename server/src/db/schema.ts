@@ -24,6 +24,27 @@ export interface OtpSendsTable {
   sent_at: number;
 }
 
+export interface OtpFailuresTable {
+  id: Generated<number>;
+  number: string;
+  address: string;
+  failed_at: number;
+}
+
+export interface RefreshFamiliesTable {
+  id: string;
+  user_id: number;
+  revoked_at: number | null;
+  expires_at: number;
+}
+
+export interface RefreshTokensTable {
+  id: string;
+  family_id: string;
+  used_at: number | null;
+  expires_at: number;
+}
+
 export interface RateLimitsTable {
   key: string;
   hits: number;
@@ -108,10 +129,64 @@ export interface ContentVersionTable {
   version: number;
 }
 
+export interface PracticeQuestionsTable {
+  id: string;
+  position: number;
+  subject: string;
+  topic: string;
+  difficulty: number;
+  text: string;
+  /** JSON array of the four options. */
+  options: string;
+  answer: number;
+  explanation: string;
+  image: string | null;
+}
+
+export interface PracticeQuestionGoalsTable {
+  goal: string;
+  question_id: string;
+}
+
+export interface PracticeAttemptsTable {
+  id: string;
+  user_id: number;
+  goal: string;
+  test_id: string;
+  title: string;
+  total: number;
+  duration_seconds: number;
+  started_at: string;
+  deadline: string;
+  submitted_at: string | null;
+  received_at: string | null;
+  offline: number;
+  score: number | null;
+  answered: number | null;
+}
+
+export interface PracticeAttemptQuestionsTable {
+  attempt_id: string;
+  position: number;
+  question_id: string;
+  subject: string;
+  topic: string;
+  text: string;
+  options: string;
+  answer: number;
+  explanation: string;
+  image: string | null;
+  chosen: number | null;
+  correct: number | null;
+}
+
 export interface Database {
   users: UsersTable;
   otp_codes: OtpCodesTable;
   otp_sends: OtpSendsTable;
+  otp_failures: OtpFailuresTable;
+  refresh_families: RefreshFamiliesTable;
+  refresh_tokens: RefreshTokensTable;
   rate_limits: RateLimitsTable;
   dev_sms: DevSmsTable;
   content_items: ContentItemsTable;
@@ -124,4 +199,8 @@ export interface Database {
   doctors: DoctorsTable;
   content_loaded: ContentLoadedTable;
   content_version: ContentVersionTable;
+  practice_questions: PracticeQuestionsTable;
+  practice_question_goals: PracticeQuestionGoalsTable;
+  practice_attempts: PracticeAttemptsTable;
+  practice_attempt_questions: PracticeAttemptQuestionsTable;
 }

@@ -1,4 +1,4 @@
-import { FieldError, label, text, type Body } from './fields';
+import { fieldError, text, type Body } from './fields';
 
 export interface SessionOptions {
   now: Date;
@@ -48,7 +48,7 @@ const DATE_OF_BIRTH = /^(\d{1,2})-(\d{1,2})-(\d{4})$/;
 
 export function readBirthDay(body: Body, options: SessionOptions): CalendarDay {
   const raw = text(body, 'age');
-  if (raw === undefined) throw new FieldError(`${label('age')} is required.`);
+  if (raw === undefined) throw fieldError('age', 'is required');
   const match = DATE_OF_BIRTH.exec(raw);
   const parsed = match && {
     day: Number(match[1]),
@@ -56,10 +56,10 @@ export function readBirthDay(body: Body, options: SessionOptions): CalendarDay {
     year: Number(match[3]),
   };
   if (!parsed || !isCalendarDay(parsed.year, parsed.month, parsed.day)) {
-    throw new FieldError(`${label('age')} must be a date written DD-MM-YYYY.`);
+    throw fieldError('age', 'must be a date written DD-MM-YYYY');
   }
   if (compare(parsed, today(options.now)) > 0) {
-    throw new FieldError(`${label('age')} cannot be in the future.`);
+    throw fieldError('age', 'cannot be in the future');
   }
   return parsed;
 }

@@ -1,62 +1,21 @@
-// Reading the form's text values. Every failure names the field the user has to fix.
+// Reading the form's text values. Every failure names the field the user has to fix, in
+// plain words that follow the form's label for it.
 
-export class FieldError extends Error {}
+export class FieldError extends Error {
+  constructor(
+    message: string,
+    /** The field at fault and what is wrong with it in plain words, when it is one field. */
+    readonly field?: string,
+    readonly problem?: string,
+  ) {
+    super(message);
+  }
+}
 
 export type Body = Record<string, unknown>;
 
-const LABELS: Record<string, string> = {
-  age: 'Date of birth',
-  cast: 'Category',
-  gender: 'Gender',
-  education: 'Highest education',
-  course_type: 'Programme',
-  ten: '10th %',
-  english_ten: '10th English %',
-  ten_medium: '10th medium',
-  twelve: '12th %',
-  english_twelve: '12th English %',
-  twelve_physics: 'Physics marks',
-  twelve_chemistry: 'Chemistry marks',
-  twelve_maths: 'Maths marks',
-  pcm: 'PCM %',
-  twelve_overall: 'Overall 12th %',
-  subject: '12th subject',
-  twelve_medium: '12th medium',
-  iti: 'ITI %',
-  english_iti: 'ITI English %',
-  trade_iti: 'ITI trade',
-  diploma: 'Diploma %',
-  english_diploma: 'Diploma English %',
-  trade_diploma: 'Diploma trade',
-  duration: 'Diploma duration',
-  diploma_aggregate: 'Diploma aggregate %',
-  approved: 'Diploma approved by',
-  degree: 'Degree %',
-  english_degree: 'Degree English %',
-  course: 'Degree course',
-  stream: 'Degree stream',
-  bsc_btech_final: 'Graduation final year %',
-  bsc_btech_english: 'Graduation English %',
-  btech_aggregate: 'BE/B.Tech aggregate %',
-  btech_final: 'BE/B.Tech final year %',
-  english_btech: 'BE/B.Tech English %',
-  steam: 'BE/B.Tech stream',
-  approved_btech: 'BE/B.Tech approved by',
-  backlogs: 'Backlogs',
-  height: 'Height',
-  weight: 'Weight',
-  passport: 'Passport',
-  board: 'Board',
-  attempt: 'First attempt',
-  university: 'University',
-  appear: '12th status',
-  btech_appearing: 'BE/B.Tech status',
-  academic: 'Academic qualification',
-};
-
-export function label(field: string): string {
-  const name = LABELS[field];
-  return name ? `${name} (${field})` : field;
+export function fieldError(field: string, problem: string): FieldError {
+  return new FieldError(`${field} ${problem}.`, field, problem);
 }
 
 /** The trimmed text of a field, or undefined when it is absent or empty. */
@@ -65,32 +24,39 @@ export function text(body: Body, field: string): string | undefined {
   const value = body[field];
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value !== 'string') throw new FieldError(`${label(field)} must be text.`);
+  if (typeof value !== 'string') throw fieldError(field, 'must be text');
   const trimmed = value.trim();
   return trimmed === '' ? undefined : trimmed;
 }
 
-// "7." is what a user leaves after typing the point of "7.5" into a two-character box.
+// "7." is what a user leaves after typing the point of "7.5" into a short box.
 const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
+const WHOLE = /^\d+$/;
 
-export function number(
-  body: Body,
-  field: string,
-  range: { min: number; max: number; unit: string },
-): number | undefined {
+export interface Range {
+  min: number;
+  max: number;
+  unit: string;
+  /** A value the message offers as an example of the expected form. */
+  example: string;
+  whole?: boolean;
+}
+
+export function number(body: Body, field: string, range: Range): number | undefined {
   const raw = text(body, field);
   if (raw === undefined) return undefined;
-  if (!DECIMAL.test(raw)) {
-    throw new FieldError(`${label(field)} must be a number, for example 72 or 72.5.`);
+  if (!(range.whole ? WHOLE : DECIMAL).test(raw)) {
+    const kind = range.whole ? 'a whole number' : 'a number';
+    throw fieldError(field, `must be ${kind} such as ${range.example}`);
   }
   const value = Number(raw);
   if (value < range.min || value > range.max) {
-    throw new FieldError(`${label(field)} must be from ${range.min} to ${range.max}${range.unit}.`);
+    throw fieldError(field, `must be from ${range.min} to ${range.max}${range.unit}`);
   }
   return value;
 }
 
-export const PERCENT = { min: 0, max: 100, unit: ' %' };
+export const PERCENT: Range = { min: 0, max: 100, unit: ' %', example: '72.5' };
 
 export function percent(body: Body, field: string): number | undefined {
   return number(body, field, PERCENT);
@@ -101,18 +67,73 @@ export function choice<T extends string>(
   body: Body,
   field: string,
   choices: readonly T[],
-  name = label(field),
 ): T | undefined {
   const raw = text(body, field);
   if (raw === undefined) return undefined;
   const found = choices.find((c) => c === raw.toLowerCase());
-  if (found === undefined) {
-    throw new FieldError(`${name} must be one of: ${choices.join(', ')}.`);
-  }
+  if (found === undefined) throw fieldError(field, 'is not one of the choices offered');
   return found;
 }
 
 export function required<T>(value: T | undefined, field: string): T {
-  if (value === undefined) throw new FieldError(`${label(field)} is required.`);
+  if (value === undefined) throw fieldError(field, 'is required');
   return value;
+}
+
+/**
+ * Reads a form through the functions above, noting every faulty field (once) and reading on
+ * with its value left undefined, so that one answer can name them all.
+ */
+export class Reader {
+  private readonly problems: { field: string; problem: string }[] = [];
+
+  constructor(readonly body: Body) {}
+
+  read<T>(read: () => T): T | undefined {
+    try {
+      return read();
+    } catch (error) {
+      if (!(error instanceof FieldError) || error.field === undefined) throw error;
+      this.note(error.field, error.problem ?? 'is not valid');
+      return undefined;
+    }
+  }
+
+  /** A fault found across fields, noted on `field`. */
+  note(field: string, problem: string): void {
+    if (!this.failed(field)) this.problems.push({ field, problem });
+  }
+
+  failed(field: string): boolean {
+    return this.problems.some((p) => p.field === field);
+  }
+
+  text(field: string): string | undefined {
+    return this.read(() => text(this.body, field));
+  }
+
+  number(field: string, range: Range): number | undefined {
+    return this.read(() => number(this.body, field, range));
+  }
+
+  percent(field: string): number | undefined {
+    return this.number(field, PERCENT);
+  }
+
+  choice<T extends string>(field: string, choices: readonly T[]): T | undefined {
+    return this.read(() => choice(this.body, field, choices));
+  }
+
+  /** Undefined only when the field is noted as missing or wrong. */
+  required<T>(value: T | undefined, field: string): T | undefined {
+    if (value !== undefined || this.failed(field)) return value;
+    return this.read(() => required(value, field));
+  }
+
+  /** Every noted fault in one sentence, each field by its name in `labels`; null when none. */
+  summary(labels: Record<string, string>): string | null {
+    if (this.problems.length === 0) return null;
+    const parts = this.problems.map((p) => `${labels[p.field] ?? p.field} ${p.problem}`);
+    return `Please check: ${parts.join('; ')}.`;
+  }
 }

@@ -2,9 +2,9 @@
 // user's answers are read: hidden boxes may still carry stale values, and those must
 // neither count nor cause an error.
 
-import { ageMonthsAtSession, type SessionOptions } from './age';
+import { ageMonthsAtSession, today, type SessionOptions } from './age';
 import type { Candidate, Discipline, Education } from './candidate';
-import { choice, FieldError, number, percent, required, text, type Body } from './fields';
+import { FieldError, Reader, type Body, type Range } from './fields';
 import type { Category, Gender } from './norms';
 
 const CATEGORIES: readonly Category[] = ['general', 'obc', 'sc', 'st'];
@@ -86,35 +86,37 @@ const MEDIUMS = ['english', 'others'] as const;
 const ATTEMPTS = ['yes', 'no'] as const;
 const DIPLOMA_DURATIONS = ['2', '3'] as const;
 
-function checkCodes(body: Body, codes: Record<string, readonly string[]>): void {
-  for (const [field, choices] of Object.entries(codes)) choice(body, field, choices);
+function checkCodes(r: Reader, codes: Record<string, readonly string[]>): void {
+  for (const [field, choices] of Object.entries(codes)) r.choice(field, choices);
 }
 
-function coded(body: Body, field: string, table: Record<string, Discipline>) {
-  const code = choice(body, field, Object.keys(table));
+function coded(r: Reader, field: string, table: Record<string, Discipline>) {
+  const code = r.choice(field, Object.keys(table));
   return code === undefined ? undefined : table[code];
 }
 
-function basics(body: Body, options: SessionOptions) {
+// A value the reader leaves undefined is a noted fault: the form is refused before the
+// fallbacks below are ever judged.
+function basics(r: Reader, options: SessionOptions) {
   return {
-    ageMonths: ageMonthsAtSession(body, options),
-    category: required(choice(body, 'cast', CATEGORIES), 'cast'),
-    gender: required(choice(body, 'gender', GENDERS), 'gender'),
+    ageMonths: r.read(() => ageMonthsAtSession(r.body, options)) ?? 0,
+    category: r.required(r.choice('cast', CATEGORIES), 'cast') ?? 'general',
+    gender: r.required(r.choice('gender', GENDERS), 'gender') ?? 'male',
   };
 }
 
-function tenth(body: Body): Candidate['tenth'] {
-  return { aggregate: percent(body, 'ten'), english: percent(body, 'english_ten') };
+function tenth(r: Reader): Candidate['tenth'] {
+  return { aggregate: r.percent('ten'), english: r.percent('english_ten') };
 }
 
 /** PCM average: from the three marks when all are given, else the form's own figure. */
-function pcmAverage(body: Body): number | undefined {
+function pcmAverage(r: Reader): number | undefined {
   const marks = [
-    percent(body, 'twelve_physics'),
-    percent(body, 'twelve_chemistry'),
-    percent(body, 'twelve_maths'),
+    r.percent('twelve_physics'),
+    r.percent('twelve_chemistry'),
+    r.percent('twelve_maths'),
   ];
-  const given = percent(body, 'pcm');
+  const given = r.percent('pcm');
   if (marks.every((m) => m !== undefined)) {
     return (marks as number[]).reduce((a, b) => a + b, 0) / 3;
   }
@@ -125,154 +127,279 @@ function anyDefined(record: Record<string, unknown>): boolean {
   return Object.values(record).some((v) => v !== undefined);
 }
 
-function schoolTwelfth(body: Body, withSubject: boolean): Candidate['twelfth'] {
-  const subject = withSubject ? choice(body, 'subject', ['1', '2', '3', '4']) : undefined;
+function schoolTwelfth(r: Reader, withSubject: boolean): Candidate['twelfth'] {
+  const subject = withSubject ? r.choice('subject', ['1', '2', '3', '4']) : undefined;
   const marks = {
-    aggregate: percent(body, 'twelve'),
-    english: percent(body, 'english_twelve'),
-    pcm: subject === '1' ? pcmAverage(body) : undefined,
+    aggregate: r.percent('twelve'),
+    english: r.percent('english_twelve'),
+    pcm: subject === '1' ? pcmAverage(r) : undefined,
   };
   return anyDefined(marks) ? { ...marks, appearing: false } : undefined;
 }
 
-function schoolDiploma(body: Body, withTrade: boolean): Candidate['diploma'] {
+function schoolDiploma(r: Reader, withTrade: boolean): Candidate['diploma'] {
   const diploma = {
-    aggregate: percent(body, 'diploma'),
-    english: percent(body, 'english_diploma'),
-    discipline: withTrade ? coded(body, 'trade_diploma', COURSE_DIPLOMA_TRADE) : undefined,
+    aggregate: r.percent('diploma'),
+    english: r.percent('english_diploma'),
+    discipline: withTrade ? coded(r, 'trade_diploma', COURSE_DIPLOMA_TRADE) : undefined,
   };
   return anyDefined(diploma) ? diploma : undefined;
 }
 
-function iti(body: Body): Candidate['iti'] {
-  return { aggregate: percent(body, 'iti'), english: percent(body, 'english_iti') };
+function iti(r: Reader): Candidate['iti'] {
+  return { aggregate: r.percent('iti'), english: r.percent('english_iti') };
 }
+
+/** The course form's own labels, for the message that names every wrong field. */
+const COURSE_LABELS: Record<string, string> = {
+  age: 'Date of Birth',
+  cast: 'Category',
+  gender: 'Gender',
+  education: 'Highest Education',
+  ten: '10th (%) Obtained',
+  english_ten: '10th English (%)',
+  ten_medium: '10th Medium',
+  subject: '12th Subject',
+  twelve: '12th (%) Obtained',
+  twelve_physics: 'Physics Marks',
+  twelve_chemistry: 'Chemistry Marks',
+  twelve_maths: 'Maths Marks',
+  pcm: 'PCM Percentage',
+  english_twelve: '12th English (%)',
+  twelve_medium: '12th Medium',
+  board: 'Board',
+  attempt: 'Pass in first attempt?',
+  iti: 'ITI (%) Obtained',
+  english_iti: 'ITI English (%)',
+  trade_iti: 'ITI Trade',
+  diploma: 'Diploma (%)',
+  english_diploma: 'Diploma English (%)',
+  trade_diploma: 'Diploma Trade',
+  duration: 'Diploma Duration',
+  course_type: 'Path to the degree',
+  course: 'Degree Course',
+  stream: 'Stream/Subject',
+  degree: 'Degree(%) Final Year',
+  english_degree: 'Degree English (%)',
+};
 
 /** The course-eligibility form ("I don't know" path). */
 export function readCourseForm(body: Body, options: SessionOptions): Candidate {
-  const base = basics(body, options);
-  const highest = required(choice(body, 'education', EDUCATIONS), 'education');
-  const c: Candidate = { ...base, highest, tenth: tenth(body) };
+  const r = new Reader(body);
+  const base = basics(r, options);
+  const highest = r.required(r.choice('education', EDUCATIONS), 'education');
+  const c: Candidate = { ...base, highest, tenth: tenth(r) };
   // The degree box asks which path led to it; the form starts it at 12th.
   const path =
-    highest === 'degree'
-      ? (choice(body, 'course_type', ['twelve', 'diploma'], 'Path to the degree (course_type)') ??
-        'twelve')
-      : null;
+    highest === 'degree' ? (r.choice('course_type', ['twelve', 'diploma']) ?? 'twelve') : null;
 
-  checkCodes(body, { ten_medium: MEDIUMS });
+  checkCodes(r, { ten_medium: MEDIUMS });
   if (highest !== 'ten' && path !== 'diploma') {
-    c.twelfth = schoolTwelfth(body, true);
-    checkCodes(body, { twelve_medium: MEDIUMS, board: BOARDS, attempt: ATTEMPTS });
+    c.twelfth = schoolTwelfth(r, true);
+    checkCodes(r, { twelve_medium: MEDIUMS, board: BOARDS, attempt: ATTEMPTS });
   }
   if (highest === 'iti') {
-    c.iti = iti(body);
+    c.iti = iti(r);
     // The course form offers the same ITI trades as the college form.
-    checkCodes(body, { trade_iti: COLLEGE_TRADES });
+    checkCodes(r, { trade_iti: COLLEGE_TRADES });
   }
   if (highest === 'diploma' || path === 'diploma') {
-    c.diploma = schoolDiploma(body, true);
-    checkCodes(body, { duration: DIPLOMA_DURATIONS });
+    c.diploma = schoolDiploma(r, true);
+    checkCodes(r, { duration: DIPLOMA_DURATIONS });
   }
   if (highest === 'degree') {
-    const kind = choice(body, 'course', ['bsc', 'btech', 'others']);
-    const finalYear = percent(body, 'degree');
-    const english = percent(body, 'english_degree');
+    const kind = r.choice('course', ['bsc', 'btech', 'others']);
+    const finalYear = r.percent('degree');
+    const english = r.percent('english_degree');
     c.degree = {
       kind: kind === 'others' || kind === undefined ? 'other' : kind,
       science:
         kind === 'bsc'
           ? (() => {
-              const s = choice(body, 'stream', ['pcm', 'physics', 'others']);
+              const s = r.choice('stream', ['pcm', 'physics', 'others']);
               return s === 'others' ? 'other' : s;
             })()
           : undefined,
-      discipline: kind === 'btech' ? coded(body, 'stream', COURSE_BTECH_STREAM) : undefined,
+      discipline: kind === 'btech' ? coded(r, 'stream', COURSE_BTECH_STREAM) : undefined,
       finalYear,
       english,
       appearing: false,
     };
   }
+  const problems = r.summary(COURSE_LABELS);
+  if (problems !== null) throw new FieldError(problems);
   return c;
 }
 
-function physique(body: Body): Pick<Candidate, 'height' | 'weight' | 'passport'> {
+const HEIGHT: Range = { min: 100, max: 250, unit: ' cm', example: '172' };
+const WEIGHT: Range = { min: 25, max: 250, unit: ' kg', example: '65' };
+const BACKLOGS: Range = { min: 0, max: 9, unit: '', example: '0', whole: true };
+
+function physique(r: Reader): Pick<Candidate, 'height' | 'weight' | 'passport'> {
   return {
-    height: required(number(body, 'height', { min: 50, max: 250, unit: ' cm' }), 'height'),
-    weight: required(number(body, 'weight', { min: 20, max: 250, unit: ' kg' }), 'weight'),
-    passport: choice(body, 'passport', ['yes', 'no', 'applied']),
+    height: r.required(r.number('height', HEIGHT), 'height'),
+    weight: r.required(r.number('weight', WEIGHT), 'weight'),
+    passport: r.choice('passport', ['yes', 'no', 'applied']),
   };
 }
 
-function gpRatingSection(c: Candidate, body: Body): void {
-  const highest = required(choice(body, 'education', EDUCATIONS), 'education');
+// Passing years: no rule rests on them, but an impossible one means a mistyped form.
+const FIRST_YEAR = 1980;
+const YEAR = /^\d{4}$/;
+
+function passingYear(r: Reader, field: string, thisYear: number): number | undefined {
+  const raw = r.text(field);
+  if (raw === undefined) return undefined;
+  if (!YEAR.test(raw)) r.note(field, 'must be a year of four digits such as 2021');
+  else if (Number(raw) > thisYear) r.note(field, 'cannot be later than this year');
+  else if (Number(raw) < FIRST_YEAR) r.note(field, `cannot be before ${FIRST_YEAR}`);
+  else return Number(raw);
+  return undefined;
+}
+
+/** Each stage is passed no earlier than the one before it (10th, then 12th or diploma, then degree). */
+function yearsInOrder(r: Reader, stages: string[], thisYear: number): void {
+  const known = stages
+    .map((field) => ({ field, year: passingYear(r, field, thisYear) }))
+    .filter((s): s is { field: string; year: number } => s.year !== undefined);
+  for (let i = 1; i < known.length; i++) {
+    const [before, after] = [known[i - 1], known[i]];
+    if (before.year > after.year) {
+      r.note(before.field, `cannot be later than the ${COLLEGE_LABELS[after.field]}`);
+    }
+  }
+}
+
+/** The college form's own labels, for the message that names every wrong field. */
+export const COLLEGE_LABELS: Record<string, string> = {
+  course_type: 'Your Course',
+  age: 'Date of Birth',
+  cast: 'Category',
+  gender: 'Gender',
+  education: 'Highest Education',
+  ten: '10th (%)',
+  english_ten: '10th English (%)',
+  ten_medium: '10th Medium',
+  tenth_year: '10th Passed Year',
+  twelve: '12th (%)',
+  english_twelve: '12th English (%)',
+  twelve_medium: '12th Medium',
+  twelve_physics: 'Physics Marks',
+  twelve_chemistry: 'Chemistry Marks',
+  twelve_maths: 'Maths Marks',
+  pcm: 'Calculated PCM %',
+  twelve_overall: 'Overall 12th Percentage',
+  twelveth_year: '12th Passed Year',
+  appear: '12th Status',
+  board: 'Board',
+  attempt: 'First Attempt',
+  iti: 'ITI (%) Final Year',
+  english_iti: 'ITI English (%)',
+  trade_iti: 'ITI Trade',
+  diploma: 'Diploma Final Year %',
+  english_diploma: 'Diploma English (%)',
+  trade_diploma: 'Diploma Trade',
+  academic: 'Academic Qualification',
+  diploma_aggregate: 'Diploma Aggregate %',
+  approved: 'Diploma Approved By',
+  diploma_year: 'Diploma Passed Year',
+  degree: 'Degree %',
+  english_degree: 'Degree English (%)',
+  course: 'Graduation Course',
+  bsc_btech_final: 'Graduation Final Year %',
+  bsc_btech_english: 'Graduation Final Year English %',
+  bsc_btech_year: 'Graduation Passed Year',
+  university: 'University',
+  btech_appearing: 'BE/B.Tech Status',
+  btech_aggregate: 'BE/B.Tech Aggregate %',
+  english_btech: 'BE/B.Tech English %',
+  steam: 'Stream/Subject',
+  approved_btech: 'BE/B.Tech Approved By',
+  btech_final: 'BE/B.Tech Final Year %',
+  backlogs: 'Backlogs',
+  height: 'Height (cm)',
+  weight: 'Weight (kg)',
+  passport: 'Holding Passport?',
+};
+
+function gpRatingSection(c: Candidate, r: Reader): void {
+  const highest = r.required(r.choice('education', EDUCATIONS), 'education');
   c.highest = highest;
-  c.tenth = tenth(body);
-  if (highest !== 'ten') c.twelfth = schoolTwelfth(body, false);
+  c.tenth = tenth(r);
+  if (highest !== 'ten') c.twelfth = schoolTwelfth(r, false);
   if (highest === 'iti') {
-    c.iti = iti(body);
-    choice(body, 'trade_iti', COLLEGE_TRADES);
+    c.iti = iti(r);
+    r.choice('trade_iti', COLLEGE_TRADES);
   }
   if (highest === 'diploma') {
-    c.diploma = schoolDiploma(body, false);
-    choice(body, 'trade_diploma', COLLEGE_TRADES);
+    c.diploma = schoolDiploma(r, false);
+    r.choice('trade_diploma', COLLEGE_TRADES);
   }
   if (highest === 'degree') {
     c.degree = {
       kind: 'other',
-      finalYear: percent(body, 'degree'),
-      english: percent(body, 'english_degree'),
+      finalYear: r.percent('degree'),
+      english: r.percent('english_degree'),
       appearing: false,
     };
   }
 }
 
-function dnsSection(c: Candidate, body: Body): void {
-  c.tenth = { english: percent(body, 'english_ten') };
-  const status = required(choice(body, 'appear', ['passout', 'appearing']), 'appear');
+function dnsSection(c: Candidate, r: Reader, thisYear: number): void {
+  c.tenth = { english: r.percent('english_ten') };
+  const status = r.required(r.choice('appear', ['passout', 'appearing']), 'appear');
   if (status === 'appearing') {
+    passingYear(r, 'tenth_year', thisYear);
     c.twelfth = { appearing: true };
     return;
   }
+  yearsInOrder(r, ['tenth_year', 'twelveth_year', 'bsc_btech_year'], thisYear);
   c.twelfth = {
-    pcm: pcmAverage(body),
-    english: percent(body, 'english_twelve'),
-    aggregate: percent(body, 'twelve_overall'),
+    pcm: pcmAverage(r),
+    english: r.percent('english_twelve'),
+    aggregate: r.percent('twelve_overall'),
     appearing: false,
   };
-  choice(body, 'board', BOARDS);
-  choice(body, 'attempt', ['yes', 'no']);
-  const course = choice(body, 'course', ['bsc', 'btech']);
-  choice(body, 'university', ['ugc', 'aicte']);
+  r.choice('board', BOARDS);
+  r.choice('attempt', ['yes', 'no']);
+  const course = r.choice('course', ['bsc', 'btech']);
+  r.choice('university', ['ugc', 'aicte']);
   if (course) {
     c.degree = {
       kind: course,
-      finalYear: percent(body, 'bsc_btech_final'),
-      english: percent(body, 'bsc_btech_english'),
+      finalYear: r.percent('bsc_btech_final'),
+      english: r.percent('bsc_btech_english'),
       appearing: false,
     };
   }
 }
 
-function engineeringSection(c: Candidate, body: Body, programme: 'gme' | 'eto'): void {
-  c.tenth = { english: percent(body, 'english_ten') };
-  choice(body, 'board', BOARDS);
-  const academic = required(choice(body, 'academic', ['twelve', 'diploma']), 'academic');
+function engineeringSection(
+  c: Candidate,
+  r: Reader,
+  programme: 'gme' | 'eto',
+  thisYear: number,
+): void {
+  c.tenth = { english: r.percent('english_ten') };
+  r.choice('board', BOARDS);
+  const academic = r.required(r.choice('academic', ['twelve', 'diploma']), 'academic');
+  const school = academic === 'diploma' ? 'diploma_year' : 'twelveth_year';
+  yearsInOrder(r, academic === undefined ? ['tenth_year'] : ['tenth_year', school], thisYear);
   if (academic === 'twelve') {
     c.twelfth = {
-      pcm: pcmAverage(body),
-      english: percent(body, 'english_twelve'),
+      pcm: pcmAverage(r),
+      english: r.percent('english_twelve'),
       appearing: false,
     };
   } else {
     c.diploma = {
-      aggregate: percent(body, 'diploma_aggregate'),
-      english: percent(body, 'english_diploma'),
-      aicte: choice(body, 'approved', ['1']) === '1',
+      aggregate: r.percent('diploma_aggregate'),
+      english: r.percent('english_diploma'),
+      aicte: r.choice('approved', ['1']) === '1',
     };
   }
-  const status = required(
-    choice(body, 'btech_appearing', ['appearing', 'passout']),
+  const status = r.required(
+    r.choice('btech_appearing', ['appearing', 'passout']),
     'btech_appearing',
   );
   if (status === 'appearing') {
@@ -281,12 +408,12 @@ function engineeringSection(c: Candidate, body: Body, programme: 'gme' | 'eto'):
   }
   c.degree = {
     kind: 'btech',
-    discipline: coded(body, 'steam', COLLEGE_STREAM[programme]),
-    aggregate: percent(body, 'btech_aggregate'),
-    finalYear: percent(body, 'btech_final'),
-    english: percent(body, 'english_btech'),
-    aicte: choice(body, 'approved_btech', ['1']) === '1',
-    backlogs: number(body, 'backlogs', { min: 0, max: 9, unit: '' }),
+    discipline: coded(r, 'steam', COLLEGE_STREAM[programme]),
+    aggregate: r.percent('btech_aggregate'),
+    finalYear: r.percent('btech_final'),
+    english: r.percent('english_btech'),
+    aicte: r.choice('approved_btech', ['1']) === '1',
+    backlogs: r.number('backlogs', BACKLOGS),
     appearing: false,
   };
 }
@@ -296,13 +423,23 @@ export function readCollegeForm(
   body: Body,
   options: SessionOptions,
 ): { programme: Programme; candidate: Candidate } {
-  if (text(body, 'course_type') === undefined) {
+  const r = new Reader(body);
+  if (r.text('course_type') === undefined) {
     throw new FieldError('Choose your goal first: the programme (course_type) is required.');
   }
-  const programme = required(choice(body, 'course_type', PROGRAMMES), 'course_type');
-  const c: Candidate = { ...basics(body, options), tenth: {}, ...physique(body) };
-  if (programme === 'gp_rating') gpRatingSection(c, body);
-  else if (programme === 'dns') dnsSection(c, body);
-  else engineeringSection(c, body, programme);
+  const programme = r.choice('course_type', PROGRAMMES);
+  const summary = r.summary(COLLEGE_LABELS);
+  if (programme === undefined || summary !== null) {
+    throw new FieldError(
+      summary ?? 'Choose your goal first: the programme (course_type) is required.',
+    );
+  }
+  const c: Candidate = { ...basics(r, options), tenth: {}, ...physique(r) };
+  const thisYear = today(options.now).year;
+  if (programme === 'gp_rating') gpRatingSection(c, r);
+  else if (programme === 'dns') dnsSection(c, r, thisYear);
+  else engineeringSection(c, r, programme, thisYear);
+  const problems = r.summary(COLLEGE_LABELS);
+  if (problems !== null) throw new FieldError(problems);
   return { programme, candidate: c };
 }

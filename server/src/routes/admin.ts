@@ -18,12 +18,16 @@ export function adminRoutes(
   app: FastifyInstance,
   deps: {
     adminToken: string;
+    /** Requests per client address per window, over all admin routes. */
+    addressLimit: { max: number; timeWindow: number };
     db: Kysely<Database>;
     fcm: FcmSender | null;
     relay: OutboxRelay;
   },
 ): void {
   app.register(async (scope) => {
+    // Counted before the token is looked at, so that wrong tokens use up the limit too.
+    scope.addHook('onRequest', scope.rateLimit(deps.addressLimit));
     scope.addHook('onRequest', async (request) => {
       if (!deps.adminToken) {
         throw new HttpError(403, 'Administration is turned off: ADMIN_TOKEN is not set.');

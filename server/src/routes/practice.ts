@@ -1,0 +1,92 @@
+import type {
+  PracticeAttemptAnswer,
+  PracticeHistoryAnswer,
+  PracticeResultAnswer,
+  PracticeTestsAnswer,
+} from '@halvorin/contract';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+import { requireToken } from '../auth/guard';
+import type { TokenService } from '../auth/tokens';
+import { unauthorized } from '../http/errors';
+import { parseBody } from '../http/validate';
+import { GOALS } from '../practice/plan';
+import type { PracticeService } from '../practice/service';
+import type { Users } from '../users';
+
+const typeBody = z.object({
+  type: z.enum(GOALS, { error: `type must be one of ${GOALS.join(', ')}.` }),
+});
+const attemptId = z
+  .string({ error: 'attempt_id is required.' })
+  .min(1, 'attempt_id is required.')
+  .max(64, 'attempt_id must be at most 64 characters.');
+const startBody = z.object({
+  test_id: z
+    .string({ error: 'test_id is required.' })
+    .min(1, 'test_id is required.')
+    .max(64, 'test_id must be at most 64 characters.'),
+});
+const submitBody = z.object({
+  attempt_id: attemptId,
+  answers: z.record(
+    z.string().max(64),
+    z
+      .number({ error: 'Each answer must be an option number (0 to 3) or null.' })
+      .int('Each answer must be an option number (0 to 3) or null.')
+      .min(0, 'Each answer must be an option number (0 to 3) or null.')
+      .max(3, 'Each answer must be an option number (0 to 3) or null.')
+      .nullable(),
+    { error: 'answers must map question ids to option numbers.' },
+  ),
+  submitted_offline_at: z.iso
+    .datetime({ offset: true, error: 'submitted_offline_at must be a date and time (ISO 8601).' })
+    .optional(),
+});
+const resultBody = z.object({ attempt_id: attemptId });
+
+export function practiceRoutes(
+  app: FastifyInstance,
+  deps: { tokens: TokenService; users: Users; practice: PracticeService },
+): void {
+  const { tokens, users, practice } = deps;
+
+  async function signedIn(request: FastifyRequest): Promise<number> {
+    const id = await requireToken(request, tokens, 'access');
+    // A token can outlive its account; attempts need the user's row.
+    if (!(await users.byId(id))) throw unauthorized('Invalid or expired token.');
+    return id;
+  }
+
+  app.post('/api/v1/practice-tests', async (request): Promise<PracticeTestsAnswer> => {
+    const userId = await signedIn(request);
+    const { type } = parseBody(typeBody, request.body);
+    return practice.tests(userId, type);
+  });
+
+  app.post('/api/v1/practice-start', async (request): Promise<PracticeAttemptAnswer> => {
+    const userId = await signedIn(request);
+    const { test_id } = parseBody(startBody, request.body);
+    return practice.start(userId, test_id);
+  });
+
+  app.post('/api/v1/practice-submit', async (request): Promise<PracticeResultAnswer> => {
+    const userId = await signedIn(request);
+    const body = parseBody(submitBody, request.body);
+    return practice.submit(userId, {
+      attemptId: body.attempt_id,
+      answers: body.answers,
+      submittedOfflineAt: body.submitted_offline_at,
+    });
+  });
+
+  app.post('/api/v1/practice-result', async (request): Promise<PracticeResultAnswer> => {
+    const userId = await signedIn(request);
+    const { attempt_id } = parseBody(resultBody, request.body);
+    return practice.result(userId, attempt_id);
+  });
+
+  app.post('/api/v1/practice-history', async (request): Promise<PracticeHistoryAnswer> =>
+    practice.history(await signedIn(request)),
+  );
+}
