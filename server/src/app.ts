@@ -22,6 +22,7 @@ import { createFcmSender, readServiceAccount } from './push/fcm';
 import { createPracticeService } from './practice/service';
 import { PushHub } from './push/hub';
 import { startOutboxRelay } from './push/outbox';
+import { StreamLimits } from './push/stream-limits';
 import { accountRoutes } from './routes/account';
 import { adminRoutes } from './routes/admin';
 import { contentRoutes } from './routes/content';
@@ -244,7 +245,14 @@ export async function buildServer(
     users,
     practice: createPracticeService(db.kysely, { publicUrl: settings.publicUrl }),
   });
-  pushRoutes(app, { hub, heartbeatSeconds: settings.heartbeatSeconds });
+  pushRoutes(app, {
+    hub,
+    heartbeatSeconds: settings.heartbeatSeconds,
+    limits: new StreamLimits({
+      perAddress: settings.streamsPerAddress,
+      perProcess: settings.streamsPerProcess,
+    }),
+  });
   adminRoutes(app, {
     adminToken: settings.adminToken,
     addressLimit: {
