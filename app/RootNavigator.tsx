@@ -1,9 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { hiddenHeader, standardHeaderOptions } from './headerOptions';
-import { preloadScreens, screens } from './screens';
+import { screens } from './screens';
 import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -26,18 +25,7 @@ function customTitle(text: string): StackNavigationOptions {
   };
 }
 
-// Where the splash can lead: fetched while it shows, so no route change waits on a chunk.
-const SPLASH_TARGETS = [
-  'OnboardingScreens',
-  'LoginScreen',
-  'CompleteProfileScreen',
-  'GoalSelection_Screen',
-  'BottomTabNavigator',
-  'HomeScreen',
-] as const;
-
 export default function RootNavigator({ isFirstLaunch }: { isFirstLaunch: boolean }) {
-  useEffect(() => preloadScreens([...SPLASH_TARGETS]), []);
   return (
     <Stack.Navigator initialRouteName="SplashScreen" screenOptions={standardHeaderOptions}>
       <Stack.Screen

@@ -1,5 +1,3 @@
-import SplashScreen from '@/screens/auth/SplashScreen';
-
 import { lazyScreen } from './lazyScreen';
 import type { ScreenLoaders } from './screenLoaderTypes';
 
@@ -54,7 +52,9 @@ const lazyScreens = {
 };
 
 export const screens: ScreenLoaders = {
-  SplashScreen: () => SplashScreen,
+  // Part of the first load, but required here only when the stack draws it: the splash
+  // itself uses this table to fetch its next screen.
+  SplashScreen: () => require('@/screens/auth/SplashScreen').default,
   ...Object.fromEntries(Object.entries(lazyScreens).map(([name, s]) => [name, s.getComponent])),
 } as ScreenLoaders;
 

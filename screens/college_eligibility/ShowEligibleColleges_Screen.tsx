@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
@@ -7,6 +6,7 @@ import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from '
 import type { RootScreenProps } from '@/app/routes';
 
 import { bmiCardOf, collegeCardsOf, toggledCard, type CollegeCard } from './collegeResults';
+import { MaterialIcons } from '@/components/Glyphs';
 
 const BMI_INFO = [
   '🔹 BMI stands for Body Mass Index, a measure of body fat based on height and weight.',

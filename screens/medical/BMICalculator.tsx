@@ -1,4 +1,3 @@
-import Foundation from '@expo/vector-icons/Foundation';
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -20,6 +19,7 @@ import {
   type HeightUnit,
   type YesNo,
 } from './bmi';
+import { Foundation } from '@/components/Glyphs';
 
 const RESULTS_OFFSET = 480;
 
