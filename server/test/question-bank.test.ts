@@ -12,19 +12,12 @@ const questions = parseQuestionBank(
   JSON.parse(readFileSync(new URL('../seed/questions.json', import.meta.url), 'utf8')),
 );
 
-const SUPERSCRIPT: Record<string, string> = {
-  '⁰': '0',
-  '¹': '1',
-  '²': '2',
-  '³': '3',
-  '⁴': '4',
-  '⁵': '5',
-  '⁶': '6',
-  '⁷': '7',
-  '⁸': '8',
-  '⁹': '9',
-  '⁻': '-',
-};
+const SUPERSCRIPT_DIGITS = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+/** 10⁻³ as 10-3. */
+const plain = (source: string) =>
+  source.replace(/[⁰¹²³⁴⁵⁶⁷⁸⁹⁻]/g, (c) =>
+    c === '⁻' ? '-' : String(SUPERSCRIPT_DIGITS.indexOf(c)),
+  );
 const TERM = /^(\d[\d,]*(?:\.\d+)?)?(?:√(\d+))?(π)?/;
 
 /** A term like 12, 1,200, 2.5, √3, 20√3, π or 2π, and what follows it. */
@@ -42,10 +35,7 @@ function term(source: string): [number, string] | null {
  * optional /term, an optional × 10ⁿ and an optional ratio ": term", then units or words.
  */
 function optionValue(option: string): number | null {
-  let source = option
-    .replaceAll('−', '-')
-    .replace(/[⁰¹²³⁴⁵⁶⁷⁸⁹⁻]/g, (c) => SUPERSCRIPT[c] ?? c)
-    .trim();
+  let source = plain(option.replaceAll('−', '-')).trim();
   const sign = source.startsWith('-') ? -1 : 1;
   source = source.replace(/^[+-]/, '').replace(/^₹\s*/, '');
   const first = term(source);
@@ -109,15 +99,15 @@ const integrate = (f: (x: number) => number, a: number, b: number) => {
 };
 
 /**
- * The numbers a question's text states, in order: 1,800 and 2.5 and 6.6 × 10⁻³⁴, with a minus
- * sign only when it is written against the number (−393.5); superscripts other than a power of
- * ten, and digits inside words (CO₂, sodium-23 aside), are not numbers of the question.
+ * The numbers a question's text states, in order, such as 1,800, 2.5 and 6.6 × 10⁻³⁴. Other
+ * superscripts (x², m/s²) are not read, and a minus counts only when it is written against its
+ * number: −393.5, but 8 in x² − 8x.
  */
 function statedValues(text: string): number[] {
   const NUMBER = /(?<![\w.,])(−)?(\d+(?:,\d+)*(?:\.\d+)?)(?:\s*×\s*10(⁻?[⁰¹²³⁴⁵⁶⁷⁸⁹]+))?/g;
   return [...text.matchAll(NUMBER)].map((match) => {
     let value = Number(match[2].replaceAll(',', ''));
-    if (match[3]) value *= 10 ** Number([...match[3]].map((c) => SUPERSCRIPT[c]).join(''));
+    if (match[3]) value *= 10 ** Number(plain(match[3]));
     return match[1] ? -value : value;
   });
 }
