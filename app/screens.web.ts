@@ -1,5 +1,3 @@
-import SplashScreen from '@/screens/auth/SplashScreen';
-
 import { lazyScreen } from './lazyScreen';
 import type { ScreenLoaders } from './screenLoaderTypes';
 
@@ -47,10 +45,16 @@ const lazyScreens = {
   Profile_Screen: lazyScreen(() => import('@/screens/profile/Profile_Screen')),
   UpdateProfileScreen: lazyScreen(() => import('@/screens/profile/UpdateProfileScreen')),
   Notifications_Screen: lazyScreen(() => import('@/screens/profile/Notifications_Screen')),
+  PracticeTests_Screen: lazyScreen(() => import('@/screens/practice/PracticeTests_Screen')),
+  PracticeTest_Screen: lazyScreen(() => import('@/screens/practice/PracticeTest_Screen')),
+  PracticeResult_Screen: lazyScreen(() => import('@/screens/practice/PracticeResult_Screen')),
+  PracticeHistory_Screen: lazyScreen(() => import('@/screens/practice/PracticeHistory_Screen')),
 };
 
 export const screens: ScreenLoaders = {
-  SplashScreen: () => SplashScreen,
+  // Part of the first load, but required here only when the stack draws it: the splash
+  // itself uses this table to fetch its next screen.
+  SplashScreen: () => require('@/screens/auth/SplashScreen').default,
   ...Object.fromEntries(Object.entries(lazyScreens).map(([name, s]) => [name, s.getComponent])),
 } as ScreenLoaders;
 

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { Image, type ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -12,6 +10,7 @@ import { settings } from '@/config/settings';
 import { getItem } from '@/platform/storage';
 
 import { courseTitleForType, isResumable, parseResumePoint } from './freeCourse';
+import { AntDesign, MaterialIcons } from '@/components/Glyphs';
 
 const defaultPicture = require('@/assets/Images/Others/course.png');
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
@@ -7,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { openURL } from '@/platform/links';
+import { Ionicons } from '@/components/Glyphs';
 
 const fallbackBanner = require('@/assets/Images/Others/course.png');
 

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -22,6 +21,7 @@ import {
   topicOfVideo,
   topicsOf,
 } from './freeCourse';
+import { AntDesign } from '@/components/Glyphs';
 
 export const SAVE_EVERY_MS = 5000;
 export const SEEK_DELAY_MS = 1000;

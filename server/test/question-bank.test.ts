@@ -12,19 +12,12 @@ const questions = parseQuestionBank(
   JSON.parse(readFileSync(new URL('../seed/questions.json', import.meta.url), 'utf8')),
 );
 
-const SUPERSCRIPT: Record<string, string> = {
-  '⁰': '0',
-  '¹': '1',
-  '²': '2',
-  '³': '3',
-  '⁴': '4',
-  '⁵': '5',
-  '⁶': '6',
-  '⁷': '7',
-  '⁸': '8',
-  '⁹': '9',
-  '⁻': '-',
-};
+const SUPERSCRIPT_DIGITS = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+/** 10⁻³ as 10-3. */
+const plain = (source: string) =>
+  source.replace(/[⁰¹²³⁴⁵⁶⁷⁸⁹⁻]/g, (c) =>
+    c === '⁻' ? '-' : String(SUPERSCRIPT_DIGITS.indexOf(c)),
+  );
 const TERM = /^(\d[\d,]*(?:\.\d+)?)?(?:√(\d+))?(π)?/;
 
 /** A term like 12, 1,200, 2.5, √3, 20√3, π or 2π, and what follows it. */
@@ -42,10 +35,7 @@ function term(source: string): [number, string] | null {
  * optional /term, an optional × 10ⁿ and an optional ratio ": term", then units or words.
  */
 function optionValue(option: string): number | null {
-  let source = option
-    .replaceAll('−', '-')
-    .replace(/[⁰¹²³⁴⁵⁶⁷⁸⁹⁻]/g, (c) => SUPERSCRIPT[c] ?? c)
-    .trim();
+  let source = plain(option.replaceAll('−', '-')).trim();
   const sign = source.startsWith('-') ? -1 : 1;
   source = source.replace(/^[+-]/, '').replace(/^₹\s*/, '');
   const first = term(source);
@@ -109,15 +99,15 @@ const integrate = (f: (x: number) => number, a: number, b: number) => {
 };
 
 /**
- * The numbers a question's text states, in order: 1,800 and 2.5 and 6.6 × 10⁻³⁴, with a minus
- * sign only when it is written against the number (−393.5); superscripts other than a power of
- * ten, and digits inside words (CO₂, sodium-23 aside), are not numbers of the question.
+ * The numbers a question's text states, in order, such as 1,800, 2.5 and 6.6 × 10⁻³⁴. Other
+ * superscripts (x², m/s²) are not read, and a minus counts only when it is written against its
+ * number: −393.5, but 8 in x² − 8x.
  */
 function statedValues(text: string): number[] {
   const NUMBER = /(?<![\w.,])(−)?(\d+(?:,\d+)*(?:\.\d+)?)(?:\s*×\s*10(⁻?[⁰¹²³⁴⁵⁶⁷⁸⁹]+))?/g;
   return [...text.matchAll(NUMBER)].map((match) => {
     let value = Number(match[2].replaceAll(',', ''));
-    if (match[3]) value *= 10 ** Number([...match[3]].map((c) => SUPERSCRIPT[c]).join(''));
+    if (match[3]) value *= 10 ** Number(plain(match[3]));
     return match[1] ? -value : value;
   });
 }
@@ -273,6 +263,56 @@ const RECOMPUTE: Record<string, (stated: number[]) => number> = {
   'gps-018': ([cm]) => 1 / (cm / 100),
   'gps-019': ([a, b, volts]) => volts / (a + b),
   'gps-021': ([mass, g]) => mass * g,
+  'phy-032': ([width, boat]) => width / boat,
+  'phy-033': ([mass, radius, speed]) => (mass * speed ** 2) / radius,
+  'phy-034': ([, height, g]) => Math.sqrt(2 * g * height),
+  'phy-035': ([force, arm]) => force * arm,
+  'phy-036': ([length]) => 2 * Math.PI * Math.sqrt(length / Math.PI ** 2),
+  // Twice the length at the same volume: four times the resistance
+  'phy-038': ([r]) => r * 2 * 2,
+  'phy-039': ([microfarads, volts]) => 0.5 * microfarads * 1e-6 * volts ** 2,
+  'phy-040': ([peak]) => peak / Math.SQRT2,
+  'phy-041': ([photon, work]) => photon - work,
+  'phy-042': ([a, b]) => b - a,
+  'che-028': ([moles, molar]) => moles * molar,
+  'che-032': ([grams, molar, water]) => grams / molar / (water / 1000),
+  // The rate doubles at each step
+  'che-033': ([step, from, to]) => 2 ** ((to - from) / step),
+  'che-034': ([zinc, copper]) => copper - zinc,
+  'che-038': ([dh, ds]) => (dh * 1000) / ds,
+  // 26 − 3 electrons: [Ar] and the rest in 3d
+  'che-039': ([z]) => {
+    const d = z - 3 - 18;
+    return d <= 5 ? d : 10 - d;
+  },
+  'mat-030': ([n, first, second]) => (n / 2) * (2 * first + (n - 1) * (second - first)),
+  'mat-031': ([all, football, cricket]) => football + cricket - all,
+  'mat-032': ([a, b]) => Math.sin(rad(a)) ** 2 + Math.sin(rad(b)) ** 2,
+  'mat-033': ([c, , a]) => ((a + 1e-7) ** 2 - c) / (a + 1e-7 - a),
+  'mat-034': ([c, x]) => derivative((t) => Math.log(t ** 2 + c), x),
+  'mat-035': ([b, c, x]) => derivative((t) => t ** 2 - b * t + c, x),
+  'mat-036': ([from, to]) => integrate((x) => x * Math.exp(x), from, to),
+  'mat-037': ([a, b, c, d, row, column]) => {
+    const m = [
+      [a, b],
+      [c, d],
+    ];
+    return sum([0, 1].map((k) => m[row - 1][k] * m[k][column - 1]));
+  },
+  'mat-038': ([cards]) => {
+    const deck = ['hearts', 'spades', 'diamonds', 'clubs'].flatMap((suit) =>
+      range(1, 14).map((rank) => ({ suit, king: rank === 13 })),
+    );
+    assert.equal(deck.length, cards);
+    return deck.filter((c) => c.king || c.suit === 'hearts').length / cards;
+  },
+  'mat-039': ([x0, y0, slope]) => y0 + (-1 / slope) * (0 - x0),
+  'mat-040': ([a, b]) => a * a + b * b,
+  // (a + b)¹⁰
+  'mat-041': () => 10 + 1,
+  'apt-025': ([total, water, target]) => (total * (1 - water / 100)) / (1 - target / 100) - total,
+  'apt-026': ([distance, down, up]) => (distance / down - distance / up) / 2,
+  'apt-028': ([passed, failed]) => failed / (1 - passed / 100),
 };
 
 const byId = new Map(questions.map((q) => [q.id, q]));

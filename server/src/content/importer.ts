@@ -9,6 +9,7 @@ import {
 import type { Kysely, Transaction } from 'kysely';
 import { z } from 'zod';
 import type { Database } from '../db/schema';
+import { IMPORT_WAIT_MS, waitingUpTo } from '../db/sqlite-wait';
 import { replaceQuestionBank, parseQuestionBank } from '../practice/bank';
 import { collegesFile } from './colleges';
 import { ContentError } from './errors';
@@ -316,6 +317,17 @@ export async function importContent(
   data: unknown,
   source: string,
   options: { onlyIfNew?: boolean } = {},
+): Promise<number | null> {
+  // An import may queue behind another process's writes: it alone gets the long wait.
+  return waitingUpTo(IMPORT_WAIT_MS, () => replaceKind(db, kind, data, source, options));
+}
+
+function replaceKind(
+  db: Kysely<Database>,
+  kind: ContentKind,
+  data: unknown,
+  source: string,
+  options: { onlyIfNew?: boolean },
 ): Promise<number | null> {
   return db.transaction().execute(async (trx) => {
     // Taking the content version row first makes imports wait for each other, so that two at
