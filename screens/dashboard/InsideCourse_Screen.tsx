@@ -15,7 +15,7 @@ import YouTubePlayer, { type YouTubePlayerRef, type YouTubeState } from '@/platf
 import {
   firstLessonVideo,
   getCourseType,
-  isResumable,
+  isResumableIn,
   lessonsOf,
   parseResumePoint,
   topicOfVideo,
@@ -93,13 +93,14 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
     void loadCourseData();
   };
 
-  // The resume offer, once, while the first loading may still run.
+  // The resume offer, once, while the first loading may still run, for the course opened.
+  const openedCourse = useRef(courseName);
   useEffect(() => {
     let active = true;
     void getItem('last-video-progress')
       .then((raw) => {
         const point = parseResumePoint(raw);
-        if (!active || !isResumable(point)) return;
+        if (!active || !isResumableIn(point, getCourseType(openedCourse.current))) return;
         const buttons: AlertButton[] = [
           { text: 'No', style: 'cancel' },
           {
@@ -146,7 +147,8 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
         .then((time) => {
           // The video may have ended or changed while the player answered.
           if (!active || !savingRef.current) return;
-          return setItem('last-video-progress', JSON.stringify({ videoId: selectedVideo, time }));
+          const point = { videoId: selectedVideo, time, course: getCourseType(courseName) };
+          return setItem('last-video-progress', JSON.stringify(point));
         })
         .catch((error: unknown) => console.log('Could not save the resume point:', error));
     }, SAVE_EVERY_MS);
@@ -154,7 +156,7 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
       active = false;
       clearInterval(timer);
     };
-  }, [selectedVideo, saving]);
+  }, [selectedVideo, saving, courseName]);
 
   const clearSavedProgress = () => {
     setPlaying(false);
