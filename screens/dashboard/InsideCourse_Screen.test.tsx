@@ -288,3 +288,38 @@ describe('InsideCourse_Screen resume point', () => {
     expect(saved()).toEqual({ videoId: FIRST, time: 3, course: 'gme' });
   });
 });
+
+describe('InsideCourse_Screen player that cannot load', () => {
+  const message = 'The video could not be loaded. Check your internet connection and try again.';
+
+  it('says so with Retry after 15 s; Retry makes a new player, which may then load', async () => {
+    youTubeFake.loads = false;
+    await open();
+    await advance(14_999);
+    expect(screen.queryByText(message)).toBeNull();
+    await advance(1);
+    expect(screen.getByText(message)).toBeTruthy();
+
+    // A retry that fails again says so again, 15 s later.
+    const made = youTubeFake.mounts;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(youTubeFake.mounts).toBe(made + 1);
+    expect(screen.queryByText(message)).toBeNull();
+    await advance(15_000);
+    expect(screen.getByText(message)).toBeTruthy();
+
+    youTubeFake.loads = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await advance(30_000);
+    expect(screen.queryByText(message)).toBeNull();
+    expect(playerText()).toHaveTextContent(`video ${FIRST}`, { exact: true });
+  });
+
+  it('says nothing of a player that loads, nor for a new lesson that loads', async () => {
+    await open();
+    await advance(20_000);
+    fireEvent.press(lesson('Who sponsors'));
+    await advance(20_000);
+    expect(screen.queryByText(message)).toBeNull();
+  });
+});

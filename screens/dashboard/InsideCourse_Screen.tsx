@@ -21,6 +21,7 @@ import {
   topicOfVideo,
   topicsOf,
 } from './freeCourse';
+import { usePlayerLoadWatch } from './usePlayerLoadWatch';
 import { AntDesign } from '@/components/Glyphs';
 
 export const SAVE_EVERY_MS = 5000;
@@ -128,6 +129,7 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
   }, []);
 
   const hasPlayer = content !== null && selectedVideo !== null;
+  const playerLoad = usePlayerLoadWatch(hasPlayer && !loading ? selectedVideo : null);
 
   // Seek once the player has had a moment to load the resumed video.
   useEffect(() => {
@@ -222,6 +224,8 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
       {hasPlayer ? (
         <View style={[styles.playerBox, { width: width - 20, height: playerHeight }]}>
           <YouTubePlayer
+            // A retry makes a new player, which loads everything again.
+            key={playerLoad.attempt}
             ref={player}
             videoId={selectedVideo}
             play={playing}
@@ -230,7 +234,18 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
             startSeconds={resumeTime === null ? 0 : Math.floor(resumeTime)}
             onChangeState={onChangeState}
             onFullScreenChange={() => void toggleFullScreen()}
+            onReady={playerLoad.onReady}
           />
+          {playerLoad.failed ? (
+            <View style={styles.playerFailed} role="alert">
+              <Text style={styles.playerFailedText}>
+                The video could not be loaded. Check your internet connection and try again.
+              </Text>
+              <Pressable role="button" onPress={playerLoad.retry} style={styles.playerRetry}>
+                <Text style={styles.playerRetryText}>Retry</Text>
+              </Pressable>
+            </View>
+          ) : null}
         </View>
       ) : null}
       <ScrollView contentContainerStyle={styles.topics}>
@@ -286,6 +301,29 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
+  playerFailed: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    padding: 16,
+    backgroundColor: '#021731',
+  },
+  playerFailedText: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+    lineHeight: 20,
+    color: '#fff',
+    textAlign: 'center',
+  },
+  playerRetry: {
+    minHeight: 44,
+    paddingHorizontal: 28,
+    justifyContent: 'center',
+    borderRadius: 22,
+    backgroundColor: '#fff',
+  },
+  playerRetryText: { fontFamily: 'Montserrat-Bold', fontSize: 15, color: '#034078' },
   topics: { padding: 10, gap: 10 },
   topic: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
   topicHeader: {
