@@ -45,6 +45,10 @@ const lazyScreens = {
   Profile_Screen: lazyScreen(() => import('@/screens/profile/Profile_Screen')),
   UpdateProfileScreen: lazyScreen(() => import('@/screens/profile/UpdateProfileScreen')),
   Notifications_Screen: lazyScreen(() => import('@/screens/profile/Notifications_Screen')),
+  PracticeTests_Screen: lazyScreen(() => import('@/screens/practice/PracticeTests_Screen')),
+  PracticeTest_Screen: lazyScreen(() => import('@/screens/practice/PracticeTest_Screen')),
+  PracticeResult_Screen: lazyScreen(() => import('@/screens/practice/PracticeResult_Screen')),
+  PracticeHistory_Screen: lazyScreen(() => import('@/screens/practice/PracticeHistory_Screen')),
 };
 
 export const screens: ScreenLoaders = {

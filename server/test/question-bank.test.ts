@@ -263,6 +263,56 @@ const RECOMPUTE: Record<string, (stated: number[]) => number> = {
   'gps-018': ([cm]) => 1 / (cm / 100),
   'gps-019': ([a, b, volts]) => volts / (a + b),
   'gps-021': ([mass, g]) => mass * g,
+  'phy-032': ([width, boat]) => width / boat,
+  'phy-033': ([mass, radius, speed]) => (mass * speed ** 2) / radius,
+  'phy-034': ([, height, g]) => Math.sqrt(2 * g * height),
+  'phy-035': ([force, arm]) => force * arm,
+  'phy-036': ([length]) => 2 * Math.PI * Math.sqrt(length / Math.PI ** 2),
+  // Twice the length at the same volume: four times the resistance
+  'phy-038': ([r]) => r * 2 * 2,
+  'phy-039': ([microfarads, volts]) => 0.5 * microfarads * 1e-6 * volts ** 2,
+  'phy-040': ([peak]) => peak / Math.SQRT2,
+  'phy-041': ([photon, work]) => photon - work,
+  'phy-042': ([a, b]) => b - a,
+  'che-028': ([moles, molar]) => moles * molar,
+  'che-032': ([grams, molar, water]) => grams / molar / (water / 1000),
+  // The rate doubles at each step
+  'che-033': ([step, from, to]) => 2 ** ((to - from) / step),
+  'che-034': ([zinc, copper]) => copper - zinc,
+  'che-038': ([dh, ds]) => (dh * 1000) / ds,
+  // 26 − 3 electrons: [Ar] and the rest in 3d
+  'che-039': ([z]) => {
+    const d = z - 3 - 18;
+    return d <= 5 ? d : 10 - d;
+  },
+  'mat-030': ([n, first, second]) => (n / 2) * (2 * first + (n - 1) * (second - first)),
+  'mat-031': ([all, football, cricket]) => football + cricket - all,
+  'mat-032': ([a, b]) => Math.sin(rad(a)) ** 2 + Math.sin(rad(b)) ** 2,
+  'mat-033': ([c, , a]) => ((a + 1e-7) ** 2 - c) / (a + 1e-7 - a),
+  'mat-034': ([c, x]) => derivative((t) => Math.log(t ** 2 + c), x),
+  'mat-035': ([b, c, x]) => derivative((t) => t ** 2 - b * t + c, x),
+  'mat-036': ([from, to]) => integrate((x) => x * Math.exp(x), from, to),
+  'mat-037': ([a, b, c, d, row, column]) => {
+    const m = [
+      [a, b],
+      [c, d],
+    ];
+    return sum([0, 1].map((k) => m[row - 1][k] * m[k][column - 1]));
+  },
+  'mat-038': ([cards]) => {
+    const deck = ['hearts', 'spades', 'diamonds', 'clubs'].flatMap((suit) =>
+      range(1, 14).map((rank) => ({ suit, king: rank === 13 })),
+    );
+    assert.equal(deck.length, cards);
+    return deck.filter((c) => c.king || c.suit === 'hearts').length / cards;
+  },
+  'mat-039': ([x0, y0, slope]) => y0 + (-1 / slope) * (0 - x0),
+  'mat-040': ([a, b]) => a * a + b * b,
+  // (a + b)¹⁰
+  'mat-041': () => 10 + 1,
+  'apt-025': ([total, water, target]) => (total * (1 - water / 100)) / (1 - target / 100) - total,
+  'apt-026': ([distance, down, up]) => (distance / down - distance / up) / 2,
+  'apt-028': ([passed, failed]) => failed / (1 - passed / 100),
 };
 
 const byId = new Map(questions.map((q) => [q.id, q]));
