@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import type { RootScreenProps } from '@/app/routes';
 
 import { bmiCardOf, collegeCardsOf, toggledCard, type CollegeCard } from './collegeResults';
 import { MaterialIcons } from '@/components/Glyphs';
+import Picture from '@/components/Picture';
 
 const BMI_INFO = [
   '🔹 BMI stands for Body Mass Index, a measure of body fat based on height and weight.',
@@ -80,7 +80,7 @@ function College({
       {open ? (
         <View>
           {/* A picture that cannot load leaves its space, never a broken-image mark. */}
-          <Image
+          <Picture
             source={college.image !== '' ? { uri: college.image } : null}
             style={styles.picture}
             contentFit="cover"
