@@ -51,6 +51,10 @@ const lazyScreens = {
     formScreens().then((m) => ({ default: m.UpdateProfileScreen })),
   ),
   Notifications_Screen: lazyScreen(() => import('@/screens/profile/Notifications_Screen')),
+  PracticeTests_Screen: lazyScreen(() => import('@/screens/practice/PracticeTests_Screen')),
+  PracticeTest_Screen: lazyScreen(() => import('@/screens/practice/PracticeTest_Screen')),
+  PracticeResult_Screen: lazyScreen(() => import('@/screens/practice/PracticeResult_Screen')),
+  PracticeHistory_Screen: lazyScreen(() => import('@/screens/practice/PracticeHistory_Screen')),
 };
 
 export const screens: ScreenLoaders = {

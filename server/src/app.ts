@@ -15,7 +15,9 @@ import { seedDatabase } from './content/seed';
 import { describeDatabase, isDatabaseUnavailable, openDatabase, type Db } from './db/database';
 import { consoleSms, httpSms, type ConsoleSms } from './drivers/sms';
 import { addJsonBodyParsing, NOT_JSON_MESSAGE } from './http/body';
-import { DATABASE_UNAVAILABLE, HttpError } from './http/errors';
+import { isBusy } from './db/sqlite-wait';
+import { DATABASE_BUSY, DATABASE_UNAVAILABLE, HttpError } from './http/errors';
+import { addressKey } from './http/client-address';
 import { databaseRateLimitStore } from './http/rate-limit-store';
 import { addSecurityHeaders, helmetOptionsFor } from './http/security-headers';
 import { createFcmSender, readServiceAccount } from './push/fcm';
@@ -186,6 +188,11 @@ export async function buildServer(
       withError ||= error.alsoError;
       for (const [name, value] of Object.entries(error.headers)) reply.header(name, value);
       if (error.detail) request.log.warn({ err: error.detail }, message);
+    } else if (isBusy(error)) {
+      status = 503;
+      message = DATABASE_BUSY;
+      reply.header('retry-after', '1');
+      request.log.warn({ err: error }, 'database busy');
     } else if (isDatabaseUnavailable(error)) {
       status = 503;
       message = DATABASE_UNAVAILABLE;
@@ -210,6 +217,7 @@ export async function buildServer(
   await app.register(rateLimit, {
     global: false,
     store: databaseRateLimitStore(db.kysely),
+    keyGenerator: (request) => addressKey(request.ip),
     errorResponseBuilder: (_request, context) =>
       new HttpError(
         429,
