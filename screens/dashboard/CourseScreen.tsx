@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +11,7 @@ import { getItem } from '@/platform/storage';
 
 import { courseTitleForType, getCourseType, isResumableIn, parseResumePoint } from './freeCourse';
 import { AntDesign, MaterialIcons } from '@/components/Glyphs';
+import Picture from '@/components/Picture';
 
 const defaultPicture = require('@/assets/Images/Others/course.png');
 
@@ -125,7 +126,7 @@ export default function CourseScreen({ navigation }: FreeCourseScreenProps<'Free
         }
         renderItem={() => (
           <View style={styles.card}>
-            <Image
+            <Picture
               source={card.picture}
               contentFit="cover"
               style={styles.picture}
