@@ -102,6 +102,26 @@ export default function RootNavigator({ isFirstLaunch }: { isFirstLaunch: boolea
         getComponent={screens.MedicalFAQ}
       />
       <Stack.Screen
+        name="PracticeTests"
+        options={{ title: 'Practice Tests' }}
+        getComponent={screens.PracticeTests_Screen}
+      />
+      <Stack.Screen
+        name="PracticeTest"
+        options={{ title: 'Practice Test' }}
+        getComponent={screens.PracticeTest_Screen}
+      />
+      <Stack.Screen
+        name="PracticeResult"
+        options={{ title: 'Result' }}
+        getComponent={screens.PracticeResult_Screen}
+      />
+      <Stack.Screen
+        name="PracticeHistory"
+        options={{ title: 'My Scores' }}
+        getComponent={screens.PracticeHistory_Screen}
+      />
+      <Stack.Screen
         name="RetryComponent"
         options={hiddenHeader}
         getComponent={screens.RetryComponent}

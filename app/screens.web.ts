@@ -3,20 +3,24 @@ import type { ScreenLoaders } from './screenLoaderTypes';
 
 // On web each screen is its own chunk, fetched on first visit (or ahead, see
 // preloadScreens), so the first load carries only the shell and the splash.
+const formScreens = () => import('./formScreens');
+
 const lazyScreens = {
   OnboardingScreens: lazyScreen(() => import('@/screens/auth/OnboardingScreens')),
   LoginScreen: lazyScreen(() => import('@/screens/auth/LoginScreen')),
   OTPScreen: lazyScreen(() => import('@/screens/auth/OTPScreen')),
-  CompleteProfileScreen: lazyScreen(() => import('@/screens/auth/CompleteProfileScreen')),
+  CompleteProfileScreen: lazyScreen(() =>
+    formScreens().then((m) => ({ default: m.CompleteProfileScreen })),
+  ),
   GoalSelection_Screen: lazyScreen(() => import('@/screens/auth/GoalSelection_Screen')),
-  CoursesEligibility_Form: lazyScreen(
-    () => import('@/screens/course_eligibility/CoursesEligibility_Form'),
+  CoursesEligibility_Form: lazyScreen(() =>
+    formScreens().then((m) => ({ default: m.CoursesEligibility_Form })),
   ),
   ShowEligibleCourse_Screen: lazyScreen(
     () => import('@/screens/course_eligibility/ShowEligibleCourse_Screen'),
   ),
-  CollegeEligibility_Form: lazyScreen(
-    () => import('@/screens/college_eligibility/CollegeEligibility_Form'),
+  CollegeEligibility_Form: lazyScreen(() =>
+    formScreens().then((m) => ({ default: m.CollegeEligibility_Form })),
   ),
   ShowEligibleColleges_Screen: lazyScreen(
     () => import('@/screens/college_eligibility/ShowEligibleColleges_Screen'),
@@ -43,8 +47,14 @@ const lazyScreens = {
   CourseScreen: lazyScreen(() => import('@/screens/dashboard/CourseScreen')),
   InsideCourse_Screen: lazyScreen(() => import('@/screens/dashboard/InsideCourse_Screen')),
   Profile_Screen: lazyScreen(() => import('@/screens/profile/Profile_Screen')),
-  UpdateProfileScreen: lazyScreen(() => import('@/screens/profile/UpdateProfileScreen')),
+  UpdateProfileScreen: lazyScreen(() =>
+    formScreens().then((m) => ({ default: m.UpdateProfileScreen })),
+  ),
   Notifications_Screen: lazyScreen(() => import('@/screens/profile/Notifications_Screen')),
+  PracticeTests_Screen: lazyScreen(() => import('@/screens/practice/PracticeTests_Screen')),
+  PracticeTest_Screen: lazyScreen(() => import('@/screens/practice/PracticeTest_Screen')),
+  PracticeResult_Screen: lazyScreen(() => import('@/screens/practice/PracticeResult_Screen')),
+  PracticeHistory_Screen: lazyScreen(() => import('@/screens/practice/PracticeHistory_Screen')),
 };
 
 export const screens: ScreenLoaders = {

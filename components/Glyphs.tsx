@@ -15,12 +15,15 @@ import materialCommunityIconsFont from '@expo/vector-icons/build/vendor/react-na
 // here does not compile; Glyphs.test checks the code points against the full sets.
 
 export const MATERIAL_ICONS_GLYPHS = {
+  apps: 0xe5c3,
   'arrow-drop-down': 0xe5c5,
   'arrow-forward': 0xe5c8,
   calculate: 0xea5f,
   call: 0xe0b0,
+  check: 0xe5ca,
   'chevron-right': 0xe5cc,
   close: 0xe5cd,
+  'cloud-off': 0xe2c1,
   dashboard: 0xe871,
   description: 0xe873,
   email: 0xe0be,
@@ -38,8 +41,10 @@ export const MATERIAL_ICONS_GLYPHS = {
   notifications: 0xe7f4,
   phone: 0xe0cd,
   'question-answer': 0xe8af,
+  quiz: 0xf04c,
   school: 0xe80c,
   search: 0xe8b6,
+  'show-chart': 0xe6e1,
   star: 0xe838,
   'video-library': 0xe04a,
   'workspace-premium': 0xe7af,

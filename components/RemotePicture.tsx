@@ -1,6 +1,8 @@
-import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
+import type { ImageContentFit, ImageStyle } from 'expo-image';
 import { useState } from 'react';
 import { View, type StyleProp } from 'react-native';
+
+import Picture from './Picture';
 
 export interface RemotePictureProps {
   uri: unknown;
@@ -20,7 +22,7 @@ export default function RemotePicture({ uri, contentFit, style, testID, alt }: R
   const usable = typeof uri === 'string' && /^https?:\/\//i.test(uri) && uri !== failedUri;
   if (!usable) return <View testID={testID} style={style as StyleProp<object>} />;
   return (
-    <Image
+    <Picture
       testID={testID}
       source={{ uri }}
       contentFit={contentFit}
@@ -34,7 +36,4 @@ export default function RemotePicture({ uri, contentFit, style, testID, alt }: R
   );
 }
 
-/** Starts loading pictures that will be shown soon; one that fails simply loads again when shown. */
-export function prefetchPictures(uris: string[]): void {
-  Image.prefetch(uris).catch(() => {});
-}
+export { prefetchPictures } from './Picture';

@@ -78,3 +78,10 @@ export type ApiAnswer<P extends ApiPath> = ApiEndpoints[P]['answer'];
 export type BearerAccessPath = Exclude<ApiPath, 'otp' | 'otp-verify' | 'refresh-token' | 'logout'>;
 
 export { getYoutubeVideoId, isPortalNamePresent } from './rules';
+export {
+  ALLOWED_HTML_TAGS,
+  isSafeLinkAddress,
+  isUnsafeHtmlNode,
+  safeHtmlAttributes,
+  scriptingScheme,
+} from './html';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from '
 import type { RootScreenProps } from '@/app/routes';
 
 import { MaterialIcons } from '@/components/Glyphs';
+import Picture from '@/components/Picture';
 
 import {
   bmiCardOf,
@@ -87,7 +87,7 @@ function College({
       {open ? (
         <View>
           {/* A picture that cannot load leaves its space, never a broken-image mark. */}
-          <Image
+          <Picture
             source={college.image !== '' ? { uri: college.image } : null}
             style={styles.picture}
             contentFit="cover"

@@ -4,7 +4,13 @@ import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { parseQuestionBank } from '../src/practice/bank';
-import { GOAL_SUBJECTS, GOALS, MIXED_QUESTIONS, SECTIONAL_QUESTIONS } from '../src/practice/plan';
+import {
+  FULL_PATTERNS,
+  GOAL_SUBJECTS,
+  GOALS,
+  MIXED_QUESTIONS,
+  SECTIONAL_QUESTIONS,
+} from '../src/practice/plan';
 import { MEDIA_ROOT } from '../src/routes/media';
 
 // The importer's own rules: four distinct options, one answer, an explanation, known subjects and goals.
@@ -263,6 +269,113 @@ const RECOMPUTE: Record<string, (stated: number[]) => number> = {
   'gps-018': ([cm]) => 1 / (cm / 100),
   'gps-019': ([a, b, volts]) => volts / (a + b),
   'gps-021': ([mass, g]) => mass * g,
+  'phy-032': ([width, boat]) => width / boat,
+  'phy-033': ([mass, radius, speed]) => (mass * speed ** 2) / radius,
+  'phy-034': ([, height, g]) => Math.sqrt(2 * g * height),
+  'phy-035': ([force, arm]) => force * arm,
+  'phy-036': ([length]) => 2 * Math.PI * Math.sqrt(length / Math.PI ** 2),
+  // Twice the length at the same volume: four times the resistance
+  'phy-038': ([r]) => r * 2 * 2,
+  'phy-039': ([microfarads, volts]) => 0.5 * microfarads * 1e-6 * volts ** 2,
+  'phy-040': ([peak]) => peak / Math.SQRT2,
+  'phy-041': ([photon, work]) => photon - work,
+  'phy-042': ([a, b]) => b - a,
+  'che-028': ([moles, molar]) => moles * molar,
+  'che-032': ([grams, molar, water]) => grams / molar / (water / 1000),
+  // The rate doubles at each step
+  'che-033': ([step, from, to]) => 2 ** ((to - from) / step),
+  'che-034': ([zinc, copper]) => copper - zinc,
+  'che-038': ([dh, ds]) => (dh * 1000) / ds,
+  // 26 − 3 electrons: [Ar] and the rest in 3d
+  'che-039': ([z]) => {
+    const d = z - 3 - 18;
+    return d <= 5 ? d : 10 - d;
+  },
+  'mat-030': ([n, first, second]) => (n / 2) * (2 * first + (n - 1) * (second - first)),
+  'mat-031': ([all, football, cricket]) => football + cricket - all,
+  'mat-032': ([a, b]) => Math.sin(rad(a)) ** 2 + Math.sin(rad(b)) ** 2,
+  'mat-033': ([c, , a]) => ((a + 1e-7) ** 2 - c) / (a + 1e-7 - a),
+  'mat-034': ([c, x]) => derivative((t) => Math.log(t ** 2 + c), x),
+  'mat-035': ([b, c, x]) => derivative((t) => t ** 2 - b * t + c, x),
+  'mat-036': ([from, to]) => integrate((x) => x * Math.exp(x), from, to),
+  'mat-037': ([a, b, c, d, row, column]) => {
+    const m = [
+      [a, b],
+      [c, d],
+    ];
+    return sum([0, 1].map((k) => m[row - 1][k] * m[k][column - 1]));
+  },
+  'mat-038': ([cards]) => {
+    const deck = ['hearts', 'spades', 'diamonds', 'clubs'].flatMap((suit) =>
+      range(1, 14).map((rank) => ({ suit, king: rank === 13 })),
+    );
+    assert.equal(deck.length, cards);
+    return deck.filter((c) => c.king || c.suit === 'hearts').length / cards;
+  },
+  'mat-039': ([x0, y0, slope]) => y0 + (-1 / slope) * (0 - x0),
+  'mat-040': ([a, b]) => a * a + b * b,
+  // (a + b)¹⁰
+  'mat-041': () => 10 + 1,
+  'apt-025': ([total, water, target]) => (total * (1 - water / 100)) / (1 - target / 100) - total,
+  'apt-026': ([distance, down, up]) => (distance / down - distance / up) / 2,
+  'apt-028': ([passed, failed]) => failed / (1 - passed / 100),
+  'phy-044': ([from, to, time]) => (to - from) / time,
+  'phy-045': ([rifle, grams, speed]) => ((grams / 1000) * speed) / rifle,
+  'phy-046': ([percent, water]) => (percent / 100) * water,
+  'phy-047': ([length, mm2, mm, force]) => (force * length) / (mm2 * 1e-6 * (mm * 1e-3)),
+  // μ₀ = 4π × 10⁻⁷
+  'phy-048': ([turns, radius, current]) => (4 * Math.PI * 1e-7 * turns * current) / (2 * radius),
+  'phy-049': ([u, f]) => 1 / (1 / f - 1 / u),
+  'che-040': ([h, o]) => (o / (2 * h + o)) * 100,
+  'che-041': ([grams, ca, c, o]) => (grams / (ca + c + 3 * o)) * (ca + o),
+  'che-044': ([light, heavy]) => Math.sqrt(heavy / light),
+  'che-045': ([power, h2, i2, hi]) => hi ** power / (h2 * i2),
+  'che-047': ([hydroxide]) => 14 + Math.log10(hydroxide),
+  'che-051': ([carbon, monoxide]) => carbon - monoxide,
+  'mat-042': ([sumOfRoots, product]) => sumOfRoots ** 2 - 2 * product,
+  'mat-043': ([n1, t1, n2, t2]) => t1 / ((t2 / t1) ** (1 / (n2 - n1))) ** (n1 - 1),
+  'mat-044': ([sides]) => choose(sides, 2) - sides,
+  'mat-045': ([angle]) => Math.cos(rad(angle)),
+  'mat-046': ([x1, , x2, , m, n]) => (m * x2 + n * x1) / (m + n),
+  'mat-047': (components) => norm(components),
+  'mat-048': (values) =>
+    sum(values.map((v) => (v - sum(values) / values.length) ** 2)) / values.length,
+  'mat-049': ([from, to]) => integrate((x) => x ** 2, from, to),
+  'mat-050': ([k, y0, , base]) => y0 * Math.exp(k * Math.log(base)),
+  'mat-051': ([, log2, n]) => log2 * Math.log2(n),
+  'gpm-022': ([percent, whole]) => (percent / 100) * whole,
+  'gpm-023': ([product, hcf]) => product / hcf,
+  'gpm-024': ([a, b, c, d]) => a / b + c / d,
+  'gpm-025': ([ago, times, man]) => (man - ago) / times + ago,
+  'gpm-026': ([b, c]) => Math.max(...roots(1, -b, c)),
+  'gpm-027': ([d]) => range(10, 100).filter((n) => n % d === 0).length,
+  'gpm-028': ([a, b]) => 180 - a - b,
+  'gpm-029': ([chord, distance]) => Math.hypot(chord / 2, distance),
+  'gpm-030': ([side]) => side ** 3,
+  'gpm-031': ([r, pi]) => (4 / 3) * pi * r ** 3,
+  'gpm-032': (values) => {
+    const count = (v: number) => values.filter((x) => x === v).length;
+    return [...values].sort((a, b) => count(b) - count(a))[0];
+  },
+  'gpm-033': ([red, green, blue]) => (red + blue) / (red + green + blue),
+  'gpm-034': ([a, b]) => Math.tan(rad(a)) + Math.sin(rad(b)),
+  'gpm-035': ([height, shadow]) => deg(Math.atan(height / shadow)),
+  'gpm-036': ([salary, first, second]) => salary * (1 + first / 100) * (1 + second / 100),
+  'gpm-037': ([principal, interest, years]) => (100 * interest) / (principal * years),
+  'gpm-038': ([pens, cost, wanted]) => (cost / pens) * wanted,
+  'gpm-039': ([distance, out, back]) => (2 * distance) / (distance / out + distance / back),
+  'gpm-040': ([b, c, x]) => x ** 2 - b * x + c,
+  'gpm-041': ([x, y]) => Math.hypot(x, y),
+  'gps-022': ([speed, time]) => speed / time,
+  'gps-023': ([mass, height, g]) => mass * g * height,
+  'gps-024': ([work, time]) => work / time,
+  // Three in parallel
+  'gps-028': ([r]) => 1 / (3 / r),
+  // 4Fe + xO₂ → 2Fe₂O₃: three oxygen atoms in each oxide
+  'gps-032': ([, oxide]) => (oxide * 3) / 2,
+  // CH₄: one bond to each hydrogen
+  'gps-034': () => 'HHHH'.length,
+  'gps-041': ([force, area]) => force / area,
 };
 
 const byId = new Map(questions.map((q) => [q.id, q]));
@@ -278,7 +391,7 @@ describe('sample question bank', () => {
     }
   });
 
-  it('fills a sectional test of each subject and a mixed mock for every goal', () => {
+  it('fills every goal’s sectional tests, its mixed mock and a full mock in the exam’s pattern', () => {
     for (const goal of GOALS) {
       const own = questions.filter((q) => q.goals.includes(goal));
       assert.ok(own.length >= MIXED_QUESTIONS, `${goal}: ${own.length} questions`);
@@ -290,7 +403,8 @@ describe('sample question bank', () => {
       for (const subject of GOAL_SUBJECTS[goal]) {
         const set = own.filter((q) => q.subject === subject);
         const where = `${goal} ${subject}`;
-        assert.ok(set.length >= SECTIONAL_QUESTIONS, `${where}: ${set.length} questions`);
+        const needed = Math.max(SECTIONAL_QUESTIONS, FULL_PATTERNS[goal].counts[subject] ?? 0);
+        assert.ok(set.length >= needed, `${where}: ${set.length} of ${needed} questions`);
         assert.ok(new Set(set.map((q) => q.topic)).size >= 4, `${where}: few topics`);
         assert.deepEqual([...new Set(set.map((q) => q.difficulty))].sort(), [1, 2, 3], where);
       }
