@@ -8,8 +8,15 @@ import { spawnServer, type ServerProcess } from './process';
 const databases: TestDatabase[] = [];
 after(() => Promise.all(databases.map((database) => database.drop())));
 
-/** One request on the keep-alive `agent`: its status, or the error code of the connection. */
-function portal(server: ServerProcess, agent: http.Agent, access: string): Promise<string> {
+/**
+ * One request on the keep-alive `agent`: its status, or the error code of the connection, and
+ * whether it went on a connection already open.
+ */
+function portal(
+  server: ServerProcess,
+  agent: http.Agent,
+  access: string,
+): Promise<{ outcome: string; reused: boolean }> {
   const { hostname, port } = new URL(server.url);
   const body = JSON.stringify({ type: 'gme' });
   return new Promise((resolve) => {
@@ -28,11 +35,16 @@ function portal(server: ServerProcess, agent: http.Agent, access: string): Promi
       },
       (response) => {
         response.resume();
-        response.on('end', () => resolve(String(response.statusCode)));
-        response.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? 'aborted'));
+        const reused = request.reusedSocket;
+        response.on('end', () => resolve({ outcome: String(response.statusCode), reused }));
+        response.on('error', (error: NodeJS.ErrnoException) =>
+          resolve({ outcome: error.code ?? 'aborted', reused }),
+        );
       },
     );
-    request.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? error.message));
+    request.on('error', (error: NodeJS.ErrnoException) =>
+      resolve({ outcome: error.code ?? error.message, reused: request.reusedSocket }),
+    );
     request.end(body);
   });
 }
@@ -51,31 +63,39 @@ for (const workers of [1, 4]) {
       });
       const { access } = await signIn(server.url, '9844400001');
       const agent = new http.Agent({ keepAlive: true, maxSockets: 40 });
-      const outcomes: Record<string, number> = {};
+      // Failures on connections that were open already: what a stop must never cause.
+      const cutOff: string[] = [];
+      let ok = 0;
       let signalled = false;
       let afterSignal = 0;
-      // Each client goes on until the server stops taking connections.
+      // Each client goes on until a new connection finds the server gone: refused, or reset
+      // when it was still queued on the closing listener (no request of it was read).
       const clients = Array.from({ length: 40 }, async () => {
         for (;;) {
-          const outcome = await portal(server, agent, access);
-          outcomes[outcome] = (outcomes[outcome] ?? 0) + 1;
-          if (signalled && outcome === '200') afterSignal++;
-          if (outcome === 'ECONNREFUSED') return;
+          const { outcome, reused } = await portal(server, agent, access);
+          if (outcome === '200') {
+            ok++;
+            if (signalled) afterSignal++;
+          } else if (reused) cutOff.push(outcome);
+          else return outcome;
         }
       });
       await sleep(1000);
       signalled = true;
       server.child.kill('SIGTERM');
       const code = await server.exited;
-      await Promise.all(clients);
+      const ends = await Promise.all(clients);
       agent.destroy();
 
       assert.equal(code, 0, server.output());
-      const { '200': ok = 0, ECONNREFUSED: refused = 0, ...others } = outcomes;
-      assert.deepEqual(others, {}, 'no request failed but by finding the server gone');
+      assert.deepEqual(cutOff, [], 'no request on an open connection failed');
       assert.ok(ok > 100, `${ok} answers`);
       assert.ok(afterSignal >= 40, 'the requests under way at the signal were answered');
-      assert.equal(refused, 40);
+      assert.deepEqual(
+        ends.filter((end) => end !== 'ECONNREFUSED' && end !== 'ECONNRESET'),
+        [],
+        'new connections found the server gone',
+      );
     });
   });
 }
