@@ -20,6 +20,7 @@ export const MATERIAL_ICONS_GLYPHS = {
   'arrow-forward': 0xe5c8,
   calculate: 0xea5f,
   call: 0xe0b0,
+  check: 0xe5ca,
   'chevron-right': 0xe5cc,
   close: 0xe5cd,
   'cloud-off': 0xe2c1,
