@@ -79,7 +79,6 @@ export default function PracticeHistory_Screen({ navigation }: RootScreenProps<'
           <Pressable
             key={a.attempt_id}
             role="button"
-            accessibilityLabel={`${a.title}, ${a.score} / ${a.total}, ${attemptDateText(a.submitted_at)}`}
             onPress={() => navigation.navigate('PracticeResult', { attemptId: a.attempt_id })}
             style={({ pressed }) => [styles.card, styles.row, pressed && styles.pressed]}
           >

@@ -159,6 +159,7 @@ function ReviewCard({ item, number }: { item: PracticeReviewItem; number: number
       <Text role="heading" aria-level={3} style={styles.reviewHeading}>
         {`Question ${number} · ${verdict}`}
       </Text>
+      <Text style={styles.meta}>{`${subjectName(item.subject)} · ${item.topic}`}</Text>
       <Text style={styles.questionText}>{item.text}</Text>
       {item.options.map((option, index) => {
         const right = index === item.correct_option;
@@ -200,6 +201,7 @@ const styles = StyleSheet.create({
   track: { height: 12, borderRadius: 6, backgroundColor: '#D5DEE8', overflow: 'hidden' },
   fill: { height: 12, backgroundColor: '#1B7F3B' },
   reviewHeading: { fontFamily: 'Montserrat-Bold', fontSize: 15, color: '#034078' },
+  meta: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#4A5B6E' },
   questionText: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#111' },
   option: { padding: 10, borderRadius: 10, borderWidth: 1, borderColor: '#D5DEE8' },
   right: { borderColor: '#1B7F3B', borderWidth: 2, backgroundColor: '#EAF6EE' },

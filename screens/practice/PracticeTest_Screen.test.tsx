@@ -112,7 +112,7 @@ it('resumes where it was left with the time really left, and keeps each answer',
       q2: 2,
     }),
   );
-  fireEvent.press(screen.getByRole('button', { name: 'Show question palette' }));
+  fireEvent.press(screen.getByRole('button', { name: /Question Palette ·/ }));
   expect(
     screen.getByRole('button', { name: 'Question 1, answered, marked for review' }),
   ).toBeTruthy();

@@ -339,7 +339,6 @@ export default function PracticeTest_Screen({
         <Pressable
           role="button"
           aria-expanded={paletteOpen}
-          accessibilityLabel={paletteOpen ? 'Hide question palette' : 'Show question palette'}
           onPress={() => setPaletteOpen((open) => !open)}
           style={styles.paletteToggle}
         >
