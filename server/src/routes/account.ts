@@ -14,6 +14,7 @@ import { bearerToken, requireClaims, requireToken } from '../auth/guard';
 import { sameSecret, type OtpService } from '../auth/otp';
 import type { Sessions } from '../auth/sessions';
 import type { TokenService } from '../auth/tokens';
+import { addressKey } from '../http/client-address';
 import { HttpError, unauthorized } from '../http/errors';
 import { parseBody } from '../http/validate';
 import type { Settings } from '../settings';
@@ -94,7 +95,7 @@ export function accountRoutes(app: FastifyInstance, deps: AccountDeps): void {
     { config: addressLimit },
     async (request): Promise<OtpVerifyAnswer> => {
       const body = parseBody(otpVerifyBody, request.body);
-      await otp.verify(body.number, body.otp, request.ip);
+      await otp.verify(body.number, body.otp, addressKey(request.ip));
       const user = await users.signIn(body.number);
       const session = await sessions.start(user.id);
       return {

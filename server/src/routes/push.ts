@@ -1,5 +1,6 @@
 import type { PushEvent } from '@halvorin/contract';
 import type { FastifyInstance } from 'fastify';
+import { addressKey } from '../http/client-address';
 import { HttpError } from '../http/errors';
 import type { PushHub } from '../push/hub';
 import { TOPIC } from '../push/notify';
@@ -33,7 +34,7 @@ export function pushRoutes(
 ) {
   app.get('/api/v1/push/stream', async (request, reply) => {
     const topics = topicsFrom(request.query);
-    const release = deps.limits.open(request.ip);
+    const release = deps.limits.open(addressKey(request.ip));
     reply.hijack();
     const raw = reply.raw;
     raw.writeHead(200, {
