@@ -189,6 +189,14 @@ async function measureAnswering(page) {
   await page.getByRole('button', { name: 'Start Test' }).click();
   await page.getByRole('heading', { name: /^Question 1 of \d+$/ }).waitFor();
   await page.evaluate(installRecorder);
+  // The floor: a tap on the question's heading, which changes nothing, through the same pipeline.
+  const plain = [];
+  for (let n = 0; n < ROUNDS; n++) {
+    const text = await page.getByRole('heading', { name: /^Question \d+ of/ }).elementHandle();
+    await page.evaluate(() => window.__bench.arm());
+    await text.tap();
+    plain.push(await latencyOf(page));
+  }
   const perQuestion = [];
   const options = [];
   const nexts = [];
@@ -219,7 +227,12 @@ async function measureAnswering(page) {
     .tap();
   await page.getByRole('heading', { name: /^Your Score:/ }).waitFor({ timeout: 30_000 });
   await page.getByRole('link', { name: 'Practice Tests, back' }).tap();
-  return { total: median(perQuestion), option: median(options), next: median(nexts) };
+  return {
+    total: median(perQuestion),
+    option: median(options),
+    next: median(nexts),
+    plain: median(plain),
+  };
 }
 
 /** A 200-question start answer, made of the sample bank's questions (each under its own id). */
@@ -342,7 +355,7 @@ async function main() {
     console.log(`Practice test, CPU slowed ${CPU_SLOWDOWN}x, 360 x 740 touch screen:`);
     line(`tap an option, then Next (median of ${ROUNDS})`, answering.total, 100);
     console.log(
-      `  of which the option ${answering.option.toFixed(0)} ms and Next ${answering.next.toFixed(0)} ms; medians, from each touch to the next frame painted`,
+      `  of which the option ${answering.option.toFixed(0)} ms and Next ${answering.next.toFixed(0)} ms; medians, from each touch to the next frame painted; a tap that changes nothing takes ${answering.plain.toFixed(0)} ms`,
     );
     line(
       `${LONG_MOCK_QUESTIONS}-question mock shown after its answer (median of ${LONG_STARTS})`,
