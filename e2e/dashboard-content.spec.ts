@@ -187,7 +187,7 @@ test('hostile content from the server runs nothing in the web app', async ({ pag
           id: 1,
           logo: 'javascript:window.__ran="logo"',
           company_name: 'Hostile Forms Ltd',
-          last_date: '1 May 2026',
+          last_date: '1 May 2099',
           eligibility_criteria: [
             '<div>Plain criteria</div>',
             '<script>window.__ran="script"</script>',
