@@ -2,7 +2,8 @@ import { lazyScreen } from './lazyScreen';
 import type { ScreenLoaders } from './screenLoaderTypes';
 
 // On web each screen is its own chunk, fetched on first visit (or ahead, see
-// preloadScreens), so the first load carries only the shell and the splash.
+// preloadScreens), so the first load carries only the shell and the splash. The form
+// screens share one chunk (see formScreens).
 const formScreens = () => import('./formScreens');
 
 const lazyScreens = {

@@ -1,5 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import fontAwesome5SolidFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
+import fontAwesome6SolidFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf';
 import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import fontAwesomeFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
 import antDesignFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf';
@@ -102,4 +104,24 @@ export const MaterialCommunityIcons = createIconSet(
   MATERIAL_COMMUNITY_ICONS_GLYPHS,
   'material-community',
   materialCommunityIconsFont,
+);
+
+// Font Awesome 5 and 6 draw each style from a font of its own; these glyphs are all solid.
+export const FONT_AWESOME_5_SOLID_GLYPHS = {
+  'chalkboard-teacher': 0xf51c,
+} as const;
+export const FontAwesome5 = createIconSet(
+  FONT_AWESOME_5_SOLID_GLYPHS,
+  'FontAwesome5Free-Solid',
+  fontAwesome5SolidFont,
+);
+
+export const FONT_AWESOME_6_SOLID_GLYPHS = {
+  'cart-shopping': 0xf07a,
+  phone: 0xf095,
+} as const;
+export const FontAwesome6 = createIconSet(
+  FONT_AWESOME_6_SOLID_GLYPHS,
+  'FontAwesome6Free-Solid',
+  fontAwesome6SolidFont,
 );

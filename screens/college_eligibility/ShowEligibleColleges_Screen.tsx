@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF4E5',
     borderRadius: 12,
     padding: 14,
-    fontFamily: 'Montserrat-Medium',
+    fontFamily: 'Montserrat-SemiBold',
     fontSize: 14,
     lineHeight: 20,
     color: '#7A4100',

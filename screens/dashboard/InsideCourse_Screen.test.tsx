@@ -86,6 +86,8 @@ async function open(courseName: string | null = 'GME', ...answers: ScriptedAnswe
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  // On a busy machine the lessons request can take longer than a few settle turns.
+  await act(() => server.waitForRequests(1));
   await settle();
 }
 

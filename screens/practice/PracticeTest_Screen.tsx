@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@/components/Glyphs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { startPracticeAttempt } from '@/api/practice';
@@ -85,7 +85,7 @@ export default function PracticeTest_Screen({
 
   const running = phase.kind === 'running';
   const kept = phase.kind === 'running' ? phase.kept : null;
-  const ids = kept ? kept.attempt.questions.map((q) => q.id) : [];
+  const ids = useMemo(() => (kept ? kept.attempt.questions.map((q) => q.id) : []), [kept]);
 
   const showResult = useCallback(
     (attemptId: string) => navigation.replace('PracticeResult', { attemptId }),
@@ -212,16 +212,22 @@ export default function PracticeTest_Screen({
 
   // A queued submission goes as soon as the network is back; the result shows then.
   const queuedId = phase.kind === 'queued' ? phase.attemptId : null;
-  const sendQueued = useCallback(async () => {
-    if (!queuedId) return;
-    const report = await sendPendingSubmissions();
-    if (!mounted.current) return;
-    const mine = report.results.find((r) => r.attempt_id === queuedId);
-    if (mine) showResult(mine.attempt_id);
-    else if (report.refused.length > 0 && report.waiting === 0) {
-      showAlert('Error', report.refused[report.refused.length - 1].message);
-    }
-  }, [queuedId, showResult]);
+  const sendQueued = useCallback(
+    async (asked = false) => {
+      if (!queuedId) return;
+      const report = await sendPendingSubmissions();
+      if (!mounted.current) return;
+      const mine = report.results.find((r) => r.attempt_id === queuedId);
+      const refused = report.refused.find((r) => r.attemptId === queuedId);
+      if (mine) showResult(mine.attempt_id);
+      else if (refused) {
+        // The server will not take it (too late, say): nothing is left to wait for.
+        showAlert('Error', refused.message);
+        navigation.goBack();
+      } else if (asked && report.waiting > 0) showAlert('Error', OFFLINE_MESSAGE);
+    },
+    [queuedId, showResult, navigation],
+  );
 
   useEffect(() => {
     if (!queuedId) return undefined;
@@ -239,23 +245,38 @@ export default function PracticeTest_Screen({
     if (kept) void submit(kept, progressRef.current);
   }, [kept, submit]);
 
+  // Stable handlers: answering re-renders the question, not every control around it.
   const onChoose = useCallback(
     (option: number) => {
       const id = ids[progressRef.current.current];
       if (id !== undefined) updateProgress(choose(progressRef.current, id, option));
     },
-    // ids changes only with the attempt
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [kept, updateProgress],
+    [ids, updateProgress],
   );
   const onGo = useCallback(
     (index: number) => {
       updateProgress(goTo(progressRef.current, index, ids));
       setPaletteOpen(false);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [kept, updateProgress],
+    [ids, updateProgress],
   );
+  const onMove = useCallback(
+    (delta: number) =>
+      updateProgress(goTo(progressRef.current, progressRef.current.current + delta, ids)),
+    [ids, updateProgress],
+  );
+  const onPrevious = useCallback(() => onMove(-1), [onMove]);
+  const onNext = useCallback(() => onMove(1), [onMove]);
+  const onMark = useCallback(() => {
+    const id = ids[progressRef.current.current];
+    if (id !== undefined) updateProgress(toggleMark(progressRef.current, id));
+  }, [ids, updateProgress]);
+  const onClear = useCallback(() => {
+    const id = ids[progressRef.current.current];
+    if (id !== undefined) updateProgress(clearAnswer(progressRef.current, id));
+  }, [ids, updateProgress]);
+  const askSubmit = useCallback(() => setConfirmVisible(true), []);
+  const togglePalette = useCallback(() => setPaletteOpen((open) => !open), []);
 
   if (phase.kind === 'checking') return <Loader visible />;
 
@@ -270,7 +291,7 @@ export default function PracticeTest_Screen({
           You are offline. Your answers are saved on this device and will be submitted as soon as
           you are back online; your result will show here.
         </Text>
-        <GradientButton text="Try Again" onPress={() => void sendQueued()} />
+        <GradientButton text="Try Again" onPress={() => void sendQueued(true)} />
       </View>
     );
   }
@@ -336,17 +357,12 @@ export default function PracticeTest_Screen({
         <TestTimer deadline={attempt.deadline} offsetMs={offsetMs} onTimeUp={onTimeUp} />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable
-          role="button"
-          aria-expanded={paletteOpen}
-          onPress={() => setPaletteOpen((open) => !open)}
-          style={styles.paletteToggle}
-        >
-          <MaterialIcons name="apps" size={22} color="#034078" />
-          <Text style={styles.paletteToggleText}>
-            {`Question Palette · ${ids.length - unansweredCount(ids, progress)} of ${ids.length} answered`}
-          </Text>
-        </Pressable>
+        <PaletteToggle
+          open={paletteOpen}
+          answered={ids.length - unansweredCount(ids, progress)}
+          total={ids.length}
+          onToggle={togglePalette}
+        />
         {paletteOpen ? (
           <QuestionPalette questions={attempt.questions} progress={progress} onGo={onGo} />
         ) : null}
@@ -358,33 +374,22 @@ export default function PracticeTest_Screen({
           onChoose={onChoose}
         />
         <View style={styles.row}>
-          <SmallButton
-            text={isMarked ? 'Unmark Review' : 'Mark for Review'}
-            onPress={() => updateProgress(toggleMark(progress, questionId))}
-          />
+          <SmallButton text={isMarked ? 'Unmark Review' : 'Mark for Review'} onPress={onMark} />
           <SmallButton
             text="Clear Answer"
             disabled={progress.answers[questionId] === undefined}
-            onPress={() => updateProgress(clearAnswer(progress, questionId))}
+            onPress={onClear}
           />
         </View>
         <View style={styles.row}>
-          <SmallButton
-            text="Previous"
-            disabled={index === 0}
-            onPress={() => updateProgress(goTo(progress, index - 1, ids))}
-          />
+          <SmallButton text="Previous" disabled={index === 0} onPress={onPrevious} />
           {isLast ? (
-            <SmallButton text="Submit" strong onPress={() => setConfirmVisible(true)} />
+            <SmallButton text="Submit" strong onPress={askSubmit} />
           ) : (
-            <SmallButton
-              text="Next"
-              strong
-              onPress={() => updateProgress(goTo(progress, index + 1, ids))}
-            />
+            <SmallButton text="Next" strong onPress={onNext} />
           )}
         </View>
-        {isLast ? null : <GradientButton text="Submit" onPress={() => setConfirmVisible(true)} />}
+        {isLast ? null : <SubmitButton onPress={askSubmit} />}
       </ScrollView>
       <CustomModal
         visible={confirmVisible}
@@ -418,7 +423,32 @@ export default function PracticeTest_Screen({
   );
 }
 
-function SmallButton({
+const SubmitButton = memo(function SubmitButton({ onPress }: { onPress: () => void }) {
+  return <GradientButton text="Submit" onPress={onPress} />;
+});
+
+const PaletteToggle = memo(function PaletteToggle({
+  open,
+  answered,
+  total,
+  onToggle,
+}: {
+  open: boolean;
+  answered: number;
+  total: number;
+  onToggle: () => void;
+}) {
+  return (
+    <Pressable role="button" aria-expanded={open} onPress={onToggle} style={styles.paletteToggle}>
+      <MaterialIcons name="apps" size={22} color="#034078" />
+      <Text style={styles.paletteToggleText}>
+        {`Question Palette · ${answered} of ${total} answered`}
+      </Text>
+    </Pressable>
+  );
+});
+
+const SmallButton = memo(function SmallButton({
   text,
   onPress,
   disabled = false,
@@ -446,7 +476,7 @@ function SmallButton({
       <Text style={[styles.smallText, strong && styles.strongText]}>{text}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#EEF3F8' },
