@@ -6,7 +6,13 @@ import { Text } from 'react-native';
 import { setupScriptedServer, tokenExpiringIn } from '@/api/testing';
 import type { RootStackParamList } from '@/app/routes';
 import type { PracticeAttemptAnswer } from '@/contract';
-import { backButtonFake, secureStorageFake, storageFake } from '@/platform/testing';
+import {
+  alertFake,
+  backButtonFake,
+  networkFake,
+  secureStorageFake,
+  storageFake,
+} from '@/platform/testing';
 
 import PracticeTest_Screen from './PracticeTest_Screen';
 
@@ -164,5 +170,42 @@ it('submits by itself when the time ran out while the app was closed', async () 
     attempt_id: 'att-9',
     answers: { q3: 1 },
     submitted_offline_at: attempt.deadline,
+  });
+});
+
+describe('a submission made offline', () => {
+  async function submitOffline() {
+    keep(attemptFrom(Date.now()), { answers: { q1: 1 }, marked: [], visited: ['q1'], current: 2 });
+    const ref = renderTest();
+    await openTest(ref);
+    networkFake.set({ isConnected: false });
+    fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Submit' }).at(-1)!);
+    expect(await screen.findByText('Waiting for the network')).toBeTruthy();
+    expect(server.requestsTo('practice-submit')).toEqual([]);
+  }
+
+  it('says so on Try Again while still offline, and shows the result once back', async () => {
+    await submitOffline();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(alertFake.history.map((a) => a.title)).toEqual(['Error']));
+    server.script('practice-submit', { body: result });
+    networkFake.set({ isConnected: true });
+    expect(await screen.findByText('Reached PracticeResult {"attemptId":"att-9"}')).toBeTruthy();
+    expect(server.requestsTo('practice-submit')[0].body).toMatchObject({
+      attempt_id: 'att-9',
+      answers: { q1: 1 },
+      submitted_offline_at: expect.any(String),
+    });
+  });
+
+  it('a refusal once back says why and goes back to the list', async () => {
+    await submitOffline();
+    server.script('practice-submit', { status: 409, body: { message: 'Sent too late.' } });
+    server.script('practice-result', { status: 404, body: { message: 'Not found.' } });
+    networkFake.set({ isConnected: true });
+    expect(await screen.findByText(/^Reached PracticeTests/)).toBeTruthy();
+    expect(alertFake.history.map((a) => a.message)).toEqual(['Sent too late.']);
+    expect(storageFake.data.has('practice-pending')).toBe(false);
   });
 });

@@ -212,16 +212,22 @@ export default function PracticeTest_Screen({
 
   // A queued submission goes as soon as the network is back; the result shows then.
   const queuedId = phase.kind === 'queued' ? phase.attemptId : null;
-  const sendQueued = useCallback(async () => {
-    if (!queuedId) return;
-    const report = await sendPendingSubmissions();
-    if (!mounted.current) return;
-    const mine = report.results.find((r) => r.attempt_id === queuedId);
-    if (mine) showResult(mine.attempt_id);
-    else if (report.refused.length > 0 && report.waiting === 0) {
-      showAlert('Error', report.refused[report.refused.length - 1].message);
-    }
-  }, [queuedId, showResult]);
+  const sendQueued = useCallback(
+    async (asked = false) => {
+      if (!queuedId) return;
+      const report = await sendPendingSubmissions();
+      if (!mounted.current) return;
+      const mine = report.results.find((r) => r.attempt_id === queuedId);
+      const refused = report.refused.find((r) => r.attemptId === queuedId);
+      if (mine) showResult(mine.attempt_id);
+      else if (refused) {
+        // The server will not take it (too late, say): nothing is left to wait for.
+        showAlert('Error', refused.message);
+        navigation.goBack();
+      } else if (asked && report.waiting > 0) showAlert('Error', OFFLINE_MESSAGE);
+    },
+    [queuedId, showResult, navigation],
+  );
 
   useEffect(() => {
     if (!queuedId) return undefined;
@@ -285,7 +291,7 @@ export default function PracticeTest_Screen({
           You are offline. Your answers are saved on this device and will be submitted as soon as
           you are back online; your result will show here.
         </Text>
-        <GradientButton text="Try Again" onPress={() => void sendQueued()} />
+        <GradientButton text="Try Again" onPress={() => void sendQueued(true)} />
       </View>
     );
   }

@@ -223,7 +223,9 @@ describe('the offline queue', () => {
     );
     server.script('practice-result', { status: 404, body: { message: 'Not found.' } });
     const report = await sendPendingSubmissions();
-    expect(report.refused).toEqual([{ title: 'Mixed Mock', message: 'Submitted too late.' }]);
+    expect(report.refused).toEqual([
+      { attemptId: 'att-1', title: 'Mixed Mock', message: 'Submitted too late.' },
+    ]);
     expect(report.results.map((r) => r.attempt_id)).toEqual(['att-2']);
     expect(await pendingSubmissions()).toEqual([]);
   });

@@ -168,7 +168,7 @@ export async function submitAttempt(
 
 export interface SendReport {
   results: PracticeResultAnswer[];
-  refused: { title: string; message: string }[];
+  refused: { attemptId: string; title: string; message: string }[];
   /** Submissions still waiting for a connection. */
   waiting: number;
 }
@@ -202,7 +202,11 @@ async function sendAll(): Promise<SendReport> {
       rememberResult(outcome.answer);
       report.results.push(outcome.answer);
     } else {
-      report.refused.push({ title: next.title, message: outcome.message });
+      report.refused.push({
+        attemptId: next.request.attempt_id,
+        title: next.title,
+        message: outcome.message,
+      });
     }
     queue = rest;
     // Read afresh: a submission queued meanwhile must not be written over.
