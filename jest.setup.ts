@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
 import { resetPlatformFakes } from '@/platform/testing';
 
 // Every platform module is swapped for its in-memory fake; nothing else in the app is mocked.
@@ -27,3 +29,6 @@ jest.mock(
 beforeEach(() => {
   resetPlatformFakes();
 });
+
+// A cold first render of a lazy screen can take seconds on a busy CI machine.
+configure({ asyncUtilTimeout: 5000 });

@@ -466,6 +466,38 @@ describe('getNewAccessToken', () => {
     expect(secureStorageFake.data.get('refreshToken')).toBe('the-refresh');
   });
 
+  it('stores the refresh token that replaces the one sent', async () => {
+    storeTokens('old-access', 'the-refresh');
+    server.script('refresh-token', {
+      body: { message: 'ok', access_token: 'new-access', refresh_token: 'next-refresh' },
+    });
+    expect(await getNewAccessToken()).toEqual({ success: true, message: '' });
+    expect(secureStorageFake.data.get('accessToken')).toBe('new-access');
+    expect(secureStorageFake.data.get('refreshToken')).toBe('next-refresh');
+
+    server.script('refresh-token', { body: { access_token: 'newer-access' } });
+    await getNewAccessToken();
+    expect(server.requests[1].headers.authorization).toBe('Bearer next-refresh');
+  });
+
+  it('sends one renewal for calls made while one runs, and a new one after it', async () => {
+    storeTokens('old-access', 'the-refresh');
+    server.script(
+      'refresh-token',
+      { body: { access_token: 'a1', refresh_token: 'r1' }, delayMs: 50 },
+      { body: { access_token: 'a2', refresh_token: 'r2' } },
+    );
+    const results = await Promise.all([getNewAccessToken(), getNewAccessToken()]);
+    expect(results).toEqual([
+      { success: true, message: '' },
+      { success: true, message: '' },
+    ]);
+    expect(server.requestsTo('refresh-token')).toHaveLength(1);
+    await getNewAccessToken();
+    expect(server.requestsTo('refresh-token')).toHaveLength(2);
+    expect(secureStorageFake.data.get('refreshToken')).toBe('r2');
+  });
+
   it.each([
     ['an answer without access_token', { body: { message: 'ok' } }, 'No access token in response.'],
     ['an error with a message', { status: 401, body: { message: 'Expired.' } }, 'Expired.'],
@@ -524,6 +556,36 @@ describe('logoutUser', () => {
     expect(await logoutUser()).toBe(true);
     expect(secureStorageFake.data.size).toBe(0);
     expect([...storageFake.data.keys()].sort()).toEqual(['hasOnboarded', 'lastSeenNotification']);
+    await server.waitForRequests(1);
+  });
+
+  it('asks the back end to end the session with the refresh token', async () => {
+    storeTokens('a', 'the-refresh');
+    server.script('logout', { body: { message: 'Logged out successfully.' } });
+    expect(await logoutUser()).toBe(true);
+    await server.waitForRequests(1);
+    expect(server.requests[0].endpoint).toBe('logout');
+    expect(server.requests[0].headers.authorization).toBe('Bearer the-refresh');
+  });
+
+  it.each([
+    ['refuses', { status: 500 }],
+    ['never answers', { body: {}, delayMs: 60_000 }],
+  ])('logs out at once when the back end %s', async (_case, answer) => {
+    storeTokens('a', 'the-refresh');
+    storeRecord(claims);
+    server.script('logout', answer);
+    expect(await logoutUser()).toBe(true);
+    expect(secureStorageFake.data.size).toBe(0);
+    expect(storageFake.data.has('userDetails')).toBe(false);
+    await server.waitForRequests(1);
+  });
+
+  it('sends nothing without a refresh token', async () => {
+    storeTokens('a', null);
+    expect(await logoutUser()).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requests).toHaveLength(0);
   });
 
   it('gives false and skips the rest when a removal fails', async () => {
@@ -532,5 +594,6 @@ describe('logoutUser', () => {
     secureStorageFake.failWrites = true;
     expect(await logoutUser()).toBe(false);
     expect(storageFake.data.has('userDetails')).toBe(true);
+    await server.waitForRequests(1);
   });
 });

@@ -184,8 +184,22 @@ export async function getUserDetails(
   return { success: true, message: 'User details saved.', data: result.body };
 }
 
-/** Renews the access token from the refresh token; the refresh token itself stays. */
-export async function getNewAccessToken(): Promise<ApiResult> {
+let renewal: Promise<ApiResult> | null = null;
+
+/**
+ * Renews the access token from the refresh token. The back end uses a refresh token up and
+ * answers the next one, which is stored (an answer without one leaves the stored token as it
+ * is). Calls made while a renewal runs share it: a second use of the same refresh token would
+ * end the session.
+ */
+export function getNewAccessToken(): Promise<ApiResult> {
+  renewal ??= renewAccessToken().finally(() => {
+    renewal = null;
+  });
+  return renewal;
+}
+
+async function renewAccessToken(): Promise<ApiResult> {
   try {
     const refreshToken = await readRefreshToken();
     if (!refreshToken) return failed('Refresh token not available.');
@@ -198,8 +212,12 @@ export async function getNewAccessToken(): Promise<ApiResult> {
     if (requestFailed(result)) {
       return failed(errorAnswerText(result, 'message') ?? 'Failed to refresh access token.');
     }
-    const accessToken = nonEmptyText(answerBody(result), 'access_token');
+    const answer = answerBody(result);
+    const accessToken = nonEmptyText(answer, 'access_token');
     if (!accessToken) return failed('No access token in response.');
+    const nextRefreshToken = nonEmptyText(answer, 'refresh_token');
+    // The old refresh token is spent once the answer has come: keep the new one first.
+    if (nextRefreshToken) await storeRefreshToken(nextRefreshToken);
     await storeAccessToken(accessToken);
     return succeeded('');
   } catch {
@@ -220,9 +238,21 @@ export async function decodeAuthToken(): Promise<Record<string, unknown> | null>
   }
 }
 
-/** Removes the session (both tokens and the record); other keys stay. False when a removal fails. */
+/**
+ * Removes the session (both tokens and the record); other keys stay. False when a removal
+ * fails. The back end is told to end the session too, without waiting for its answer: logging
+ * out works offline, and a session it never hears about ends with its refresh token.
+ */
 export async function logoutUser(): Promise<boolean> {
   try {
+    const refreshToken = await readRefreshToken().catch(() => null);
+    if (refreshToken) {
+      void postJson(
+        'logout',
+        {},
+        { headers: bearerHeader(refreshToken), timeoutMs: REQUEST_TIMEOUT_MS },
+      );
+    }
     await removeSession();
     return true;
   } catch {

@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { enableScreens } from 'react-native-screens';
 
 import AlertHost from '@/components/AlertHost';
 import DatePickerHost from '@/platform/DatePickerHost';
@@ -11,19 +9,18 @@ import { ToastHost } from '@/platform/toast';
 import SplashScreen from '@/screens/auth/SplashScreen';
 
 import { FONT_FILES } from './fontFiles';
-import { linking, noteRootState } from './addressBar';
-import { NotificationProvider } from './NotificationContext';
-import RootNavigator from './RootNavigator';
-import StatusBarArea from './StatusBarArea';
+import { startSplashDecision } from './splashStart';
 import { readFirstLaunch, startAnalytics, startFonts, startNotifications } from './startup';
 
-// On web the navigators otherwise keep an inactive tab in the page, merely transparent, where
-// the keyboard and screen readers still reach its buttons; with screens enabled it is hidden
-// once the tab change has played. Native platforms have it on already.
-enableScreens(true);
+type Navigation = ComponentType<{ isFirstLaunch: boolean }>;
+
+/** Resolves in the task after the next frame has been drawn. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
 
 export default function App() {
-  const [isFirstLaunch, setIsFirstLaunch] = useState<boolean | undefined>(undefined);
+  const [shell, setShell] = useState<{ Navigation: Navigation; isFirstLaunch: boolean }>();
 
   useEffect(() => {
     // Started together; none waits for another, and the first screen does not wait for fonts.
@@ -32,8 +29,15 @@ export default function App() {
     void startAnalytics();
     const stopListening = startNotifications();
     let active = true;
-    void readFirstLaunch().then((value) => {
-      if (active) setIsFirstLaunch(value);
+    // The splash is drawn first, alone; the navigators are evaluated and mounted in later
+    // tasks, while the session check (and its 3 s wait) is already under way.
+    void Promise.all([readFirstLaunch(), afterNextFrame()]).then(([isFirstLaunch]) => {
+      if (!active) return;
+      startSplashDecision(isFirstLaunch);
+      const { default: Navigation } = require('./AppNavigation') as {
+        default: Navigation;
+      };
+      setShell({ Navigation, isFirstLaunch });
     });
     return () => {
       active = false;
@@ -44,17 +48,7 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        {isFirstLaunch === undefined ? (
-          <SplashScreen />
-        ) : (
-          <StatusBarArea>
-            <NotificationProvider>
-              <NavigationContainer linking={linking} onStateChange={noteRootState}>
-                <RootNavigator isFirstLaunch={isFirstLaunch} />
-              </NavigationContainer>
-            </NotificationProvider>
-          </StatusBarArea>
-        )}
+        {shell ? <shell.Navigation isFirstLaunch={shell.isFirstLaunch} /> : <SplashScreen />}
         {Platform.OS === 'web' ? <AlertHost /> : null}
         <DatePickerHost />
         <ToastHost />

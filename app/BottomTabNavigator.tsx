@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,6 +7,7 @@ import { useNotification } from './NotificationContext';
 import type { TabParamList } from './routes';
 import { preloadScreens, screens } from './screens';
 import { DashboardStack, FreeCourseStack, ProfileStack } from './tabStacks';
+import { FontAwesome, MaterialIcons } from '@/components/Glyphs';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,9 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { hiddenHeader, standardHeaderOptions } from './headerOptions';
-import { preloadScreens, screens } from './screens';
+import { screens } from './screens';
 import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -26,18 +25,7 @@ function customTitle(text: string): StackNavigationOptions {
   };
 }
 
-// Where the splash can lead: fetched while it shows, so no route change waits on a chunk.
-const SPLASH_TARGETS = [
-  'OnboardingScreens',
-  'LoginScreen',
-  'CompleteProfileScreen',
-  'GoalSelection_Screen',
-  'BottomTabNavigator',
-  'HomeScreen',
-] as const;
-
 export default function RootNavigator({ isFirstLaunch }: { isFirstLaunch: boolean }) {
-  useEffect(() => preloadScreens([...SPLASH_TARGETS]), []);
   return (
     <Stack.Navigator initialRouteName="SplashScreen" screenOptions={standardHeaderOptions}>
       <Stack.Screen
@@ -112,6 +100,26 @@ export default function RootNavigator({ isFirstLaunch }: { isFirstLaunch: boolea
         name="MedicalFAQ"
         options={{ title: "Medical Test FAQ's" }}
         getComponent={screens.MedicalFAQ}
+      />
+      <Stack.Screen
+        name="PracticeTests"
+        options={{ title: 'Practice Tests' }}
+        getComponent={screens.PracticeTests_Screen}
+      />
+      <Stack.Screen
+        name="PracticeTest"
+        options={{ title: 'Practice Test' }}
+        getComponent={screens.PracticeTest_Screen}
+      />
+      <Stack.Screen
+        name="PracticeResult"
+        options={{ title: 'Result' }}
+        getComponent={screens.PracticeResult_Screen}
+      />
+      <Stack.Screen
+        name="PracticeHistory"
+        options={{ title: 'My Scores' }}
+        getComponent={screens.PracticeHistory_Screen}
       />
       <Stack.Screen
         name="RetryComponent"

@@ -1,11 +1,24 @@
 import type { LinkingOptions, NavigationState } from '@react-navigation/native';
 
-import { addressOf, guardedState, linkingConfig, zoneOf, type Zone } from './linking';
-import type { RootStackParamList } from './routes';
+import {
+  addressOf,
+  guardedState,
+  linkingConfig,
+  startingState,
+  zoneOf,
+  type RootResetState,
+  type Zone,
+} from './linking';
+import type { RootRouteName, RootStackParamList } from './routes';
 
 /** The address the page was opened with: the splash opens its screen when it may. */
 export const startAddress =
   typeof window === 'undefined' ? '/' : window.location.pathname + window.location.search;
+
+/** Where the app opens once the splash has chosen `next`: the address's screen when it may. */
+export function startingStateFor(next: RootRouteName): RootResetState {
+  return startingState(next, startAddress);
+}
 
 let rootState: NavigationState | undefined;
 let zone: Zone = 'starting';

@@ -1,11 +1,37 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import RetryComponent from '@/components/RetryComponent';
 
 import type { ScreenComponent } from './screenLoaderTypes';
 
 type Module = { default: ScreenComponent };
 
-/** A screen fetched on first use, with a plain spinner while its chunk arrives. */
+/** Shows the failure screen in place of a screen whose chunk could not be fetched. */
+class LoadFailure extends Component<{ onRetry: () => void; render: () => ReactNode }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.render();
+    return (
+      <RetryComponent
+        onRetry={() => {
+          this.props.onRetry();
+          this.setState({ failed: false });
+        }}
+      />
+    );
+  }
+}
+
+/**
+ * A screen fetched on first use, with a plain spinner while its chunk arrives. Offline, a
+ * screen never opened before has no chunk to come from: "Retry" asks for it again.
+ */
 export function lazyScreen(load: () => Promise<Module>) {
   let pending: Promise<Module> | null = null;
   const fetchOnce = () => {
@@ -15,17 +41,24 @@ export function lazyScreen(load: () => Promise<Module>) {
     });
     return pending;
   };
-  const Lazy = lazy(fetchOnce);
+  // A lazy component keeps a failure for good; a retry needs a new one.
+  let Lazy = lazy(fetchOnce);
   const Screen: ComponentType<object> = (props) => (
-    <Suspense
-      fallback={
-        <View style={styles.fallback}>
-          <ActivityIndicator size="large" color="#034078" aria-label="Loading" />
-        </View>
-      }
-    >
-      <Lazy {...props} />
-    </Suspense>
+    <LoadFailure
+      onRetry={() => (Lazy = lazy(fetchOnce))}
+      // Read at each render, so that a retry draws the new one.
+      render={() => (
+        <Suspense
+          fallback={
+            <View style={styles.fallback}>
+              <ActivityIndicator size="large" color="#034078" aria-label="Loading" />
+            </View>
+          }
+        >
+          <Lazy {...props} />
+        </Suspense>
+      )}
+    />
   );
   return {
     getComponent: () => Screen,

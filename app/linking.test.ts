@@ -25,6 +25,7 @@ describe('addresses', () => {
     ['/notifications', ['BottomTabNavigator', 'Notifications']],
     ['/bmi-calculator', ['BMICalculator']],
     ['/login', ['LoginScreen']],
+    ['/practice-tests/result/a17', ['PracticeResult']],
   ])('%s opens %j', (path, names) => {
     expect(focused(parseAddress(path))).toEqual(names);
   });
@@ -103,6 +104,7 @@ describe('the address of a screen without one', () => {
     [['OTPScreen'], '/login'],
     [['CollegeEligibility_Form', 'ShowEligibleColleges_Screen'], '/college-eligibility'],
     [['CoursesEligibility_Form', 'ShowEligibleCourse_Screen'], '/course-eligibility'],
+    [['PracticeTests', 'PracticeTest'], '/practice-tests'],
   ])('%j shows %s', (routes, address) => {
     // The answer or the phone number in its parameters stays out of the address.
     const state = {

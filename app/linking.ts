@@ -29,6 +29,9 @@ export const linkingConfig: Config = {
     ColorBlindnessTest: 'colour-vision-test',
     DGDoctorFinder: 'doctor-finder',
     MedicalFAQ: 'medical-faq',
+    PracticeTests: 'practice-tests',
+    PracticeHistory: 'practice-tests/history',
+    PracticeResult: 'practice-tests/result/:attemptId',
     BottomTabNavigator: {
       path: '',
       initialRouteName: 'Dashboard',
@@ -68,7 +71,7 @@ const SIGNED_OUT: readonly RootRouteName[] = ['OnboardingScreens', 'LoginScreen'
 
 /**
  * Root screens without an address of their own: they carry a whole answer or a phone number
- * in their parameters, so their address is that of the screen below them (a reload opens
+ * in their parameters, or are a test under way, so their address is that of the screen below them (a reload opens
  * that one), or the sign-in's for the code screen.
  */
 const ADDRESSLESS: readonly RootRouteName[] = [
@@ -78,6 +81,8 @@ const ADDRESSLESS: readonly RootRouteName[] = [
   'ShowEligibleColleges_Screen',
   'MedicalAnswerScreen',
   'RetryComponent',
+  // A test under way is not begun again by a reload: it opens the list of tests.
+  'PracticeTest',
 ];
 
 /** Root screens a signed-in user with a goal may open by address. */

@@ -49,6 +49,10 @@ export type RootStackParamList = {
   DGDoctorFinder: undefined;
   MedicalFAQ: undefined;
   RetryComponent: undefined;
+  PracticeTests: undefined;
+  PracticeTest: { testId: string; title?: string; questions?: number; minutes?: number };
+  PracticeResult: { attemptId: string };
+  PracticeHistory: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -33,4 +33,8 @@ export interface ScreenLoaders {
   Profile_Screen: () => ScreenComponent;
   UpdateProfileScreen: () => ScreenComponent;
   Notifications_Screen: () => ScreenComponent;
+  PracticeTests_Screen: () => ScreenComponent;
+  PracticeTest_Screen: () => ScreenComponent;
+  PracticeResult_Screen: () => ScreenComponent;
+  PracticeHistory_Screen: () => ScreenComponent;
 }

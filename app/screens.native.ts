@@ -36,6 +36,10 @@ export const screens: ScreenLoaders = {
   Profile_Screen: () => require('@/screens/profile/Profile_Screen').default,
   UpdateProfileScreen: () => require('@/screens/profile/UpdateProfileScreen').default,
   Notifications_Screen: () => require('@/screens/profile/Notifications_Screen').default,
+  PracticeTests_Screen: () => require('@/screens/practice/PracticeTests_Screen').default,
+  PracticeTest_Screen: () => require('@/screens/practice/PracticeTest_Screen').default,
+  PracticeResult_Screen: () => require('@/screens/practice/PracticeResult_Screen').default,
+  PracticeHistory_Screen: () => require('@/screens/practice/PracticeHistory_Screen').default,
 };
 
 /** Everything is in the one bundle here; nothing to fetch ahead. */

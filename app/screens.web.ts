@@ -1,24 +1,27 @@
-import SplashScreen from '@/screens/auth/SplashScreen';
-
 import { lazyScreen } from './lazyScreen';
 import type { ScreenLoaders } from './screenLoaderTypes';
 
 // On web each screen is its own chunk, fetched on first visit (or ahead, see
-// preloadScreens), so the first load carries only the shell and the splash.
+// preloadScreens), so the first load carries only the shell and the splash. The form
+// screens share one chunk (see formScreens).
+const formScreens = () => import('./formScreens');
+
 const lazyScreens = {
   OnboardingScreens: lazyScreen(() => import('@/screens/auth/OnboardingScreens')),
   LoginScreen: lazyScreen(() => import('@/screens/auth/LoginScreen')),
   OTPScreen: lazyScreen(() => import('@/screens/auth/OTPScreen')),
-  CompleteProfileScreen: lazyScreen(() => import('@/screens/auth/CompleteProfileScreen')),
+  CompleteProfileScreen: lazyScreen(() =>
+    formScreens().then((m) => ({ default: m.CompleteProfileScreen })),
+  ),
   GoalSelection_Screen: lazyScreen(() => import('@/screens/auth/GoalSelection_Screen')),
-  CoursesEligibility_Form: lazyScreen(
-    () => import('@/screens/course_eligibility/CoursesEligibility_Form'),
+  CoursesEligibility_Form: lazyScreen(() =>
+    formScreens().then((m) => ({ default: m.CoursesEligibility_Form })),
   ),
   ShowEligibleCourse_Screen: lazyScreen(
     () => import('@/screens/course_eligibility/ShowEligibleCourse_Screen'),
   ),
-  CollegeEligibility_Form: lazyScreen(
-    () => import('@/screens/college_eligibility/CollegeEligibility_Form'),
+  CollegeEligibility_Form: lazyScreen(() =>
+    formScreens().then((m) => ({ default: m.CollegeEligibility_Form })),
   ),
   ShowEligibleColleges_Screen: lazyScreen(
     () => import('@/screens/college_eligibility/ShowEligibleColleges_Screen'),
@@ -45,12 +48,20 @@ const lazyScreens = {
   CourseScreen: lazyScreen(() => import('@/screens/dashboard/CourseScreen')),
   InsideCourse_Screen: lazyScreen(() => import('@/screens/dashboard/InsideCourse_Screen')),
   Profile_Screen: lazyScreen(() => import('@/screens/profile/Profile_Screen')),
-  UpdateProfileScreen: lazyScreen(() => import('@/screens/profile/UpdateProfileScreen')),
+  UpdateProfileScreen: lazyScreen(() =>
+    formScreens().then((m) => ({ default: m.UpdateProfileScreen })),
+  ),
   Notifications_Screen: lazyScreen(() => import('@/screens/profile/Notifications_Screen')),
+  PracticeTests_Screen: lazyScreen(() => import('@/screens/practice/PracticeTests_Screen')),
+  PracticeTest_Screen: lazyScreen(() => import('@/screens/practice/PracticeTest_Screen')),
+  PracticeResult_Screen: lazyScreen(() => import('@/screens/practice/PracticeResult_Screen')),
+  PracticeHistory_Screen: lazyScreen(() => import('@/screens/practice/PracticeHistory_Screen')),
 };
 
 export const screens: ScreenLoaders = {
-  SplashScreen: () => SplashScreen,
+  // In the first load, but required here only when the stack draws it: the splash
+  // itself uses this table to fetch its next screen.
+  SplashScreen: () => require('@/screens/auth/SplashScreen').default,
   ...Object.fromEntries(Object.entries(lazyScreens).map(([name, s]) => [name, s.getComponent])),
 } as ScreenLoaders;
 

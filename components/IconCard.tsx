@@ -1,7 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FontAwesome, MaterialIcons } from './Glyphs';
 
 export type CardIcon =
   | { family: 'FontAwesome'; name: ComponentProps<typeof FontAwesome>['name'] }

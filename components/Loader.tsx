@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import LottiePlayer, { type LottieAnimation } from './LottiePlayer';
-
-const LOADING_ANIMATION: LottieAnimation = require('@/assets/animations/loading.json');
+import LottiePlayer from './LottiePlayer';
 
 export interface LoaderProps {
   visible?: boolean;
@@ -23,7 +21,7 @@ export default function Loader({ visible = false }: LoaderProps) {
       style={styles.overlay}
       onStartShouldSetResponder={() => true}
     >
-      <LottiePlayer source={LOADING_ANIMATION} size={150} testID="loader-animation" />
+      <LottiePlayer animation="loading" size={150} testID="loader-animation" />
     </View>
   );
 }

@@ -3,17 +3,18 @@ import { View } from 'react-native';
 
 import type { LottiePlayerProps } from './lottieTypes';
 
-export type { LottieAnimation, LottiePlayerProps } from './lottieTypes';
+export type { LottieName, LottiePlayerProps } from './lottieTypes';
 
-// The web player and its renderer are large, so they load on first use, not with the app.
+// The web player, its renderer and the compositions are large, so they load on first use,
+// not with the app.
 const WebLottie = lazy(() => import('./WebLottie'));
 
 /** Plays a Lottie composition in a loop from the moment it mounts. */
-export default function LottiePlayer({ source, size, style, testID }: LottiePlayerProps) {
+export default function LottiePlayer({ animation, size, style, testID }: LottiePlayerProps) {
   return (
     <View testID={testID} style={[{ width: size, height: size }, style]}>
       <Suspense fallback={null}>
-        <WebLottie source={source} size={size} />
+        <WebLottie animation={animation} size={size} />
       </Suspense>
     </View>
   );

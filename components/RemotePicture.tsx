@@ -1,11 +1,8 @@
-import {
-  Image,
-  type ImageContentFit,
-  type ImageContentPosition,
-  type ImageStyle,
-} from 'expo-image';
+import type { ImageContentFit, ImageContentPosition, ImageStyle } from 'expo-image';
 import { useState } from 'react';
 import { View, type StyleProp } from 'react-native';
+
+import Picture from './Picture';
 
 export interface RemotePictureProps {
   uri: unknown;
@@ -34,7 +31,7 @@ export default function RemotePicture({
   const usable = typeof uri === 'string' && /^https?:\/\//i.test(uri) && uri !== failedUri;
   if (!usable) return <View testID={testID} style={style as StyleProp<object>} />;
   return (
-    <Image
+    <Picture
       testID={testID}
       source={{ uri }}
       contentFit={contentFit}
@@ -49,7 +46,4 @@ export default function RemotePicture({
   );
 }
 
-/** Starts loading pictures that will be shown soon; one that fails simply loads again when shown. */
-export function prefetchPictures(uris: string[]): void {
-  Image.prefetch(uris).catch(() => {});
-}
+export { prefetchPictures } from './Picture';

@@ -1,9 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import GradientButton from './GradientButton';
-import LottiePlayer, { type LottieAnimation } from './LottiePlayer';
-
-const ERROR_ANIMATION: LottieAnimation = require('@/assets/animations/error.json');
+import LottiePlayer from './LottiePlayer';
 
 export interface RetryComponentProps {
   /** Run by "Retry"; without it (as the root route) the button does nothing. */
@@ -14,7 +12,7 @@ export interface RetryComponentProps {
 export default function RetryComponent({ onRetry }: RetryComponentProps) {
   return (
     <View style={styles.container}>
-      <LottiePlayer source={ERROR_ANIMATION} size={350} testID="retry-animation" />
+      <LottiePlayer animation="error" size={350} testID="retry-animation" />
       <Text style={styles.message}>Oops! Something went wrong.</Text>
       <GradientButton
         text="Retry"

@@ -1,11 +1,10 @@
-import type { AnimationObject } from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A parsed Lottie composition, as `require()` of its JSON file gives it. */
-export type LottieAnimation = AnimationObject;
+/** The app's Lottie compositions, named; each platform's player knows where its JSON is. */
+export type LottieName = 'loading' | 'error';
 
 export interface LottiePlayerProps {
-  source: LottieAnimation;
+  animation: LottieName;
   /** Width and height of the drawing, in points. */
   size: number;
   style?: StyleProp<ViewStyle>;

@@ -48,16 +48,26 @@ export interface UserRecord {
 /** `POST user`, bearer access token, empty body. */
 export type UserAnswer = UserRecord;
 
-/** `POST refresh-token`, bearer refresh token, empty body. */
+/**
+ * `POST refresh-token`, bearer refresh token, empty body. The refresh token sent is used up:
+ * `refresh_token` is the one to send next time (an answer without it leaves the old one in use),
+ * and sending a used one again ends the whole session.
+ */
 export interface RefreshTokenAnswer {
   message: string;
   access_token: string;
+  refresh_token?: string;
 }
+
+/** `POST logout`, bearer refresh token, empty body: ends the session the token belongs to. */
+export type LogoutAnswer = MessageAnswer;
 
 /** Claims of an access token (HS256). Unset profile fields are empty text. */
 export interface AccessTokenClaims extends UserRecord {
   sub: string;
   typ: 'access';
+  /** The session; renewals keep it, logout ends it. */
+  sid?: string;
   iat: number;
   exp: number;
 }
@@ -66,6 +76,9 @@ export interface AccessTokenClaims extends UserRecord {
 export interface RefreshTokenClaims {
   sub: string;
   typ: 'refresh';
+  sid?: string;
+  /** This token's id: it is accepted once. */
+  jti?: string;
   iat: number;
   exp: number;
 }

@@ -1,4 +1,5 @@
 import type {
+  LogoutAnswer,
   OtpAnswer,
   OtpRequest,
   OtpVerifyAnswer,
@@ -51,6 +52,7 @@ export interface ApiEndpoints {
   'user-type': { request: UserTypeRequest; answer: UserTypeAnswer };
   user: { request: EmptyRequest; answer: UserAnswer };
   'refresh-token': { request: EmptyRequest; answer: RefreshTokenAnswer };
+  logout: { request: EmptyRequest; answer: LogoutAnswer };
   'free-courses': { request: TypeRequest; answer: FreeCoursesAnswer };
   'paid-courses': { request: TypeRequest; answer: PaidCoursesAnswer };
   'latest-update': { request: TypeRequest; answer: LatestUpdateAnswer };
@@ -72,7 +74,14 @@ export type ApiPath = keyof ApiEndpoints;
 export type ApiRequest<P extends ApiPath> = ApiEndpoints[P]['request'];
 export type ApiAnswer<P extends ApiPath> = ApiEndpoints[P]['answer'];
 
-/** Paths that need a bearer access token (`refresh-token` takes the refresh token). */
-export type BearerAccessPath = Exclude<ApiPath, 'otp' | 'otp-verify' | 'refresh-token'>;
+/** Paths that need a bearer access token (`refresh-token` and `logout` take the refresh token). */
+export type BearerAccessPath = Exclude<ApiPath, 'otp' | 'otp-verify' | 'refresh-token' | 'logout'>;
 
 export { getYoutubeVideoId, isPortalNamePresent } from './rules';
+export {
+  ALLOWED_HTML_TAGS,
+  isSafeLinkAddress,
+  isUnsafeHtmlNode,
+  safeHtmlAttributes,
+  scriptingScheme,
+} from './html';

@@ -52,7 +52,7 @@ test('a GP rating goal: the calculator lists the colleges with the BMI, and a co
   });
 
   await expect(page.getByText('BMI Analysis')).toBeVisible();
-  await expect(page.getByText('Your BMI : 22.50')).toBeVisible();
+  await expect(page.getByText('Your BMI : 22.49')).toBeVisible();
   await expect(page.getByText('Category : Normal Weight')).toBeVisible();
   await page.getByRole('button', { name: '▶ Learn about BMI' }).click();
   await expect(page.getByText('- Obese: BMI 30 or greater')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations, signInThroughUi, tabBar } from './support';
+import { sampleDate } from './support/sampleDates';
 import { waitUntilSettled } from './support/settled';
 
 // Numbers of this file only: the server and its accounts are shared by every test file of a run.
@@ -125,9 +126,10 @@ test('latest forms: the goal\'s forms and each one\'s own eligibility sheet; "Ap
   await openHomeCard(page, 'Latest Forms');
 
   await expect(page.getByText('Konkan Marine Training Centre')).toBeVisible();
-  await expect(page.getByText('Last Date: 30 June 2026')).toBeVisible();
+  // The sample dates move with the day the server loaded them.
+  await expect(page.getByText(`Last Date: ${sampleDate('30 June 2026')}`)).toBeVisible();
   await expect(page.getByText('Saffron Seas Shipmanagement')).toBeVisible();
-  await expect(page.getByText('Last Date: 31 July 2026')).toBeVisible();
+  await expect(page.getByText(`Last Date: ${sampleDate('31 July 2026')}`)).toBeVisible();
   await waitUntilSettled(page.getByText('Konkan Marine Training Centre'));
   await shot(page, 'latest-forms');
   await expectNoSeriousA11yViolations(page, 'latest forms');
@@ -185,7 +187,7 @@ test('hostile content from the server runs nothing in the web app', async ({ pag
           id: 1,
           logo: 'javascript:window.__ran="logo"',
           company_name: 'Hostile Forms Ltd',
-          last_date: '1 May 2026',
+          last_date: '1 May 2099',
           eligibility_criteria: [
             '<div>Plain criteria</div>',
             '<script>window.__ran="script"</script>',

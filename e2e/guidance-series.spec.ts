@@ -96,6 +96,7 @@ test('the Guidance Series lists topics and lessons, marks the playing one, and o
     .toEqual({
       videoId: 'x7AFGb7g-vh',
       time: 95.4,
+      course: 'gme',
     });
 
   // A reload is a new visit: the tab's card offers to resume, and so does the lesson screen.
@@ -134,7 +135,7 @@ test('a player that is slow to start keeps the resume point and still seeks to i
   await page.evaluate(() =>
     localStorage.setItem(
       'last-video-progress',
-      JSON.stringify({ videoId: 'x7AFGb7g-vh', time: 95.4 }),
+      JSON.stringify({ videoId: 'x7AFGb7g-vh', time: 95.4, course: 'gme' }),
     ),
   );
   await page.getByRole('button', { name: 'Maybe Later' }).click();
@@ -147,7 +148,7 @@ test('a player that is slow to start keeps the resume point and still seeks to i
 
   // Five seconds on, the player is still starting: there is no position to save yet.
   await page.waitForTimeout(5500);
-  expect(await savedPoint(page)).toEqual({ videoId: 'x7AFGb7g-vh', time: 95.4 });
+  expect(await savedPoint(page)).toEqual({ videoId: 'x7AFGb7g-vh', time: 95.4, course: 'gme' });
   const stub = () =>
     page.evaluate(() => {
       const { seeks, afterDestroy } = (

@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectNoSeriousA11yViolations, stubOutsideAddresses } from './support';
+import {
+  expectNoSeriousA11yViolations,
+  signInThroughUi,
+  stubOutsideAddresses,
+  tabBar,
+} from './support';
+
+// A number of this file only: the server and its accounts are shared by every test file of a run.
+const OFFLINE_NUMBER = '7000000831';
 
 async function box(page: Page, selector: string) {
   const found = await page.locator(selector).boundingBox();
@@ -71,6 +79,38 @@ test.describe('with the service worker', () => {
     await page.reload();
     await expect(page.getByText('Tembrook', { exact: true })).toBeVisible();
     await expect(page.getByRole('alert').getByText('No Internet Connection')).toBeVisible();
+    await context.setOffline(false);
+  });
+
+  test('the screens seen online open without network on the next visit', async ({
+    page,
+    context,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/_expo/static/js/')) fetched.push(pathname);
+    });
+    await signInThroughUi(page, OFFLINE_NUMBER, {
+      name: 'Ravi Offline',
+      email: 'ravi.offline@mail.example.in',
+      goal: 'GME',
+    });
+    await expect(page.getByText('Free Guidance Series', { exact: true })).toBeVisible();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // The tab bar and home chunks are not in the precache: kept as they were fetched.
+    const home = fetched.find((p) => p.includes('/HomeScreen-'));
+    expect(home).toBeDefined();
+    await expect
+      .poll(() => page.evaluate((url) => caches.match(url).then(Boolean), home!))
+      .toBe(true);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(tabBar(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Free Guidance Series', { exact: true })).toBeVisible();
     await context.setOffline(false);
   });
 });

@@ -1,5 +1,28 @@
 // The splash fetches the next screens while it shows; the precache waits for them.
 const AFTER_LOAD_MS = 5000;
+// The worker's cache for what is fetched as it is used (scripts/build-web.mjs names it).
+const RUNTIME_CACHE = 'halvorin-runtime';
+const KEPT_PATHS = ['/_expo/static/', '/assets/'];
+
+/**
+ * What this page fetched before the worker ran (the screens of the first visit), put in the
+ * worker's cache so that they open offline too. They come from the browser's own cache:
+ * nothing is downloaded twice.
+ */
+async function keepWhatWasFetched(): Promise<void> {
+  if (typeof caches === 'undefined') return;
+  const cache = await caches.open(RUNTIME_CACHE);
+  const urls = performance
+    .getEntriesByType('resource')
+    .map((entry) => new URL(entry.name))
+    .filter(
+      (url) => url.origin === location.origin && KEPT_PATHS.some((p) => url.pathname.startsWith(p)),
+    )
+    .map((url) => url.href);
+  for (const url of new Set(urls)) {
+    if (!(await caches.match(url))) await cache.add(url).catch(() => undefined);
+  }
+}
 
 /**
  * Registers the service worker that the web build makes (sw.js, Workbox): the app opens
@@ -12,9 +35,13 @@ export function registerServiceWorker(): void {
   if (process.env.NODE_ENV !== 'production') return;
   const register = () =>
     setTimeout(() => {
-      navigator.serviceWorker.register('/sw.js').catch((error: unknown) => {
-        console.log('The service worker was not registered:', error);
-      });
+      navigator.serviceWorker
+        .register('/sw.js')
+        .then(() => navigator.serviceWorker.ready)
+        .then(keepWhatWasFetched)
+        .catch((error: unknown) => {
+          console.log('The service worker was not registered:', error);
+        });
     }, AFTER_LOAD_MS);
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });

@@ -6,7 +6,10 @@ export type StorageKey =
   | 'hasOnboarded'
   | 'lastRatePrompt'
   | 'lastSeenNotification'
-  | 'last-video-progress';
+  | 'last-video-progress'
+  | 'practice-attempt'
+  | 'practice-progress'
+  | 'practice-pending';
 
 export function getItem(key: StorageKey): Promise<string | null> {
   return AsyncStorage.getItem(key);

@@ -19,6 +19,24 @@ const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir'
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
+// The way in, which a first visit may take next: precached. The chunks are named after the
+// module each screen loader imports (app/screens.web.ts).
+const SIGNED_OUT_CHUNKS = [
+  'OnboardingScreens',
+  'LoginScreen',
+  'OTPScreen',
+  'formScreens',
+  'GoalSelection_Screen',
+];
+const SIGNED_OUT_PICTURES = ['logo', 'tembrookLogo', 'bg-marine'];
+// Shared with the app, which puts what the first visit fetched before the worker ran in it.
+const RUNTIME_CACHE = 'halvorin-runtime';
+
+/** The scripts the page starts with, as globs relative to the build. */
+function firstLoadScripts(html) {
+  return [...html.matchAll(/<script[^>]*src="\/([^"]+\.js)"/g)].map((m) => m[1]);
+}
+
 /** The address of a picture of assets/ in the build, whose name Metro gave a content hash. */
 function builtAsset(name, ext) {
   const dir = path.join(out, 'assets', 'assets');
@@ -38,14 +56,19 @@ writeFileSync(indexFile, page);
 const HASHED = /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/i;
 const worker = await generateSW({
   globDirectory: out,
+  // Installed on a first visit, over the same (mobile) link: the page, the scripts it starts
+  // with and the screens of the way in (onboarding, login, code, profile, goal), with the
+  // pictures those draw. Every other screen is cached as it is first fetched (see
+  // runtimeCaching), so the worker never downloads what the user does not open.
   globPatterns: [
     'index.html',
     'manifest.webmanifest',
     'favicon.ico',
     'icons/*.png',
     'fonts/*.woff2',
-    '_expo/static/**/*.{js,css}',
-    'assets/**/*.{webp,png,jpg,ttf}',
+    ...firstLoadScripts(page),
+    ...SIGNED_OUT_CHUNKS.map((name) => `_expo/static/js/web/${name}-*.js`),
+    ...SIGNED_OUT_PICTURES.map((name) => `assets/assets/${name}.*.webp`),
   ],
   swDest: path.join(out, 'sw.js'),
   // One file, always checked again by the server's no-cache: a new deployment is found on
@@ -54,8 +77,25 @@ const worker = await generateSW({
   mode: 'production',
   sourcemap: false,
   cleanupOutdatedCaches: true,
+  // The first visit's page is served from the worker's cache as soon as it is installed, so
+  // what it fetches next (the screens it opens) is kept for the next visit.
+  clientsClaim: true,
   dontCacheBustURLsMatching: HASHED,
   maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+  runtimeCaching: [
+    {
+      // Screens' chunks and pictures are hashed: a cached copy is never stale.
+      urlPattern: ({ url, sameOrigin }) =>
+        sameOrigin &&
+        (url.pathname.startsWith('/_expo/static/') || url.pathname.startsWith('/assets/')),
+      handler: 'CacheFirst',
+      options: {
+        cacheName: RUNTIME_CACHE,
+        expiration: { maxEntries: 200 },
+        cacheableResponse: { statuses: [200] },
+      },
+    },
+  ],
   // Offline, every address of the app opens the cached page; the app then tells it is offline.
   navigateFallback: '/index.html',
   navigateFallbackDenylist: [

@@ -1,5 +1,6 @@
 // Prints what the Android bundle and the web JavaScript weigh (raw, gzip, and Brotli as the
-// server sends it), building them when missing, and checks them against the budgets.
+// server sends it), what a first visit's page starts with, and what the service worker
+// fetches in the background of that visit; builds them when missing and checks the budgets.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -8,8 +9,11 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const WEB_FIRST_LOAD_GZIP_BUDGET = 350 * 1024;
-// The design allows 4.5 MB once every screen is in; the HTML renderer alone weighs about 0.7 MB.
+// The design allows 4.5 MB once every screen is in; the aim leaves room for new screens.
 const ANDROID_BUDGET = 4.5 * 1024 * 1024;
+const ANDROID_AIM = 4.0 * 1024 * 1024;
+// A first visit on mobile data: what the worker installs in the background, as sent.
+const WORKER_FIRST_VISIT_AIM = 500 * 1024;
 
 function ensureBuilt(dir, script) {
   if (existsSync(path.join(root, dir)) && !process.argv.includes('--rebuild')) return;
@@ -41,7 +45,9 @@ let failed = false;
 
 const hbc = files(path.join(root, 'dist/android/_expo/static/js/android'), '.hbc');
 const androidSize = hbc.reduce((sum, f) => sum + statSync(f).size, 0);
-console.log(`Android Hermes bundle: ${kb(androidSize)} (budget ${kb(ANDROID_BUDGET)})`);
+console.log(
+  `Android Hermes bundle: ${kb(androidSize)} (aim ${kb(ANDROID_AIM)}${androidSize > ANDROID_AIM ? ', missed' : ''}; budget ${kb(ANDROID_BUDGET)})`,
+);
 if (androidSize > ANDROID_BUDGET) failed = true;
 
 const html = readFileSync(path.join(root, 'dist/web/index.html'), 'utf8');
@@ -71,6 +77,12 @@ for (const file of files(path.join(root, 'dist/web/_expo'), '.js')) {
 console.log(
   `Web first load: ${kb(firstRaw)} raw, ${kb(firstGzip)} gzip (budget ${kb(WEB_FIRST_LOAD_GZIP_BUDGET)} gzip), ${kb(firstBrotli)} Brotli as sent`,
 );
+const firstNames = [...firstLoad].map((f) => path.basename(f).replace(/-[0-9a-f]{32}\.js$/, ''));
+console.log(
+  firstLoad.size === 1
+    ? `Web first-load scripts: the entry alone (${firstNames[0]})`
+    : `Web first-load scripts: ${firstLoad.size}, the entry and what it needs first (${firstNames.join(', ')})`,
+);
 console.log(`Web lazy chunks: ${kb(lazyRaw)} raw, ${kb(lazyGzip)} gzip, ${kb(lazyBrotli)} Brotli`);
 
 // What the splash needs before it shows: the page, its first-load scripts and what it preloads.
@@ -84,6 +96,33 @@ console.log(
   `Web splash as sent (page, first-load scripts, preloaded logo and font): ${kb(splash)}`,
 );
 if (firstGzip > WEB_FIRST_LOAD_GZIP_BUDGET) failed = true;
+
+// The service worker's precache, fetched on a first visit once the page has loaded: what the
+// page has itself loaded by then comes from the browser's cache, the rest over the network.
+const worker = readFileSync(path.join(root, 'dist/web/sw.js'), 'utf8');
+const precached = [...worker.matchAll(/\{url:"([^"]+)"/g)].map((m) => m[1]);
+const pageLoaded = new Set([
+  'index.html',
+  ...[...firstLoad].map((f) => path.relative(path.join(root, 'dist/web'), f)),
+  ...[...html.matchAll(/<(?:link[^>]*rel="preload"[^>]*href|img[^>]*src)="\/([^"]+)"/g)].map(
+    (m) => m[1],
+  ),
+]);
+let workerAll = 0;
+let workerBeyond = 0;
+for (const url of precached) {
+  const file = path.join(root, 'dist/web', url);
+  if (!existsSync(file)) continue;
+  // The server sends a file's .br copy when the build wrote one, else the file itself.
+  const sent = statSync(existsSync(`${file}.br`) ? `${file}.br` : file).size;
+  workerAll += sent;
+  if (!pageLoaded.has(url)) workerBeyond += sent;
+}
+console.log(
+  `Service worker, first visit: ${precached.length} files, ${kb(workerAll)} as sent, ` +
+    `${kb(workerBeyond)} beyond what the page loads itself (aim ${kb(WORKER_FIRST_VISIT_AIM)}` +
+    `${workerAll > WORKER_FIRST_VISIT_AIM ? ', missed' : ''}); other screens are cached as they are opened`,
+);
 
 if (failed) {
   console.log('Over budget.');

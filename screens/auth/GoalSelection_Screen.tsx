@@ -1,6 +1,3 @@
-import Fontisto from '@expo/vector-icons/Fontisto';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -25,6 +22,7 @@ import { readUserDetails } from '@/api/session';
 
 import { GOAL_OPTIONS, goalDialogText, topicToLeave } from './goalDialog';
 import { useMountedRef } from './useMountedRef';
+import { Fontisto, MaterialCommunityIcons, MaterialIcons } from '@/components/Glyphs';
 
 const BACKGROUND = require('@/assets/bg-marine.webp');
 

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { REQUEST_TIMEOUT_MS } from '@/api/http';
 import { setupScriptedServer, tokenExpiringIn } from '@/api/testing';
 import type { RootRouteName } from '@/app/routes';
+import { startSplashDecision } from '@/app/splashStart';
 import { alertFake, networkFake, secureStorageFake, storageFake } from '@/platform/testing';
 
 import SplashScreen from './SplashScreen';
@@ -158,6 +159,19 @@ describe('SplashScreen routing', () => {
     await advance(2999);
     expect(screen.queryByText('Reached BottomTabNavigator')).toBeNull();
     expect(screen.getByText('Halvorin')).toBeOnTheScreen();
+    await advance(1);
+    expect(screen.getByText('Reached BottomTabNavigator')).toBeOnTheScreen();
+  });
+
+  it('counts the 3 s from a check started before it mounted, not from its mounting', async () => {
+    store({ access: valid(), record: complete });
+    startSplashDecision(false);
+    await settle();
+    await advance(1200);
+    renderSplash(false);
+    await settle();
+    await advance(1799);
+    expect(screen.queryByText('Reached BottomTabNavigator')).toBeNull();
     await advance(1);
     expect(screen.getByText('Reached BottomTabNavigator')).toBeOnTheScreen();
   });

@@ -11,12 +11,10 @@ import {
 } from 'react-native';
 
 import type { RootScreenProps } from '@/app/routes';
-import { startAddress } from '@/app/addressBar';
 import { htmlSplashShown, removeHtmlSplash } from '@/app/htmlSplash';
-import { startingState } from '@/app/linking';
+import { takeSplashDecision } from '@/app/splashStart';
 
 import { watchForLostNetwork } from './splashNetworkWatch';
-import { checkSession, chooseSplashRoute } from './splashRouting';
 
 type Props = Partial<RootScreenProps<'SplashScreen'>>;
 
@@ -26,7 +24,8 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The product's name and logo while the stored session is checked, then a 3 s animation
- * and a replace to where the user belongs. Without a navigation handle (while the root is
+ * and a replace to where the user belongs. The check may have begun before this screen
+ * mounted (see app/splashStart); the 3 s count from its end. Without a navigation handle (while the root is
  * still deciding) it shows its layout only.
  */
 export default function SplashScreen({ navigation, route }: Props) {
@@ -45,42 +44,52 @@ export default function SplashScreen({ navigation, route }: Props) {
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const stopWatching = watchForLostNetwork();
-    const animation = Animated.parallel([
-      Animated.timing(logoScale, {
-        toValue: 1,
-        duration: 2500,
-        easing: Easing.linear,
-        useNativeDriver,
-      }),
-      Animated.timing(titleOpacity, {
-        toValue: 1,
-        duration: 2000,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver,
-      }),
-      Animated.timing(titleOffset, {
-        toValue: 0,
-        duration: 1500,
-        delay: 1000,
-        easing: Easing.out(Easing.ease),
-        useNativeDriver,
-      }),
-    ]);
+    // Already at its end state when the page drew the entrance: timings would only spend
+    // script time drawing the same frame again.
+    const animation = htmlSplashShown
+      ? null
+      : Animated.parallel([
+          Animated.timing(logoScale, {
+            toValue: 1,
+            duration: 2500,
+            easing: Easing.linear,
+            useNativeDriver,
+          }),
+          Animated.timing(titleOpacity, {
+            toValue: 1,
+            duration: 2000,
+            easing: Easing.inOut(Easing.ease),
+            useNativeDriver,
+          }),
+          Animated.timing(titleOffset, {
+            toValue: 0,
+            duration: 1500,
+            delay: 1000,
+            easing: Easing.out(Easing.ease),
+            useNativeDriver,
+          }),
+        ]);
 
-    void checkSession().then((sessionUsable) => {
+    void takeSplashDecision(isFirstLaunch).then(({ route: next, checkedAt }) => {
       if (!active) return;
-      animation.start();
-      timer = setTimeout(() => {
-        void chooseSplashRoute(isFirstLaunch, sessionUsable).then((next) => {
-          if (active) navigation.reset(startingState(next, startAddress));
-        });
-      }, SPLASH_DELAY_MS);
+      animation?.start();
+      const waited = Date.now() - checkedAt;
+      timer = setTimeout(
+        () => {
+          // Required here, not imported: the first splash is drawn before the navigation code
+          // is evaluated. On web the address the page was opened with may name the screen.
+          const { startingStateFor } =
+            require('@/app/addressBar') as typeof import('@/app/addressBar');
+          navigation.reset(startingStateFor(next));
+        },
+        Math.max(0, SPLASH_DELAY_MS - waited),
+      );
     });
 
     return () => {
       active = false;
       if (timer) clearTimeout(timer);
-      animation.stop();
+      animation?.stop();
       stopWatching();
     };
     // Runs once: the splash checks and routes a single time.

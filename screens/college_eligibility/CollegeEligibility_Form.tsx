@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ComponentType } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -29,6 +27,7 @@ import { ChoiceField, NumberField } from './fields';
 import GPRatingForm from './GPRatingForm';
 import { CATEGORY, GENDER, PASSPORT } from './options';
 import { SubHeading } from './sectionParts';
+import { FontAwesome, MaterialIcons } from '@/components/Glyphs';
 
 const SECTIONS: Record<ProgrammeSection, ComponentType> = {
   gp_rating: GPRatingForm,

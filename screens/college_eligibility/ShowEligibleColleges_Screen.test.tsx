@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStack } from '@/screens/auth/testing/renderInStack';
 
+import { OUTSIDE_RANGE_NOTE } from './collegeResults';
 import ShowEligibleColleges_Screen from './ShowEligibleColleges_Screen';
 
 function show(colleges: unknown[]) {
-  renderInStack('ShowEligibleColleges_Screen', ShowEligibleColleges_Screen, {
+  return renderInStack('ShowEligibleColleges_Screen', ShowEligibleColleges_Screen, {
     params: { colleges },
     targets: [],
   });
@@ -50,5 +51,18 @@ describe('ShowEligibleColleges_Screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Gamma Marine' }));
     expect(screen.queryByText('About Gamma Marine')).toBeNull();
     expect(screen.queryByTestId('college-picture')).toBeNull();
+  });
+
+  it.each([
+    [39.54, 'Category : Obesity', true],
+    [17.2, 'Category : Underweight', true],
+    [22.49, 'Category : Normal Weight', false],
+  ])('a BMI of %p above colleges: %s, outside-range note %p', async (bmi, category, note) => {
+    const stack = show([{ bmi }, ...colleges]);
+    expect(await screen.findByText(`Your BMI : ${bmi.toFixed(2)}`)).toBeTruthy();
+    expect(screen.getByText(category)).toBeTruthy();
+    expect(screen.queryByText(OUTSIDE_RANGE_NOTE) !== null).toBe(note);
+    expect(stack.title()).toBe(note ? 'Colleges For You' : undefined);
+    expect(screen.getByRole('button', { name: 'Beta Nautical' })).toBeTruthy();
   });
 });

@@ -1,12 +1,19 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/routes';
 
-import { bmiCardOf, collegeCardsOf, toggledCard, type CollegeCard } from './collegeResults';
+import { MaterialIcons } from '@/components/Glyphs';
+import Picture from '@/components/Picture';
+
+import {
+  bmiCardOf,
+  collegeCardsOf,
+  OUTSIDE_RANGE_NOTE,
+  toggledCard,
+  type CollegeCard,
+} from './collegeResults';
 
 const BMI_INFO = [
   '🔹 BMI stands for Body Mass Index, a measure of body fat based on height and weight.',
@@ -80,7 +87,7 @@ function College({
       {open ? (
         <View>
           {/* A picture that cannot load leaves its space, never a broken-image mark. */}
-          <Image
+          <Picture
             source={college.image !== '' ? { uri: college.image } : null}
             style={styles.picture}
             contentFit="cover"
@@ -95,12 +102,18 @@ function College({
 }
 
 export default function ShowEligibleColleges_Screen({
+  navigation,
   route,
 }: RootScreenProps<'ShowEligibleColleges_Screen'>) {
   const received = route.params?.colleges;
   const answer = useMemo(() => (Array.isArray(received) ? received : []), [received]);
   const colleges = useMemo(() => collegeCardsOf(answer), [answer]);
   const [openCard, setOpenCard] = useState<number | null>(null);
+  // Colleges the BMI does not yet let in are not called eligible, neither in the title nor below.
+  const outsideRange = colleges.length > 0 && !bmiCardOf(answer).withinRange;
+  useLayoutEffect(() => {
+    if (outsideRange) navigation.setOptions({ title: 'Colleges For You' });
+  }, [navigation, outsideRange]);
 
   const toggle = (index: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -111,6 +124,11 @@ export default function ShowEligibleColleges_Screen({
     <LinearGradient colors={['#021731', '#034078']} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <BmiAnalysis answer={answer} />
+        {outsideRange ? (
+          <Text style={styles.note} role="alert">
+            {OUTSIDE_RANGE_NOTE}
+          </Text>
+        ) : null}
         {colleges.length === 0 ? (
           <Text style={styles.empty}>No eligible colleges found.</Text>
         ) : (
@@ -132,6 +150,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16, paddingBottom: 32, gap: 14 },
   card: { backgroundColor: '#fff', borderRadius: 12, padding: 16 },
+  note: {
+    backgroundColor: '#FFF4E5',
+    borderRadius: 12,
+    padding: 14,
+    fontFamily: 'Montserrat-SemiBold',
+    fontSize: 14,
+    lineHeight: 20,
+    color: '#7A4100',
+  },
   heading: {
     fontFamily: 'Montserrat-Bold',
     fontSize: 18,

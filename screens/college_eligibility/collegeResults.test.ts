@@ -23,7 +23,17 @@ describe('bmiCardOf', () => {
       category: 'Normal Weight',
       feedback:
         'Congratulations! You are eligible to join the Merchant Navy. Maintain your healthy weight.',
+      withinRange: true,
     });
+  });
+
+  it.each([
+    [18.49, false],
+    [24.99, false],
+    [39.54, false],
+    [24.9, true],
+  ])('a bmi of %p is within the colleges range: %p', (bmi, within) => {
+    expect(bmiCardOf([{ bmi }]).withinRange).toBe(within);
   });
 
   it('shows 0 as a value and no bmi as N/A', () => {
@@ -32,6 +42,7 @@ describe('bmiCardOf', () => {
       bmiText: 'N/A',
       category: '',
       feedback: '',
+      withinRange: true,
     });
   });
 

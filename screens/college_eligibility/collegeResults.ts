@@ -1,9 +1,13 @@
 // What the eligible-colleges screen reads out of the back end's answer.
 
+import { bmiBand, NORMAL_BMI_TEXT, type BmiBand } from '@/domain/bmiBand';
+
 export interface BmiCard {
   bmiText: string;
   category: string;
   feedback: string;
+  /** False when the BMI is outside the range colleges ask for; true when there is none. */
+  withinRange: boolean;
 }
 
 export interface CollegeCard {
@@ -12,34 +16,30 @@ export interface CollegeCard {
   details: string;
 }
 
-const NO_BMI: BmiCard = { bmiText: 'N/A', category: '', feedback: '' };
+const NO_BMI: BmiCard = { bmiText: 'N/A', category: '', feedback: '', withinRange: true };
 
-const BANDS: { below: number; inclusive: boolean; category: string; feedback: string }[] = [
-  {
-    below: 18.5,
-    inclusive: false,
+const BANDS: Record<BmiBand, { category: string; feedback: string }> = {
+  underweight: {
     category: 'Underweight',
     feedback: 'You are underweight. You need to gain weight to meet eligibility requirements.',
   },
-  {
-    below: 24.9,
-    inclusive: true,
+  normal: {
     category: 'Normal Weight',
     feedback:
       'Congratulations! You are eligible to join the Merchant Navy. Maintain your healthy weight.',
   },
-  {
-    below: 30,
-    inclusive: false,
+  overweight: {
     category: 'Overweight',
     feedback: 'You are overweight. You may need to lose weight to meet eligibility requirements.',
   },
-];
-
-const OBESE = {
-  category: 'Obesity',
-  feedback: 'You are obese. Weight loss is required to qualify.',
+  obese: {
+    category: 'Obesity',
+    feedback: 'You are obese. Weight loss is required to qualify.',
+  },
 };
+
+/** Said above the colleges when the BMI is outside the range they ask for. */
+export const OUTSIDE_RANGE_NOTE = `Your BMI is outside the range of ${NORMAL_BMI_TEXT} that colleges ask for. These colleges are open to you once your BMI is within it.`;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -47,8 +47,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** Category and feedback by the unrounded index. */
 export function bmiCategory(bmi: number): { category: string; feedback: string } {
-  const band = BANDS.find((b) => (b.inclusive ? bmi <= b.below : bmi < b.below)) ?? OBESE;
-  return { category: band.category, feedback: band.feedback };
+  return BANDS[bmiBand(bmi)];
 }
 
 /**
@@ -62,7 +61,7 @@ export function bmiCardOf(answer: readonly unknown[]): BmiCard {
   const bmi = typeof raw === 'number' ? raw : typeof raw === 'string' ? Number(raw) : NaN;
   if (typeof raw === 'string' && raw.trim() === '') return NO_BMI;
   if (!Number.isFinite(bmi)) return NO_BMI;
-  return { bmiText: twoDecimals(bmi), ...bmiCategory(bmi) };
+  return { bmiText: twoDecimals(bmi), ...bmiCategory(bmi), withinRange: bmiBand(bmi) === 'normal' };
 }
 
 /** Rounded as written in decimal (22.456 → "22.46"), not as the binary double rounds. */

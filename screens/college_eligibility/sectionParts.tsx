@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, type ReactNode } from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FIELD_ERROR_COLOR } from '@/components/fieldParts';
 import { pcmAverage } from '@/domain/marks';
+import { MaterialIcons } from '@/components/Glyphs';
 
 /** A bordered box headed by an underlined sub-heading with a school icon. */
 export function QualificationBox({ title, children }: { title: string; children: ReactNode }) {

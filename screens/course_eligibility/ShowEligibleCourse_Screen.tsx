@@ -1,5 +1,4 @@
 import type { MixedStyleRecord } from '@native-html/render';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -29,6 +28,7 @@ import {
   typeCodeForCourseName,
   type CourseCard,
 } from './courseResults';
+import Picture from '@/components/Picture';
 
 const NOT_FOUND = require('@/assets/Images/Others/not_found.jpg');
 
@@ -157,7 +157,7 @@ export default function ShowEligibleCourse_Screen({
         </ScrollView>
       ) : (
         <View style={styles.empty}>
-          <Image
+          <Picture
             source={NOT_FOUND}
             style={styles.emptyPicture}
             contentFit="cover"

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import {
@@ -28,6 +27,7 @@ import {
   type PortalRecord,
   type PortalTab,
 } from './portalRules';
+import { MaterialIcons } from '@/components/Glyphs';
 
 const SHORT_DISCLAIMER =
   'The College Portal serves only for informational purposes. Recommendations offered here should not be considered professional advice...';

@@ -42,7 +42,13 @@ describe('CourseScreen', () => {
   it.each([
     ['no resume point', null, 'Start Now'],
     ['a point at 0 s', { videoId: 'aaaaaaaaaaa', time: 0 }, 'Start Now'],
-    ['a point at 125.7 s', { videoId: 'aaaaaaaaaaa', time: 125.7 }, 'Resume Course'],
+    ['a point at 125.7 s', { videoId: 'aaaaaaaaaaa', time: 125.7, course: 'gme' }, 'Resume Course'],
+    [
+      'a point of the ETO lessons',
+      { videoId: 'aaaaaaaaaaa', time: 125.7, course: 'eto' },
+      'Start Now',
+    ],
+    ['a point without its course', { videoId: 'aaaaaaaaaaa', time: 125.7 }, 'Start Now'],
     ['a point that is not JSON', '{"videoId":', 'Start Now'],
   ])('with %s the button reads %p', async (_case, point, label) => {
     storageFake.data.set('userDetails', JSON.stringify({ type: 'gme' }));
@@ -60,7 +66,8 @@ describe('CourseScreen', () => {
     renderCourses();
     fireEvent.press(await screen.findByRole('button', { name: 'Start Now' }));
     await screen.findByText('InsideFreeCourse {"courseName":"IMU-CET"}');
-    storageFake.data.set('last-video-progress', JSON.stringify({ videoId: 'a', time: 9 }));
+    const point = { videoId: 'a', time: 9, course: 'dns' };
+    storageFake.data.set('last-video-progress', JSON.stringify(point));
     fireEvent.press(screen.getByText(/^InsideFreeCourse/));
     expect(await screen.findByRole('button', { name: 'Resume Course' })).toBeTruthy();
   });

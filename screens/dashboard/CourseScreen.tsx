@@ -1,7 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,7 +9,9 @@ import type { FreeCourseScreenProps } from '@/app/routes';
 import { settings } from '@/config/settings';
 import { getItem } from '@/platform/storage';
 
-import { courseTitleForType, isResumable, parseResumePoint } from './freeCourse';
+import { courseTitleForType, getCourseType, isResumableIn, parseResumePoint } from './freeCourse';
+import { AntDesign, MaterialIcons } from '@/components/Glyphs';
+import Picture from '@/components/Picture';
 
 const defaultPicture = require('@/assets/Images/Others/course.png');
 
@@ -86,16 +86,23 @@ export default function CourseScreen({ navigation }: FreeCourseScreenProps<'Free
   useFocusEffect(
     useCallback(() => {
       let active = true;
-      void readUserDetails().then(
+      const courseTitle = readUserDetails().then(
         (record) => {
-          if (active && record) setTitle(courseTitleForType(record.type));
+          const found = record ? courseTitleForType(record.type) : null;
+          if (active && found !== null) setTitle(found);
+          return found;
         },
-        (error: unknown) => console.log('Could not read the user record:', error),
+        (error: unknown) => {
+          console.log('Could not read the user record:', error);
+          return null;
+        },
       );
-      void getItem('last-video-progress')
-        .then((raw) => {
-          const label = isResumable(parseResumePoint(raw)) ? 'Resume Course' : 'Start Now';
-          if (active) setButtonLabel(label);
+      // Only a point saved in this goal's lessons is resumed here.
+      void Promise.all([courseTitle, getItem('last-video-progress')])
+        .then(([found, raw]) => {
+          const course = getCourseType(found ?? undefined);
+          const resumable = isResumableIn(parseResumePoint(raw), course);
+          if (active) setButtonLabel(resumable ? 'Resume Course' : 'Start Now');
         })
         .catch((error: unknown) => console.log('Could not read the resume point:', error));
       return () => {
@@ -119,7 +126,7 @@ export default function CourseScreen({ navigation }: FreeCourseScreenProps<'Free
         }
         renderItem={() => (
           <View style={styles.card}>
-            <Image
+            <Picture
               source={card.picture}
               contentFit="cover"
               style={styles.picture}

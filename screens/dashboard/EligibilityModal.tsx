@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { MixedStyleRecord } from '@native-html/render';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -16,6 +15,7 @@ import HtmlContent from '@/components/HtmlContent';
 import { convertCenterTags } from '@/components/htmlSafety';
 
 import { scrollThumb } from './scrollBar';
+import { MaterialIcons } from '@/components/Glyphs';
 
 export interface EligibilityModalProps {
   visible: boolean;

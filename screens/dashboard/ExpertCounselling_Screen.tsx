@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { openURL } from '@/platform/links';
+import { Ionicons } from '@/components/Glyphs';
+import Picture from '@/components/Picture';
 
 const fallbackBanner = require('@/assets/Images/Others/course.png');
 
@@ -33,7 +33,7 @@ export default function ExpertCounselling_Screen() {
     <LinearGradient colors={['#021731', '#034078']} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <Image
+          <Picture
             testID="counselling-banner"
             source={bannerFailed ? fallbackBanner : { uri: settings.counsellingBannerUrl }}
             onError={() => setBannerFailed(true)}

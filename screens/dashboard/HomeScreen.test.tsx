@@ -95,6 +95,7 @@ function renderHome() {
           <Root.Screen name="BottomTabNavigator" component={TabBar} />
           <Root.Screen name="CollegeEligibility_Form" component={Probe} />
           <Root.Screen name="SelectGoalScreen" component={Probe} />
+          <Root.Screen name="PracticeTests" component={Probe} />
         </Root.Navigator>
       </NavigationContainer>
       <Toggle />
@@ -187,6 +188,7 @@ describe('HomeScreen navigation', () => {
     ['Latest Forms', 'gp_rating', 'LatestForms_Screen {"course":"GP RATING"}'],
     ['Medical Fitness', 'gme', 'MedicalFitness null'],
     ['Expert Counselling', 'gme', 'ExpertCounselling_Screen null'],
+    ['Practice Tests', 'gme', 'PracticeTests null'],
     ['Search medical fitness', 'gme', 'MedicalFitness null'],
     ['Customer service', 'gme', 'Support_Screen null'],
     ['Open notifications', 'gme', 'Notifications null'],
@@ -201,7 +203,7 @@ describe('HomeScreen navigation', () => {
     expect(await screen.findByText(destination)).toBeTruthy();
   });
 
-  it('shows all seven cards in order', async () => {
+  it('shows all eight cards in order', async () => {
     renderHome();
     await goalButton();
     const titles = [
@@ -212,6 +214,7 @@ describe('HomeScreen navigation', () => {
       'Latest Forms',
       'Medical Fitness',
       'Expert Counselling',
+      'Practice Tests',
     ];
     // A card is named by all its text, title first.
     const cards = screen

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
@@ -20,6 +18,7 @@ import { HOME_OPTIONS, handleOptionPress } from './homeOptions';
 import { loadHomeUser } from './homeUserRecord';
 import { takeRatePromptTurn } from './ratePrompt';
 import { usePlayStoreUpdateCheck } from './usePlayStoreUpdateCheck';
+import { FontAwesome, MaterialIcons } from '@/components/Glyphs';
 
 const RATE_MESSAGE = 'Review the App and Inspire future Sailors !!!\n⭐ ⭐ ⭐ ⭐ ⭐';
 const rateUsPicture = require('@/assets/rate_us.webp');

@@ -86,11 +86,14 @@ async function open(courseName: string | null = 'GME', ...answers: ScriptedAnswe
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  // On a busy machine the lessons request can take longer than a few settle turns.
+  await act(() => server.waitForRequests(1));
   await settle();
 }
 
-function storeResumePoint(videoId: string, time: number) {
-  storageFake.data.set('last-video-progress', JSON.stringify({ videoId, time }));
+function storeResumePoint(videoId: string, time: number, course: string | null = 'gme') {
+  const point = course === null ? { videoId, time } : { videoId, time, course };
+  storageFake.data.set('last-video-progress', JSON.stringify(point));
 }
 
 const saved = () => JSON.parse(storageFake.data.get('last-video-progress') ?? 'null');
@@ -229,10 +232,22 @@ describe('InsideCourse_Screen resume point', () => {
     expect(youTubeFake.seeks).toEqual([125.7]);
   });
 
-  it('a point at 0 seconds offers nothing', async () => {
-    storeResumePoint(RESUMED, 0);
+  it.each([
+    ['a point at 0 seconds', 0, 'gme'],
+    ['a point of another course', 125.7, 'eto'],
+    ['a point saved without its course', 125.7, null],
+  ])('%s offers nothing', async (_case, time, course) => {
+    storeResumePoint(RESUMED, time, course);
     await open();
     expect(alertFake.history).toEqual([]);
+    expect(playerText()).toHaveTextContent(`video ${FIRST}`, { exact: true });
+  });
+
+  it('saves the point under the course it was played in', async () => {
+    await open('ETO');
+    youTubeFake.position = 12;
+    await advance(5000);
+    expect(saved()).toEqual({ videoId: FIRST, time: 12, course: 'eto' });
   });
 
   it.each([
@@ -247,9 +262,9 @@ describe('InsideCourse_Screen resume point', () => {
       expect(alertFake.current()).toBeNull();
       expect(playerText()).toHaveTextContent(`video ${FIRST}`, { exact: true });
       await advance(4999);
-      expect(saved()).toEqual({ videoId: RESUMED, time: 125.7 });
+      expect(saved()).toEqual({ videoId: RESUMED, time: 125.7, course: 'gme' });
       await advance(1);
-      expect(saved()).toEqual({ videoId: FIRST, time: 0 });
+      expect(saved()).toEqual({ videoId: FIRST, time: 0, course: 'gme' });
     },
   );
 
@@ -261,7 +276,7 @@ describe('InsideCourse_Screen resume point', () => {
     await advance(4999);
     expect(saved()).toBeNull();
     await advance(1);
-    expect(saved()).toEqual({ videoId: SECOND, time: 42.5 });
+    expect(saved()).toEqual({ videoId: SECOND, time: 42.5, course: 'gme' });
 
     await act(async () => youTubeFake.lastProps?.onChangeState?.('ended'));
     expect(saved()).toBeNull();
@@ -272,6 +287,41 @@ describe('InsideCourse_Screen resume point', () => {
     fireEvent.press(lesson('What GME is'));
     youTubeFake.position = 3;
     await advance(5000);
-    expect(saved()).toEqual({ videoId: FIRST, time: 3 });
+    expect(saved()).toEqual({ videoId: FIRST, time: 3, course: 'gme' });
+  });
+});
+
+describe('InsideCourse_Screen player that cannot load', () => {
+  const message = 'The video could not be loaded. Check your internet connection and try again.';
+
+  it('says so with Retry after 15 s; Retry makes a new player, which may then load', async () => {
+    youTubeFake.loads = false;
+    await open();
+    await advance(14_999);
+    expect(screen.queryByText(message)).toBeNull();
+    await advance(1);
+    expect(screen.getByText(message)).toBeTruthy();
+
+    // A retry that fails again says so again, 15 s later.
+    const made = youTubeFake.mounts;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(youTubeFake.mounts).toBe(made + 1);
+    expect(screen.queryByText(message)).toBeNull();
+    await advance(15_000);
+    expect(screen.getByText(message)).toBeTruthy();
+
+    youTubeFake.loads = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await advance(30_000);
+    expect(screen.queryByText(message)).toBeNull();
+    expect(playerText()).toHaveTextContent(`video ${FIRST}`, { exact: true });
+  });
+
+  it('says nothing of a player that loads, nor for a new lesson that loads', async () => {
+    await open();
+    await advance(20_000);
+    fireEvent.press(lesson('Who sponsors'));
+    await advance(20_000);
+    expect(screen.queryByText(message)).toBeNull();
   });
 });

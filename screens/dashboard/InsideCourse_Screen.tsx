@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -16,12 +15,14 @@ import YouTubePlayer, { type YouTubePlayerRef, type YouTubeState } from '@/platf
 import {
   firstLessonVideo,
   getCourseType,
-  isResumable,
+  isResumableIn,
   lessonsOf,
   parseResumePoint,
   topicOfVideo,
   topicsOf,
 } from './freeCourse';
+import { usePlayerLoadWatch } from './usePlayerLoadWatch';
+import { AntDesign } from '@/components/Glyphs';
 
 export const SAVE_EVERY_MS = 5000;
 export const SEEK_DELAY_MS = 1000;
@@ -93,13 +94,14 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
     void loadCourseData();
   };
 
-  // The resume offer, once, while the first loading may still run.
+  // The resume offer, once, while the first loading may still run, for the course opened.
+  const openedCourse = useRef(courseName);
   useEffect(() => {
     let active = true;
     void getItem('last-video-progress')
       .then((raw) => {
         const point = parseResumePoint(raw);
-        if (!active || !isResumable(point)) return;
+        if (!active || !isResumableIn(point, getCourseType(openedCourse.current))) return;
         const buttons: AlertButton[] = [
           { text: 'No', style: 'cancel' },
           {
@@ -127,6 +129,7 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
   }, []);
 
   const hasPlayer = content !== null && selectedVideo !== null;
+  const playerLoad = usePlayerLoadWatch(hasPlayer && !loading ? selectedVideo : null);
 
   // Seek once the player has had a moment to load the resumed video.
   useEffect(() => {
@@ -146,7 +149,8 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
         .then((time) => {
           // The video may have ended or changed while the player answered.
           if (!active || !savingRef.current) return;
-          return setItem('last-video-progress', JSON.stringify({ videoId: selectedVideo, time }));
+          const point = { videoId: selectedVideo, time, course: getCourseType(courseName) };
+          return setItem('last-video-progress', JSON.stringify(point));
         })
         .catch((error: unknown) => console.log('Could not save the resume point:', error));
     }, SAVE_EVERY_MS);
@@ -154,7 +158,7 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
       active = false;
       clearInterval(timer);
     };
-  }, [selectedVideo, saving]);
+  }, [selectedVideo, saving, courseName]);
 
   const clearSavedProgress = () => {
     setPlaying(false);
@@ -220,6 +224,8 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
       {hasPlayer ? (
         <View style={[styles.playerBox, { width: width - 20, height: playerHeight }]}>
           <YouTubePlayer
+            // A retry makes a new player, which loads everything again.
+            key={playerLoad.attempt}
             ref={player}
             videoId={selectedVideo}
             play={playing}
@@ -228,7 +234,18 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
             startSeconds={resumeTime === null ? 0 : Math.floor(resumeTime)}
             onChangeState={onChangeState}
             onFullScreenChange={() => void toggleFullScreen()}
+            onReady={playerLoad.onReady}
           />
+          {playerLoad.failed ? (
+            <View style={styles.playerFailed} role="alert">
+              <Text style={styles.playerFailedText}>
+                The video could not be loaded. Check your internet connection and try again.
+              </Text>
+              <Pressable role="button" onPress={playerLoad.retry} style={styles.playerRetry}>
+                <Text style={styles.playerRetryText}>Retry</Text>
+              </Pressable>
+            </View>
+          ) : null}
         </View>
       ) : null}
       <ScrollView contentContainerStyle={styles.topics}>
@@ -284,6 +301,29 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
+  playerFailed: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    padding: 16,
+    backgroundColor: '#021731',
+  },
+  playerFailedText: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 14,
+    lineHeight: 20,
+    color: '#fff',
+    textAlign: 'center',
+  },
+  playerRetry: {
+    minHeight: 44,
+    paddingHorizontal: 28,
+    justifyContent: 'center',
+    borderRadius: 22,
+    backgroundColor: '#fff',
+  },
+  playerRetryText: { fontFamily: 'Montserrat-Bold', fontSize: 15, color: '#034078' },
   topics: { padding: 10, gap: 10 },
   topic: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
   topicHeader: {

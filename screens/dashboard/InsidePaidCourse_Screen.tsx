@@ -1,6 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -16,6 +13,7 @@ import { logEvent } from '@/platform/analytics';
 import { openURL } from '@/platform/links';
 
 import { courseLink, priceRow } from './paidCourseRules';
+import { FontAwesome5, FontAwesome6, MaterialIcons } from '@/components/Glyphs';
 
 type CourseRecord = Partial<PaidCourse>;
 

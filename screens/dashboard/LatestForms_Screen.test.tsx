@@ -14,12 +14,34 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+/** A last date as content writes it, `days` from today ("30 June 2026"). */
+function lastDateIn(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  return `${day.getDate()} ${MONTH_NAMES[day.getMonth()]} ${day.getFullYear()}`;
+}
+const LATER = lastDateIn(45);
+
 const FORMS = [
   {
     id: 1,
     logo: 'https://example.org/konkan.png',
     company_name: 'Konkan Marine',
-    last_date: '30 June 2026',
+    last_date: lastDateIn(30),
     eligibility_criteria: '<div>10th pass with 40%</div>',
     apply: 'https://example.org/forms/konkan',
   },
@@ -27,7 +49,7 @@ const FORMS = [
     id: 2,
     logo: '',
     company_name: 'Saffron Seas',
-    last_date: '15 July 2026',
+    last_date: LATER,
     eligibility_criteria: '<div>12th pass preferred</div>',
     apply: 'javascript:alert(document.cookie)',
   },
@@ -50,7 +72,7 @@ describe('LatestForms_Screen loading', () => {
       'Konkan Marine',
       'Saffron Seas',
     ]);
-    expect(screen.getByText('Last Date: 15 July 2026')).toBeTruthy();
+    expect(screen.getByText(`Last Date: ${LATER}`)).toBeTruthy();
     expect(alertFake.history).toEqual([]);
   });
 
@@ -110,6 +132,33 @@ describe('LatestForms_Screen buttons', () => {
       title: 'Unavailable Forms',
       message: 'Forms for this college are not available now. You can check later.',
     });
+  });
+
+  it('shows a form past its last date as closed, in its place; today and unreadable dates stay open', async () => {
+    const forms = [
+      { ...FORMS[0], id: 1, company_name: 'Past', last_date: lastDateIn(-1) },
+      { ...FORMS[0], id: 2, company_name: 'Today', last_date: lastDateIn(0) },
+      { ...FORMS[0], id: 3, company_name: 'Unreadable', last_date: 'Until seats fill' },
+      { ...FORMS[0], id: 4, company_name: 'Long ago', last_date: '01-03-2020' },
+    ];
+    server.script('latest-update', { body: forms });
+    openForms('GP RATING');
+    await screen.findByText('Past');
+    const cards = screen.getAllByTestId('form-card');
+    expect(cards.map((card) => within(card).getByRole('heading').props.children)).toEqual([
+      'Past',
+      'Today',
+      'Unreadable',
+      'Long ago',
+    ]);
+    const closed = cards.map((card) => within(card).queryByText('Applications closed') !== null);
+    expect(closed).toEqual([true, false, false, true]);
+    expect(screen.queryByRole('button', { name: 'Apply Now Past' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Apply Now Today' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Apply Now Unreadable' })).toBeTruthy();
+    // The criteria of a closed form can still be read.
+    fireEvent.press(screen.getByRole('button', { name: 'Eligibility Past' }));
+    expect(await screen.findByText('10th pass with 40%')).toBeTruthy();
   });
 
   it('a logo that is missing or fails leaves its space', async () => {

@@ -7,6 +7,7 @@ import type { DashboardScreenProps } from '@/app/routes';
 import Loader from '@/components/Loader';
 import RemotePicture from '@/components/RemotePicture';
 import type { LatestForm } from '@/contract';
+import { hasPassed } from '@/domain/contentDate';
 import { courseCodeForLabel } from '@/domain/goals';
 import { showAlert } from '@/platform/alert';
 
@@ -23,6 +24,8 @@ export default function LatestForms_Screen({ route }: DashboardScreenProps<'Late
   const [loading, setLoading] = useState(code !== '');
   const [sheetVisible, setSheetVisible] = useState(false);
   const [sheetContent, setSheetContent] = useState('');
+  // The day the screen opened: a form whose last date is before it is closed.
+  const [openedAt] = useState(() => new Date());
 
   useEffect(() => {
     if (code === '') return;
@@ -59,6 +62,7 @@ export default function LatestForms_Screen({ route }: DashboardScreenProps<'Late
         renderItem={({ item }) => (
           <FormCard
             form={item}
+            closed={hasPassed(item.last_date, openedAt)}
             onEligibility={() => showEligibility(item)}
             onApply={() => openApplyAddress(item.apply)}
           />
@@ -77,10 +81,13 @@ export default function LatestForms_Screen({ route }: DashboardScreenProps<'Late
 
 function FormCard({
   form,
+  closed,
   onEligibility,
   onApply,
 }: {
   form: FormRecord;
+  /** Past its last date: kept in the list, but no longer offered. */
+  closed: boolean;
   onEligibility: () => void;
   onApply: () => void;
 }) {
@@ -111,14 +118,20 @@ function FormCard({
         >
           <Text style={styles.eligibilityText}>Eligibility</Text>
         </Pressable>
-        <Pressable
-          role="button"
-          accessibilityLabel={`Apply Now ${name}`.trim()}
-          onPress={onApply}
-          style={({ pressed }) => [styles.button, styles.apply, pressed && styles.pressed]}
-        >
-          <Text style={styles.applyText}>Apply Now</Text>
-        </Pressable>
+        {closed ? (
+          <View style={[styles.button, styles.closed]}>
+            <Text style={styles.closedText}>Applications closed</Text>
+          </View>
+        ) : (
+          <Pressable
+            role="button"
+            accessibilityLabel={`Apply Now ${name}`.trim()}
+            onPress={onApply}
+            style={({ pressed }) => [styles.button, styles.apply, pressed && styles.pressed]}
+          >
+            <Text style={styles.applyText}>Apply Now</Text>
+          </Pressable>
+        )}
       </View>
     </View>
   );
@@ -163,5 +176,7 @@ const styles = StyleSheet.create({
   eligibilityText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#fff' },
   apply: { backgroundColor: '#FECD00' },
   applyText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#000' },
+  closed: { backgroundColor: '#E5E7EB' },
+  closedText: { fontFamily: 'Poppins-Bold', fontSize: 13, color: '#4B5563', textAlign: 'center' },
   pressed: { opacity: 0.75 },
 });

@@ -1,7 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { canOpenURL, openURL } from '@/platform/links';
 
 import { buildWhatsAppAddress } from './whatsappAddress';
+import { Entypo, FontAwesome, Ionicons, MaterialIcons } from '@/components/Glyphs';
 
 // Navy on the WhatsApp green: white on it is too faint to read (2:1).
 const WHATSAPP_LABEL = '#021731';

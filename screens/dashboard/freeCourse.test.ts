@@ -27,6 +27,11 @@ describe('free course rules', () => {
   });
 
   it('reads a resume point only when it has a video id and a number of seconds', () => {
+    expect(parseResumePoint('{"videoId":"aaaaaaaaaaa","time":125.7,"course":"eto"}')).toEqual({
+      videoId: 'aaaaaaaaaaa',
+      time: 125.7,
+      course: 'eto',
+    });
     expect(parseResumePoint('{"videoId":"aaaaaaaaaaa","time":125.7}')).toEqual({
       videoId: 'aaaaaaaaaaa',
       time: 125.7,

@@ -2,10 +2,12 @@ import type { FreeCourseLesson, FreeCourseTopic, FreeCoursesAnswer, TypeCode } f
 import { getYoutubeVideoId } from '@/contract';
 import { goalLabelForType, typeCodeForGoalLabel } from '@/domain/goals';
 
-/** Where the lesson player was last: the video and its position in seconds. */
+/** Where the lesson player was last: the course, the video and its position in seconds. */
 export interface ResumePoint {
   videoId: string;
   time: number;
+  /** The type of the course the video was played in; points saved before it have none. */
+  course?: string;
 }
 
 /** The card title for a stored type: its goal label, "Unknown" for any other type or none. */
@@ -23,16 +25,19 @@ export function parseResumePoint(raw: string | null): ResumePoint | null {
   if (raw === null) return null;
   const value: unknown = JSON.parse(raw);
   if (typeof value !== 'object' || value === null) return null;
-  const { videoId, time } = value as Record<string, unknown>;
+  const { videoId, time, course } = value as Record<string, unknown>;
   if (typeof videoId !== 'string' || typeof time !== 'number' || !Number.isFinite(time)) {
     return null;
   }
-  return { videoId, time };
+  return typeof course === 'string' ? { videoId, time, course } : { videoId, time };
 }
 
-/** A resume point worth offering: one that has played past its start. */
-export function isResumable(point: ResumePoint | null): point is ResumePoint {
-  return point !== null && point.time > 0;
+/**
+ * A resume point worth offering in a course: saved in that course and played past its start.
+ * A point of another course, or of an unknown one, would play that course's video here.
+ */
+export function isResumableIn(point: ResumePoint | null, course: TypeCode): point is ResumePoint {
+  return point !== null && point.time > 0 && point.course === course;
 }
 
 /** The topics of an answer that can be drawn; anything else in a strange answer is left out. */

@@ -16,13 +16,14 @@ export type OptionTitle =
   | 'Eligibility Calculator'
   | 'Latest Forms'
   | 'Medical Fitness'
-  | 'Expert Counselling';
+  | 'Expert Counselling'
+  | 'Practice Tests';
 
 export type OptionIcon =
   | { family: 'FontAwesome'; name: 'book' | 'heartbeat' }
   | {
       family: 'MaterialIcons';
-      name: 'workspace-premium' | 'school' | 'calculate' | 'description' | 'call';
+      name: 'workspace-premium' | 'school' | 'calculate' | 'description' | 'call' | 'quiz';
     };
 
 export interface HomeOption {
@@ -31,7 +32,7 @@ export interface HomeOption {
   icon: OptionIcon;
 }
 
-/** The seven cards, always all of them, in this order. */
+/** The eight cards, always all of them, in this order. */
 export const HOME_OPTIONS: readonly HomeOption[] = [
   {
     title: 'Free Guidance Series',
@@ -68,6 +69,11 @@ export const HOME_OPTIONS: readonly HomeOption[] = [
     description: () => 'Still confused? Take help of our experts for better guidance.',
     icon: { family: 'MaterialIcons', name: 'call' },
   },
+  {
+    title: 'Practice Tests',
+    description: (goal) => `Timed mock tests for ${goal} with answers explained.`,
+    icon: { family: 'MaterialIcons', name: 'quiz' },
+  },
 ];
 
 type HomeNavigation = DashboardScreenProps<'Home'>['navigation'];
@@ -101,6 +107,9 @@ export function handleOptionPress(
       return;
     case 'Expert Counselling':
       navigation.navigate('ExpertCounselling_Screen');
+      return;
+    case 'Practice Tests':
+      navigation.navigate('PracticeTests');
       return;
   }
 }

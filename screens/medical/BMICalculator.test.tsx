@@ -65,9 +65,10 @@ describe('BMICalculator', () => {
       'Congratulations! Your height (150.0 cm) meets the minimum requirement of 147 cm for females from Hilly/North East region.';
     expect(screen.getByText(eligible)).toBeTruthy();
 
-    // A changed answer shows only on the next press.
+    // A changed answer takes the old result away; the next press shows the new one.
     fireEvent(picker('Gender'), 'onValueChange', 'Male', 0);
-    expect(screen.getByText(eligible)).toBeTruthy();
+    expect(screen.queryByText(eligible)).toBeNull();
+    expect(screen.queryByText('BMI Analysis')).toBeNull();
     calculate();
     expect(
       screen.getByText(
@@ -76,15 +77,15 @@ describe('BMICalculator', () => {
     ).toBeTruthy();
   });
 
-  it('empties the height and changes its placeholder with the unit, keeping the results', () => {
+  it('empties the height, changes its placeholder and clears the results with the unit', () => {
     render(<BMICalculator />);
     fill('175', '80');
     calculate();
     fireEvent(picker('Height unit'), 'onValueChange', 'feet/inches', 2);
     expect(height().props.value).toBe('');
     expect(height().props.placeholder).toBe('Feet.inches (e.g., 5.11)');
-    expect(screen.getByText('26.12')).toBeTruthy();
-    expect(screen.getByText(/meets the minimum requirement/)).toBeTruthy();
+    expect(screen.queryByText('26.12')).toBeNull();
+    expect(screen.queryByText(/meets the minimum requirement/)).toBeNull();
 
     fireEvent.changeText(height(), '5.2');
     calculate();
@@ -95,8 +96,10 @@ describe('BMICalculator', () => {
     ['', '70', 'Missing Fields', 'Please fill out all fields.'],
     ['.', '70', 'Invalid Input', 'Please enter a valid height and weight.'],
     ['175', '0', 'Invalid Input', 'Please enter a valid height and weight.'],
+    ['1750', '70', 'Invalid Input', 'Please enter a valid height and weight.'],
+    ['99', '70', 'Invalid Input', 'Please enter a valid height and weight.'],
   ])(
-    'height %j and weight %j give "%s" and leave the shown results',
+    'height %j cm and weight %j give "%s" and no result',
     (heightText, weightText, title, message) => {
       render(<BMICalculator />);
       fill('175', '50');
@@ -104,14 +107,40 @@ describe('BMICalculator', () => {
       act(() => jest.advanceTimersByTime(100));
 
       fill(heightText, weightText);
+      expect(screen.queryByText('16.33')).toBeNull();
       calculate();
       expect(alertFake.history).toEqual([expect.objectContaining({ title, message })]);
-      expect(screen.getByText('16.33')).toBeTruthy();
-      expect(screen.getByText('Underweight')).toBeTruthy();
+      expect(screen.queryByText('BMI Analysis')).toBeNull();
       act(() => jest.advanceTimersByTime(100));
       expect(scrollTo).toHaveBeenCalledTimes(1);
     },
   );
+
+  it.each([
+    ['meters', '175'],
+    ['feet/inches', '5.15'],
+  ] as const)('refuses %s height %j as "Invalid Input"', (unit, heightText) => {
+    render(<BMICalculator />);
+    fireEvent(picker('Height unit'), 'onValueChange', unit, 1);
+    fill(heightText, '70');
+    calculate();
+    expect(alertFake.history.map((a) => a.title)).toEqual(['Invalid Input']);
+    expect(screen.queryByText(/Congratulations/)).toBeNull();
+  });
+
+  it('does not follow a failed height check with "you are eligible"', () => {
+    render(<BMICalculator />);
+    fill('150', '50');
+    calculate();
+    expect(screen.getByText(/does not meet the minimum requirement/)).toBeTruthy();
+    expect(screen.getByText('Normal Weight')).toBeTruthy();
+    expect(screen.queryByText(/You are eligible/)).toBeNull();
+    expect(
+      screen.getByText(
+        'Your weight is in the healthy range. Keep maintaining your healthy weight.',
+      ),
+    ).toBeTruthy();
+  });
 
   it('refuses "5." in feet/inches', () => {
     render(<BMICalculator />);

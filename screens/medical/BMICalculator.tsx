@@ -1,4 +1,3 @@
-import Foundation from '@expo/vector-icons/Foundation';
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -20,6 +19,7 @@ import {
   type HeightUnit,
   type YesNo,
 } from './bmi';
+import { Foundation } from '@/components/Glyphs';
 
 const RESULTS_OFFSET = 480;
 
@@ -75,8 +75,21 @@ export default function BMICalculator() {
     [],
   );
 
+  // A result belongs to the values it was worked out from: any change takes it away.
+  const clearResults = () => {
+    setHeightResult(null);
+    setBmiResult(null);
+  };
+  const edited =
+    <T,>(set: (value: T) => void) =>
+    (value: T) => {
+      set(value);
+      clearResults();
+    };
+
   const calculate = () => {
     const outcome = calculateBMI({ heightText, heightUnit, weightText, gender, hillyRegion });
+    if (outcome.kind !== 'result') clearResults();
     if (outcome.kind === 'missing') {
       showAlert('Missing Fields', 'Please fill out all fields.');
       return;
@@ -109,7 +122,7 @@ export default function BMICalculator() {
         <TextInput
           style={[styles.input, styles.heightInput]}
           value={heightText}
-          onChangeText={setHeightText}
+          onChangeText={edited(setHeightText)}
           placeholder={HEIGHT_PLACEHOLDERS[heightUnit]}
           placeholderTextColor="#7A8CA3"
           keyboardType="numeric"
@@ -124,6 +137,7 @@ export default function BMICalculator() {
           onChange={(unit) => {
             setHeightUnit(unit);
             setHeightText('');
+            clearResults();
           }}
           style={styles.unitPicker}
         />
@@ -136,7 +150,7 @@ export default function BMICalculator() {
       <TextInput
         style={styles.input}
         value={weightText}
-        onChangeText={setWeightText}
+        onChangeText={edited(setWeightText)}
         placeholder="Weight in kg"
         placeholderTextColor="#7A8CA3"
         keyboardType="numeric"
@@ -149,7 +163,7 @@ export default function BMICalculator() {
         icon={<MedicalGlyphs name="gender-male-female" size={22} color="#034078" />}
         text=" Gender"
       />
-      <ChoicePicker label="Gender" value={gender} choices={GENDERS} onChange={setGender} />
+      <ChoicePicker label="Gender" value={gender} choices={GENDERS} onChange={edited(setGender)} />
 
       <FieldLabel
         icon={<Foundation name="mountains" size={22} color="#034078" />}
@@ -159,7 +173,7 @@ export default function BMICalculator() {
         label="Are you from Hilly region or North East India?"
         value={hillyRegion}
         choices={YES_NO}
-        onChange={setHillyRegion}
+        onChange={edited(setHillyRegion)}
       />
 
       <GradientButton text="Calculate" onPress={calculate} buttonStyle={styles.button} />

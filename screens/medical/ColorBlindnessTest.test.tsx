@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
@@ -77,20 +77,33 @@ describe('ColorBlindnessTest', () => {
     expect(screen.getByTestId('time-left-fill')).toHaveStyle({ width: '80%' });
   });
 
-  it('colours the answer green and a wrong choice red, and locks the options', () => {
+  it('marks the answer green with a tick and a wrong choice red with a cross, and locks the options', () => {
     start();
+    expect(screen.queryByTestId('option-mark-check', { includeHiddenElements: true })).toBeNull();
     press('8');
-    expect(screen.getByRole('button', { name: '12' })).toHaveStyle({ backgroundColor: '#1B7F3B' });
-    expect(screen.getByRole('button', { name: '8' })).toHaveStyle({ backgroundColor: '#C62828' });
-    expect(screen.getByRole('button', { name: '11' })).toHaveStyle({ backgroundColor: '#fff' });
-    expect(screen.getByRole('button', { name: '12' })).toBeDisabled();
+    const right = screen.getByRole('button', { name: '12, correct answer' });
+    const wrong = screen.getByRole('button', { name: '8, wrong answer' });
+    expect(right).toHaveStyle({ backgroundColor: '#1B7F3B' });
+    expect(wrong).toHaveStyle({ backgroundColor: '#C62828' });
+    expect(
+      within(right).getByTestId('option-mark-check', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(
+      within(wrong).getByTestId('option-mark-close', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    const other = screen.getByRole('button', { name: '11' });
+    expect(other).toHaveStyle({ backgroundColor: '#fff' });
+    expect(within(other).queryByTestId(/^option-mark/, { includeHiddenElements: true })).toBeNull();
+    expect(right).toBeDisabled();
     press('Next');
     press('Unrecognized');
-    expect(screen.getByRole('button', { name: 'Unrecognized' })).toHaveStyle({
+    expect(screen.getByRole('button', { name: 'Unrecognized, wrong answer' })).toHaveStyle({
       backgroundColor: '#FDE2E2',
       borderColor: '#BDB76B',
     });
-    expect(screen.getByRole('button', { name: '8' })).toHaveStyle({ backgroundColor: '#1B7F3B' });
+    expect(screen.getByRole('button', { name: '8, correct answer' })).toHaveStyle({
+      backgroundColor: '#1B7F3B',
+    });
   });
 
   it('counts a choice made with 1 second left when the countdown moves on by itself', () => {

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/routes';
+import { MaterialIcons } from '@/components/Glyphs';
 import GradientButton from '@/components/GradientButton';
 import RemotePicture, { prefetchPictures } from '@/components/RemotePicture';
 import { settings } from '@/config/settings';
@@ -118,15 +119,27 @@ function QuizCard(props: {
       <Text style={styles.prompt}>What number do you see in this image?</Text>
       {optionsOf(plate).map((option) => {
         const look = optionLook(option, plate.answer, state.chosen);
+        const mark = OPTION_MARKS[look];
         return (
           <Pressable
             key={option}
             role="button"
             aria-disabled={locked}
             disabled={locked}
+            accessibilityLabel={mark ? `${option}, ${mark.name}` : option}
             onPress={() => dispatch({ type: 'choose', option })}
-            style={[styles.option, OPTION_STYLES[look]]}
+            style={[styles.option, styles.optionRow, OPTION_STYLES[look]]}
           >
+            {/* The fills alone are red and green: the very colours these users may not tell apart. */}
+            {mark ? (
+              <View aria-hidden testID={`option-mark-${mark.glyph}`}>
+                <MaterialIcons
+                  name={mark.glyph}
+                  size={20}
+                  color={look === 'unrecognized' ? '#C62828' : '#fff'}
+                />
+              </View>
+            ) : null}
             <Text
               style={[
                 styles.optionText,
@@ -220,6 +233,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#fff',
   },
+  optionRow: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
   optionText: { fontFamily: 'Poppins-Bold', fontSize: 15, color: '#021731' },
   optionTextOnColour: { color: '#fff' },
   score: {
@@ -231,6 +245,14 @@ const styles = StyleSheet.create({
   },
   verdict: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#021731', textAlign: 'center' },
 });
+
+// A tick for the right answer and a cross for a wrong choice, beside the fills.
+const OPTION_MARKS: Record<OptionLook, { glyph: 'check' | 'close'; name: string } | null> = {
+  plain: null,
+  correct: { glyph: 'check', name: 'correct answer' },
+  wrong: { glyph: 'close', name: 'wrong answer' },
+  unrecognized: { glyph: 'close', name: 'wrong answer' },
+};
 
 const OPTION_STYLES: Record<OptionLook, object> = {
   plain: {},

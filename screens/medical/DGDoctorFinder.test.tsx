@@ -90,6 +90,24 @@ describe('DGDoctorFinder', () => {
     expect(screen.getByRole('button', { name: 'City: Mumbai' })).toBeTruthy();
   });
 
+  it('marks a doctor whose approval has ended, and only that one', async () => {
+    const ended = { ...doctor, id: 8, doctor: 'Dr. B. Rao', expiry: '31-03-2020' };
+    const unreadable = { ...doctor, id: 9, doctor: 'Dr. C. Nair', expiry: 'Renewal applied' };
+    server.script('dg-shipping-doctors-filters', { body: filters });
+    server.script('dg-shipping-doctors', { body: { data: [doctor, ended, unreadable] } });
+    renderFinder();
+    await waitFor(() => expect(filterBodies()).toEqual([{}]));
+    await pick(/^City/, 'Mumbai');
+    expect(await screen.findByText('Dr. B. Rao')).toBeTruthy();
+    const validTill = screen.getAllByRole('cell').filter((_cell, i) => i % 7 === 6);
+    expect(validTill.map((cell) => within(cell).queryByText(/Approval expired/) !== null)).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(within(validTill[1]).getByText(/31-03-2020/)).toBeTruthy();
+  });
+
   it('a state after a city clears the city and lists the whole state; the same state again sends nothing', async () => {
     server.script('dg-shipping-doctors-filters', { body: filters }, maharashtraCities);
     server.script('dg-shipping-doctors', { body: { data: [doctor] } }, { body: { data: [] } });

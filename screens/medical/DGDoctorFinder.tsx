@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import DoctorCarousel from './DoctorCarousel';
 import DoctorTable from './DoctorTable';
 import PickerSheet from './PickerSheet';
 import { filterCities, pickerLabel } from './doctorFinderRules';
+import { MaterialIcons } from '@/components/Glyphs';
 
 export default function DGDoctorFinder() {
   const [states, setStates] = useState<PickerEntry[]>([]);

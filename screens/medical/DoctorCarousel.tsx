@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -8,6 +7,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import Picture from '@/components/Picture';
 
 export const CAROUSEL_INTERVAL_MS = 3000;
 
@@ -68,7 +69,7 @@ export default function DoctorCarousel() {
         style={{ width: pageWidth, alignSelf: 'center' }}
       >
         {PICTURES.map((picture, i) => (
-          <Image
+          <Picture
             key={i}
             source={picture.source}
             accessibilityLabel={picture.alt}

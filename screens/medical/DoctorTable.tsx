@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DoctorRecord } from '@/api/content';
+import { hasPassed } from '@/domain/contentDate';
 
 import { DOCTOR_COLUMNS } from './doctorFinderRules';
 
@@ -17,8 +18,12 @@ const cellsOf = (d: DoctorRecord) => [
   d.validTill,
 ];
 
+// The approval's end, last of the cells: a doctor whose approval has ended is marked.
+const VALID_TILL = DOCTOR_COLUMNS.indexOf('Valid Till');
+
 /** Scrolls sideways as a whole; the rows scroll under a pinned header row. */
 export default function DoctorTable({ doctors }: { doctors: DoctorRecord[] }) {
+  const [today] = useState(() => new Date());
   // The rows scroll only within a bounded height, which the sideways strip does not pass on
   // by itself on web: the frame measures what is left of the screen.
   const [height, setHeight] = useState<number | null>(null);
@@ -47,7 +52,14 @@ export default function DoctorTable({ doctors }: { doctors: DoctorRecord[] }) {
             <View role="row" style={[styles.row, index % 2 === 1 && styles.stripe]}>
               {cellsOf(item).map((text, column) => (
                 <Text key={DOCTOR_COLUMNS[column]} role="cell" style={styles.cell}>
-                  {text}
+                  {column === VALID_TILL && hasPassed(text, today) ? (
+                    <>
+                      {text}
+                      <Text style={styles.expired}>{'\nApproval expired'}</Text>
+                    </>
+                  ) : (
+                    text
+                  )}
                 </Text>
               ))}
             </View>
@@ -75,6 +87,7 @@ const styles = StyleSheet.create({
   wide: { width: COLUMN_WIDTH * DOCTOR_COLUMNS.length },
   row: { flexDirection: 'row', backgroundColor: '#fff' },
   stripe: { backgroundColor: '#F4F7FB' },
+  expired: { fontFamily: 'Poppins-Bold', color: '#B42318' },
   header: { backgroundColor: '#034078' },
   cell: {
     width: COLUMN_WIDTH,

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import {
   Pressable,
@@ -12,6 +11,7 @@ import {
 
 import { faqAnswerLayout } from './faqAnswer';
 import { MEDICAL_FAQ, type FaqSubtopic, type FaqTopic } from './medicalFaqContent';
+import { MaterialIcons } from '@/components/Glyphs';
 
 /**
  * Topics and their subtopics, each opened by title. The open subtopic is kept by title across

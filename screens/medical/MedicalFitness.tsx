@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   ActivityIndicator,
   Pressable,
@@ -18,6 +17,7 @@ import type { MedicalAnswerItem } from '@/contract';
 import { HUB_CARDS } from './hubCards';
 import { useMedicalSearch, type MedicalSearch } from './useMedicalSearch';
 import { usePlaceholderTyping } from './usePlaceholderTyping';
+import { MaterialIcons } from '@/components/Glyphs';
 
 export default function MedicalFitness({ navigation }: DashboardScreenProps<'MedicalFitness'>) {
   const search = useMedicalSearch();

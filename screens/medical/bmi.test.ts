@@ -63,8 +63,9 @@ describe('heightInMetres', () => {
     ['1.75', 'meters', 1.75],
     ['5.11', 'feet/inches', 1.8034],
     ['5.1', 'feet/inches', 1.5494],
-    ['5.12', 'feet/inches', 1.8288],
     ['6', 'feet/inches', 1.8288],
+    ['100', 'cm', 1],
+    ['250', 'cm', 2.5],
     ['4.10', 'feet/inches', 1.4732],
   ] as const)('%s in %s is %s m', (text, unit, metres) => {
     expect(heightInMetres(text, unit)).toBeCloseTo(metres, 10);
@@ -81,6 +82,13 @@ describe('heightInMetres', () => {
     ['0.0', 'feet/inches'],
     ['5.1.', 'feet/inches'],
     [' ', 'cm'],
+    // Inches run to 11; a height outside 100 to 250 cm is a slip of unit.
+    ['5.12', 'feet/inches'],
+    ['5.15', 'feet/inches'],
+    ['175', 'meters'],
+    ['99.9', 'cm'],
+    ['251', 'cm'],
+    ['3.2', 'feet/inches'],
   ] as const)('%j in %s is refused', (text, unit) => {
     expect(heightInMetres(text, unit)).toBeNull();
   });

@@ -1,3 +1,5 @@
+import { bmiBand } from '@/domain/bmiBand';
+
 export const HEIGHT_UNITS = ['cm', 'meters', 'feet/inches'] as const;
 export type HeightUnit = (typeof HEIGHT_UNITS)[number];
 export type BmiGender = 'Male' | 'Female';
@@ -64,14 +66,26 @@ function positiveDecimal(text: string): number | null {
   return value > 0 ? value : null;
 }
 
-/** The height in metres, or null when the text does not read as a positive height. */
+// A height outside this range is a slip of unit or finger ("175" read as metres), not a person.
+const SHORTEST_CM = 100;
+const TALLEST_CM = 250;
+
+/** The height in metres, or null when the text does not read as a person's height. */
 export function heightInMetres(text: string, unit: HeightUnit): number | null {
+  const metres = readMetres(text, unit);
+  if (metres === null) return null;
+  const cm = toCentimetres(metres);
+  return cm >= SHORTEST_CM && cm <= TALLEST_CM ? metres : null;
+}
+
+function readMetres(text: string, unit: HeightUnit): number | null {
   if (unit === 'feet/inches') {
-    // "5.11" is 5 feet 11 inches and "5.12" is 6 feet; "5." has no inches and is refused.
+    // "5.11" is 5 feet 11 inches and "5.1" 5 feet 1 inch; "5.12" is no height, nor is "5.".
     const match = FEET_INCHES.exec(text);
     if (!match) return null;
-    const inches = 12 * Number(match[1]) + (match[2] === undefined ? 0 : Number(match[2]));
-    return inches > 0 ? inches * 0.0254 : null;
+    const extra = match[2] === undefined ? 0 : Number(match[2]);
+    if (extra > 11) return null;
+    return (12 * Number(match[1]) + extra) * 0.0254;
   }
   const value = positiveDecimal(text);
   if (value === null) return null;
@@ -98,10 +112,20 @@ export function checkHeightEligibility(
   return { isEligible, message };
 }
 
-export function bmiCategory(bmi: number, weightKg: number, heightM: number): BmiResult {
+/**
+ * The BMI card. A healthy BMI says the user is eligible only when the height check passed
+ * as well (`heightEligible`); otherwise it says no more than that the weight is healthy.
+ */
+export function bmiCategory(
+  bmi: number,
+  weightKg: number,
+  heightM: number,
+  heightEligible = true,
+): BmiResult {
   const squared = heightM * heightM;
   const base = { bmi: bmi.toFixed(2) };
-  if (bmi < 18.5) {
+  const band = bmiBand(bmi);
+  if (band === 'underweight') {
     const gain = (18.5 * squared - weightKg).toFixed(1);
     return {
       ...base,
@@ -109,16 +133,17 @@ export function bmiCategory(bmi: number, weightKg: number, heightM: number): Bmi
       feedback: `You are underweight. You need to gain at least ${gain} kg to reach a BMI of healthy range.`,
     };
   }
-  if (bmi <= 24.9) {
+  if (band === 'normal') {
     return {
       ...base,
       category: 'Normal Weight',
-      feedback:
-        'Congratulations! You are eligible to join the Merchant Navy. Keep maintaining your healthy weight.',
+      feedback: heightEligible
+        ? 'Congratulations! You are eligible to join the Merchant Navy. Keep maintaining your healthy weight.'
+        : 'Your weight is in the healthy range. Keep maintaining your healthy weight.',
     };
   }
   const lose = (weightKg - 24.9 * squared).toFixed(1);
-  if (bmi < 30) {
+  if (band === 'overweight') {
     return {
       ...base,
       category: 'Overweight',
@@ -139,6 +164,6 @@ export function calculateBMI(input: BmiInput): BmiOutcome {
   const weight = positiveDecimal(input.weightText);
   if (metres === null || weight === null) return { kind: 'invalid' };
   const height = checkHeightEligibility(toCentimetres(metres), input.gender, input.hillyRegion);
-  const bmi = bmiCategory(weight / (metres * metres), weight, metres);
+  const bmi = bmiCategory(weight / (metres * metres), weight, metres, height.isEligible);
   return { kind: 'result', height, bmi };
 }

@@ -1,6 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +10,7 @@ import { getItem } from '@/platform/storage';
 
 import { profileFromStored, profileGoalLabel, STARTING_PROFILE } from './profileDetails';
 import { rootNavigationOf } from './rootNavigation';
+import { AntDesign, FontAwesome, MaterialIcons } from '@/components/Glyphs';
 
 const LOGOUT_RED = '#D32F2F';
 

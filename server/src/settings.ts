@@ -51,6 +51,9 @@ export interface Settings {
   fcmServiceAccount: string;
   fcmBaseUrl: string;
   heartbeatSeconds: number;
+  /** Open event streams allowed per client address, and in all, in each process. */
+  streamsPerAddress: number;
+  streamsPerProcess: number;
   pushPollMs: number;
   logLevel: string;
   /** Whose X-Forwarded-For to believe for the client address: nobody, everyone, N hops, or these addresses. */
@@ -299,6 +302,8 @@ export function loadSettings(env: Env = process.env, cwd = process.cwd()): Setti
     fcmServiceAccount: env.FCM_SERVICE_ACCOUNT?.trim() ?? '',
     fcmBaseUrl: (env.FCM_BASE_URL?.trim() || 'https://fcm.googleapis.com').replace(/\/+$/, ''),
     heartbeatSeconds: int(env, 'PUSH_HEARTBEAT_SECONDS', 25, 1),
+    streamsPerAddress: int(env, 'PUSH_STREAMS_PER_ADDRESS', 20, 1),
+    streamsPerProcess: int(env, 'PUSH_STREAMS_PER_PROCESS', 1000, 1),
     pushPollMs: int(env, 'PUSH_POLL_MS', 1000, 50),
     logLevel: env.LOG_LEVEL?.trim() || 'info',
     trustProxy: trustProxyFrom(env.TRUST_PROXY),

@@ -365,7 +365,6 @@ describe('token misuse', () => {
     };
     for (const [route, body] of accessRoutes) {
       for (const [name, token] of Object.entries(badAccess)) {
-        if (name === 'ghost' && !['user', 'update-user', 'user-type'].includes(route)) continue;
         const answer = await post(url, route, body, token === null ? {} : bearer(token));
         assert.equal(answer.status, 401, `${route} with ${name} token`);
         assert.equal(typeof answer.body.message, 'string', `${route} with ${name} token`);

@@ -109,6 +109,21 @@ describe('medical-fitness', () => {
     assert.equal((await ask('medical-fitness', { query: 'AND OR NOT NEAR' })).status, 200);
     assert.equal((await ask('medical-fitness', {})).status, 400);
   });
+
+  it('matches British and American spellings, compounds and plain stems', async () => {
+    const colourBlindness = 'Is colour blindness allowed?';
+    for (const query of ['color', 'Colorblind', 'color blind', 'colours', 'colou', 'blindness']) {
+      const found = await ask('medical-fitness', { query });
+      assert.deepEqual(
+        found.body.map((r: { question: string }) => r.question),
+        [colourBlindness],
+        query,
+      );
+    }
+    // A stem is not cut so short that it finds other words.
+    assert.deepEqual((await ask('medical-fitness', { query: 'stoned' })).body.length, 1);
+    assert.deepEqual((await ask('medical-fitness', { query: 'colorful' })).body, []);
+  });
 });
 
 describe('doctor finder', () => {

@@ -34,6 +34,7 @@ const MEDICAL = [
   },
   { question: 'Eye eye eye', answer: '<ul><li>eye</li><li>EYES</li></ul>' },
   { question: 'Zürich clinic', answer: '<p>Ärzte in Zürich: dr.</p>' },
+  { question: 'Haemoglobin and thalassaemia', answer: '<p>Low hemoglobin needs a doctor.</p>' },
 ];
 const QUERIES = [
   'eye',
@@ -41,6 +42,11 @@ const QUERIES = [
   'cafe',
   'Café',
   'colour blind',
+  'color',
+  'colorblind',
+  'colours',
+  'hemoglobin',
+  'thalassemia',
   'kidney',
   'zur',
   'naive',
@@ -158,6 +164,12 @@ describe('SQLite and PostgreSQL', { skip: TEST_DATABASE !== 'postgres' }, () => 
     const body = (request: string) => JSON.parse(sqlite.get(request)!.replace(/^200 /, ''));
     assert.ok(body('medical-fitness {"query":"eye"}').length >= 4, 'several ranked matches');
     assert.equal(body('medical-fitness {"query":"Café"}').length, 1, 'accents folded');
+    const questions = (query: string) =>
+      body(`medical-fitness {"query":"${query}"}`).map((r: { question: string }) => r.question);
+    assert.deepEqual(questions('color'), ['Is colour-blindness a bar?'], 'American spelling');
+    assert.deepEqual(questions('colorblind'), ['Is colour-blindness a bar?'], 'compound');
+    assert.deepEqual(questions('thalassemia'), ['Haemoglobin and thalassaemia']);
+    assert.deepEqual(questions('hemoglobin'), ['Haemoglobin and thalassaemia']);
     assert.deepEqual(
       body('dg-shipping-doctors {}').data.map((d: { doctor: string }) => d.doctor),
       ['Dr. B', 'Dr. a', 'Dr. a', 'Dr. e', 'Dr. É', 'dr. b'],

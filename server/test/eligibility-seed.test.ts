@@ -224,6 +224,29 @@ describe('sample content', () => {
   });
 });
 
+describe('sample colleges', () => {
+  it('one college is in one city on every screen', () => {
+    const cities = new Map<string, Set<string>>();
+    const note = (college: string, city: string) =>
+      cities.set(college, (cities.get(college) ?? new Set()).add(city));
+    const colleges = seed('colleges.json') as Record<string, { college_name: string }[]>;
+    for (const { college_name } of Object.values(colleges).flat()) {
+      const [college, city] = college_name.split(/, (?=[^,]+$)/);
+      note(college, city);
+    }
+    const portal = seed('college-portal.json') as Record<
+      string,
+      { college_name: string; location: string }[]
+    >;
+    for (const entry of Object.values(portal).flat()) {
+      if (!cities.has(entry.college_name)) continue;
+      note(entry.college_name, entry.location.split(', ')[0]);
+    }
+    assert.ok(cities.size >= 10);
+    for (const [college, seen] of cities) assert.equal(seen.size, 1, `${college}: ${[...seen]}`);
+  });
+});
+
 describe('sample colleges against typical users', () => {
   const file = seedCollegesFileSchema.parse(seed('colleges.json'));
   const all = Object.values(file).flat();

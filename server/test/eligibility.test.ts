@@ -465,7 +465,7 @@ describe('college eligibility', () => {
 
   it('starts with the BMI and lists the colleges of the programme whose criteria are met', () => {
     const answer = colleges(gp);
-    assert.deepEqual(answer[0], { bmi: 22.5 });
+    assert.deepEqual(answer[0], { bmi: 22.49 });
     assert.deepEqual(names(gp), ['Seabird Institute', 'Slim Fit Academy']);
     const first = (answer[1] ?? {}) as unknown as Record<string, string>;
     assert.deepEqual(Object.keys(first).sort(), [
@@ -490,6 +490,14 @@ describe('college eligibility', () => {
     assert.deepEqual(names({ ...gp, weight: '80' }), ['Seabird Institute']); // BMI 27.7
   });
 
+  it('sends the BMI with two decimals and judges college limits on one, as they are written', () => {
+    assert.deepEqual(colleges({ ...gp, weight: '114.27' })[0], { bmi: 39.54 });
+    const atTheLimit = { ...gp, weight: '72.07' }; // 24.94
+    assert.deepEqual(colleges(atTheLimit)[0], { bmi: 24.94 });
+    assert.ok(names(atTheLimit).includes('Slim Fit Academy'));
+    assert.ok(!names({ ...gp, weight: '72.25' }).includes('Slim Fit Academy')); // 25.00
+  });
+
   const heights: [string, string, boolean][] = [
     ['male', '157', true],
     ['male', '156', false],
@@ -504,7 +512,7 @@ describe('college eligibility', () => {
   }
 
   it('answers only the BMI when the norm is not met', () => {
-    assert.deepEqual(colleges({ ...gp, ten: '39' }), [{ bmi: 22.5 }]);
+    assert.deepEqual(colleges({ ...gp, ten: '39' }), [{ bmi: 22.49 }]);
   });
 
   it('ignores stale values of boxes the form no longer shows', () => {

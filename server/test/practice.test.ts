@@ -6,7 +6,9 @@ import type {
 } from '@halvorin/contract';
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { bearer, post, signIn, startServer, type TestServer } from './helpers';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { bearer, post, signIn, startServer, tempDir, type TestServer } from './helpers';
 
 type Subject = QuestionImportItem['subject'];
 
@@ -121,6 +123,30 @@ describe('question bank import', () => {
       .select((eb) => eb.fn.countAll<number>().as('n'))
       .executeTakeFirstOrThrow();
     assert.equal(Number(count.n), GP_BANK.length);
+  });
+
+  it('seeds the bank from the seed folder on the first start', async () => {
+    const dir = tempDir();
+    const seedDir = path.join(dir, 'seed');
+    mkdirSync(seedDir);
+    writeFileSync(path.join(seedDir, 'questions.json'), JSON.stringify({ questions: GP_BANK }));
+    const seeded = await startServer({}, { seedDir });
+    try {
+      const { access } = await signIn(seeded.url, '9000000102');
+      const answer = await post<PracticeTestsAnswer>(
+        seeded.url,
+        'practice-tests',
+        { type: 'gp_rating' },
+        bearer(access),
+      );
+      assert.equal(
+        answer.body.tests.find((t) => t.kind === 'full')?.question_count,
+        GP_BANK.length,
+      );
+    } finally {
+      await seeded.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('takes a picture of our own and serves it on the public address', async () => {

@@ -197,4 +197,35 @@ describe('the limit per client address', () => {
     assert.equal((await send(second, freshNumber(), from('203.0.113.7'))).status, 429);
     assert.equal((await send(first, freshNumber(), from('198.51.100.9'))).status, 200);
   });
+
+  it('counts an IPv4-mapped address as its IPv4 address, and an IPv6 client by its /64', async () => {
+    const [first, second] = await start({ TRUST_PROXY: '127.0.0.1' });
+    const statuses = async (addresses: string[]) => {
+      const answers: number[] = [];
+      for (const [i, address] of addresses.entries()) {
+        const forwarded = { 'x-forwarded-for': address };
+        answers.push((await send([first, second][i % 2], freshNumber(), forwarded)).status);
+      }
+      return answers;
+    };
+    assert.deepEqual(
+      await statuses([
+        '::ffff:203.0.113.20',
+        '203.0.113.20',
+        '::FFFF:203.0.113.20',
+        '203.0.113.20',
+      ]),
+      [200, 200, 200, 429],
+    );
+    assert.deepEqual(
+      await statuses([
+        '2001:db8:1:2::1',
+        '2001:db8:1:2:ffff::9',
+        '2001:DB8:1:2:aaaa:bbbb:cccc:dddd',
+        '2001:db8:1:2::77',
+        '2001:db8:1:3::1',
+      ]),
+      [200, 200, 200, 429, 200],
+    );
+  });
 });

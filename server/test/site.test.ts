@@ -169,10 +169,10 @@ describe('site routes', () => {
       for (const [name, value] of [
         ['x-content-type-options', 'nosniff'],
         ['x-frame-options', 'SAMEORIGIN'],
-        ['strict-transport-security', 'max-age=31536000; includeSubDomains'],
+        ['strict-transport-security', null],
         ['referrer-policy', 'no-referrer'],
         ['cross-origin-opener-policy', 'same-origin'],
-      ]) {
+      ] as [string, string | null][]) {
         assert.equal(health.headers.get(name), value, name);
       }
       assert.match(health.headers.get('content-security-policy') ?? '', /frame-ancestors 'self'/);
@@ -183,9 +183,9 @@ describe('site routes', () => {
         ['content-security-policy', "default-src 'none'; frame-ancestors 'none'"],
         ['x-frame-options', 'DENY'],
         ['x-content-type-options', 'nosniff'],
-        ['strict-transport-security', 'max-age=31536000; includeSubDomains'],
+        ['strict-transport-security', null],
         ['cross-origin-resource-policy', 'same-origin'],
-      ]) {
+      ] as [string, string | null][]) {
         assert.equal(api.headers.get(name), value, name);
       }
 
@@ -218,14 +218,48 @@ describe('site routes', () => {
     }
   });
 
+  it('sends HSTS only over https, as a trusted proxy reports it', async () => {
+    const HSTS = 'max-age=31536000; includeSubDomains';
+    const https = { 'x-forwarded-proto': 'https' };
+    const direct = await startServer();
+    const proxied = await startServer({ TRUST_PROXY: '127.0.0.1' });
+    try {
+      const cases: [string, string, Record<string, string>, string | null][] = [
+        [direct.url, '/health', https, null],
+        [proxied.url, '/health', {}, null],
+        [proxied.url, '/health', https, HSTS],
+        [proxied.url, '/api/v1/free-courses', https, HSTS],
+        [proxied.url, '/api/v1/free-courses', { 'x-forwarded-proto': 'http' }, null],
+      ];
+      for (const [url, route, headers, expected] of cases) {
+        const method = route === '/health' ? 'GET' : 'POST';
+        const answer = await fetch(`${url}${route}`, { method, headers });
+        await answer.arrayBuffer();
+        assert.equal(
+          answer.headers.get('strict-transport-security'),
+          expected,
+          `${route} ${JSON.stringify(headers)} ${url === direct.url ? 'direct' : 'proxied'}`,
+        );
+      }
+    } finally {
+      await direct.close();
+      await proxied.close();
+    }
+  });
+
   it('serves its own media folder and nothing outside it', async () => {
     const server = await startServer();
     try {
-      const file = await fetch(`${server.url}/media/README.md`);
+      const file = await fetch(`${server.url}/media/colleges/anchorage.jpg`);
       assert.equal(file.status, 200);
-      assert.match(await file.text(), /scripts\/art/);
+      assert.equal(file.headers.get('content-type'), 'image/jpeg');
       assert.equal(file.headers.get('cache-control'), 'public, max-age=86400');
-      for (const route of ['/media/../src/app.ts', '/media/%2e%2e/src/app.ts', '/media/none.jpg']) {
+      for (const route of [
+        '/media/README.md',
+        '/media/../src/app.ts',
+        '/media/%2e%2e/src/app.ts',
+        '/media/none.jpg',
+      ]) {
         const refused = await fetch(`${server.url}${route}`);
         assert.equal(refused.status, 404, route);
       }
@@ -343,6 +377,7 @@ describe('http SMS driver', () => {
       SMS_DRIVER: 'http',
       SMS_GATEWAY_URL: address,
       SMS_GATEWAY_TOKEN: 'gw-token',
+      OTP_TTL_SECONDS: '600',
     });
     try {
       const sent = await post(
@@ -354,6 +389,7 @@ describe('http SMS driver', () => {
       assert.equal(sent.status, 200);
       assert.equal(received[0].auth, 'Bearer gw-token');
       assert.equal(received[0].body.number, '9833300000');
+      assert.match(received[0].body.message, /It is valid for 10 minutes\.$/);
       const code = /\b(\d{4})\b/.exec(received[0].body.message)![1];
       const verified = await post(server.url, 'otp-verify', { number: '9833300000', otp: code });
       assert.equal(verified.status, 200);

@@ -21,6 +21,8 @@ function Reached({ route }: { route: { name: string; params?: object } }) {
 export interface StackUnderTest {
   /** The route names of the root stack, bottom first. */
   routeNames(): string[];
+  /** The title the focused screen set for its header, if any. */
+  title(): unknown;
 }
 
 /**
@@ -51,5 +53,6 @@ export function renderInStack<T extends RootRouteName>(
   );
   return {
     routeNames: () => ref.getRootState()?.routes.map((r) => r.name) ?? [],
+    title: () => (ref.getCurrentOptions() as { title?: unknown } | undefined)?.title,
   };
 }

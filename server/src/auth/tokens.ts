@@ -3,16 +3,30 @@ import { jwtVerify, SignJWT } from 'jose';
 
 export type TokenKind = 'access' | 'refresh';
 
-export interface TokenService {
-  signAccess(userId: number, user: UserRecord): Promise<string>;
-  signRefresh(userId: number): Promise<string>;
-  /** The user id of a valid token of this kind, or null for any other token. */
-  verify(token: string, kind: TokenKind): Promise<number | null>;
+/** What a valid token says: its user, and (for tokens since sessions could end) its session. */
+export interface VerifiedToken {
+  userId: number;
+  /** The session (refresh-token family); absent in tokens issued before sessions were kept. */
+  sessionId?: string;
+  /** A refresh token's own id within its session. */
+  tokenId?: string;
 }
+
+export interface TokenService {
+  signAccess(userId: number, user: UserRecord, sessionId: string): Promise<string>;
+  signRefresh(userId: number, sessionId: string, tokenId: string): Promise<string>;
+  /** The claims of a valid token of this kind, or null for any other token. */
+  verify(token: string, kind: TokenKind): Promise<VerifiedToken | null>;
+  /** Whether the token's user still exists and its session has not been ended. */
+  isLive(claims: VerifiedToken): Promise<boolean>;
+}
+
+const text = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
 export function createTokenService(
   secret: string,
   lifetimes: { accessSeconds: number; refreshSeconds: number },
+  isLive: (claims: VerifiedToken) => Promise<boolean>,
 ): TokenService {
   // Importing the key once saves a key import on every request.
   const key = crypto.subtle.importKey(
@@ -23,7 +37,7 @@ export function createTokenService(
     ['sign', 'verify'],
   );
   // Tokens already checked, with their expiry: a repeated token costs a map lookup.
-  const verified = new Map<string, { id: number; kind: TokenKind; exp: number }>();
+  const verified = new Map<string, { claims: VerifiedToken; kind: TokenKind; exp: number }>();
   const CACHE_SIZE = 10_000;
 
   async function sign(claims: Record<string, unknown>, sub: number, seconds: number) {
@@ -37,7 +51,8 @@ export function createTokenService(
   }
 
   return {
-    signAccess(userId, user) {
+    isLive,
+    signAccess(userId, user, sessionId) {
       const claims: Omit<AccessTokenClaims, 'sub' | 'iat' | 'exp'> = {
         name: user.name,
         email: user.email,
@@ -45,27 +60,37 @@ export function createTokenService(
         gender: user.gender,
         type: user.type,
         typ: 'access',
+        sid: sessionId,
       };
       return sign(claims, userId, lifetimes.accessSeconds);
     },
-    signRefresh(userId) {
-      return sign({ typ: 'refresh' }, userId, lifetimes.refreshSeconds);
+    signRefresh(userId, sessionId, tokenId) {
+      return sign(
+        { typ: 'refresh', sid: sessionId, jti: tokenId },
+        userId,
+        lifetimes.refreshSeconds,
+      );
     },
     async verify(token, kind) {
       const known = verified.get(token);
-      if (known && known.exp > Date.now() / 1000) return known.kind === kind ? known.id : null;
+      if (known && known.exp > Date.now() / 1000) return known.kind === kind ? known.claims : null;
       try {
         // Only HS256 is accepted, so `alg: none` and other algorithms fail here.
         const { payload } = await jwtVerify(token, await key, {
           algorithms: ['HS256'],
           requiredClaims: ['exp', 'sub'],
         });
-        const id = Number(payload.sub);
-        if (!Number.isSafeInteger(id) || id <= 0) return null;
+        const userId = Number(payload.sub);
+        if (!Number.isSafeInteger(userId) || userId <= 0) return null;
         if (payload.typ !== 'access' && payload.typ !== 'refresh') return null;
+        const claims: VerifiedToken = { userId };
+        const sessionId = text(payload.sid);
+        const tokenId = text(payload.jti);
+        if (sessionId) claims.sessionId = sessionId;
+        if (tokenId) claims.tokenId = tokenId;
         if (verified.size >= CACHE_SIZE) verified.clear();
-        verified.set(token, { id, kind: payload.typ, exp: Number(payload.exp) });
-        return payload.typ === kind ? id : null;
+        verified.set(token, { claims, kind: payload.typ, exp: Number(payload.exp) });
+        return payload.typ === kind ? claims : null;
       } catch {
         // Malformed, forged and expired tokens all end here.
         return null;

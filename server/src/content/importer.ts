@@ -1,6 +1,7 @@
 import {
   getYoutubeVideoId,
   isPortalNamePresent,
+  scriptingScheme,
   type ContentKind,
   type FreeCourseTopic,
   type PortalEntry,
@@ -8,9 +9,11 @@ import {
 import type { Kysely, Transaction } from 'kysely';
 import { z } from 'zod';
 import type { Database } from '../db/schema';
+import { IMPORT_WAIT_MS, waitingUpTo } from '../db/sqlite-wait';
 import { replaceQuestionBank, parseQuestionBank } from '../practice/bank';
 import { collegesFile } from './colleges';
 import { ContentError } from './errors';
+import { sanitizeHtml } from './html';
 import {
   collegePortalFile,
   describeIssues,
@@ -74,11 +77,57 @@ function parse<T extends z.ZodType>(schema: T, data: unknown, kind: ContentKind)
   return result.data;
 }
 
+/**
+ * Refuses an address that would run code or carry its own page where the app opens or shows
+ * it, naming where it is: `what` says which item, `field` which of its addresses.
+ */
+function checkAddress(kind: ContentKind, what: string, field: string, address: unknown): void {
+  if (typeof address !== 'string') return;
+  const scheme = scriptingScheme(address);
+  if (scheme === null) return;
+  throw new ContentError(
+    `Invalid ${kind} content: ${what}, ${field}: a ${scheme}: address is not allowed; give an https:// address.`,
+  );
+}
+
+/** `what` of an item: its place and, when it has one, its name. */
+const itemName = (place: string, name: unknown) =>
+  typeof name === 'string' && name ? `${place} ("${name.slice(0, 80)}")` : place;
+
+function checkItemAddresses<T extends object>(
+  kind: ContentKind,
+  byType: Record<string, T[]>,
+  name: keyof T,
+  fields: (keyof T & string)[],
+): void {
+  for (const [type, items] of Object.entries(byType)) {
+    items.forEach((item, index) => {
+      for (const field of fields) {
+        checkAddress(kind, itemName(`${type}.${index}`, item[name]), field, item[field]);
+      }
+    });
+  }
+}
+
+/** Ids that occur more than once, as the database would compare them. */
+function repeated(ids: (string | number)[]): string[] {
+  const seen = new Set<string>();
+  const twice = new Set<string>();
+  for (const id of ids.map(String)) (seen.has(id) ? twice : seen).add(id);
+  return [...twice];
+}
+
 /** Every lesson must play in the app's player, which takes only an address with a video id. */
 function checkLessons(byType: Record<string, FreeCourseTopic[]>): void {
   for (const [type, topics] of Object.entries(byType)) {
     for (const topic of topics) {
       for (const lesson of topic.lessons) {
+        checkAddress(
+          'free-courses',
+          `${type}, topic "${topic.topicName}", lesson "${lesson.LessonName}"`,
+          'url',
+          lesson.url,
+        );
         if (getYoutubeVideoId(lesson.url)) continue;
         throw new ContentError(
           `Invalid free-courses content: ${type}, topic "${topic.topicName}", lesson "${lesson.LessonName}": ` +
@@ -117,19 +166,27 @@ async function replace(trx: Trx, kind: ContentKind, data: unknown): Promise<numb
       checkLessons(topics);
       return replaceTyped(trx, kind, topics);
     }
-    case 'paid-courses':
-      return replaceTyped(trx, kind, parse(paidCoursesFile, data, kind));
-    case 'latest-update':
-      return replaceTyped(trx, kind, parse(latestUpdateFile, data, kind));
+    case 'paid-courses': {
+      const courses = parse(paidCoursesFile, data, kind);
+      checkItemAddresses(kind, courses, 'title', ['image', 'link']);
+      return replaceTyped(trx, kind, courses);
+    }
+    case 'latest-update': {
+      const forms = parse(latestUpdateFile, data, kind);
+      checkItemAddresses(kind, forms, 'company_name', ['logo', 'apply']);
+      return replaceTyped(trx, kind, forms);
+    }
     case 'college-portal': {
       const portal = parse(collegePortalFile, data, kind);
       checkPortalNames(portal);
+      checkItemAddresses(kind, portal, 'company_name', ['apply_now']);
       return replaceTyped(trx, kind, portal);
     }
     case 'colleges':
       return replaceTyped(trx, kind, parse(collegesFile, data, kind));
     case 'notifications': {
       const items = parse(notificationsFile, data, kind);
+      checkItemAddresses(kind, { notifications: items }, 'title', ['link']);
       await trx.deleteFrom('notifications').execute();
       await insertChunks(
         trx,
@@ -149,7 +206,11 @@ async function replace(trx: Trx, kind: ContentKind, data: unknown): Promise<numb
       const items = parse(medicalFitnessFile, data, kind);
       await trx.deleteFrom('medical_search').execute();
       await trx.deleteFrom('medical_questions').execute();
-      const rows = items.map((item, index) => ({ id: index + 1, ...item }));
+      const rows = items.map((item, index) => ({
+        id: index + 1,
+        question: item.question,
+        answer: sanitizeHtml(item.answer),
+      }));
       await insertChunks(trx, 'medical_questions', rows);
       await insertChunks(
         trx,
@@ -167,6 +228,12 @@ async function replace(trx: Trx, kind: ContentKind, data: unknown): Promise<numb
     case 'doctors': {
       const file = parse(doctorsFile, data, kind);
       const states = new Set(Object.keys(file.states));
+      const twice = repeated(file.cities.map((city) => city.id));
+      if (twice.length) {
+        throw new ContentError(
+          `Invalid doctors content: city ids repeat: ${twice.map((id) => `"${id}"`).join(', ')}`,
+        );
+      }
       const cities = new Map(file.cities.map((city) => [city.id, city.state]));
       for (const city of file.cities) {
         if (!states.has(city.state)) {
@@ -183,8 +250,11 @@ async function replace(trx: Trx, kind: ContentKind, data: unknown): Promise<numb
         }
       }
       const ids = file.doctors.map((doctor, index) => doctor.id ?? index + 1);
-      if (new Set(ids).size !== ids.length) {
-        throw new ContentError('Invalid doctors content: doctor ids repeat');
+      const twiceDoctors = repeated(ids);
+      if (twiceDoctors.length) {
+        throw new ContentError(
+          `Invalid doctors content: doctor ids repeat: ${twiceDoctors.join(', ')}`,
+        );
       }
       await trx.deleteFrom('doctors').execute();
       await trx.deleteFrom('doctor_cities').execute();
@@ -247,6 +317,17 @@ export async function importContent(
   data: unknown,
   source: string,
   options: { onlyIfNew?: boolean } = {},
+): Promise<number | null> {
+  // An import may queue behind another process's writes: it alone gets the long wait.
+  return waitingUpTo(IMPORT_WAIT_MS, () => replaceKind(db, kind, data, source, options));
+}
+
+function replaceKind(
+  db: Kysely<Database>,
+  kind: ContentKind,
+  data: unknown,
+  source: string,
+  options: { onlyIfNew?: boolean },
 ): Promise<number | null> {
   return db.transaction().execute(async (trx) => {
     // Taking the content version row first makes imports wait for each other, so that two at

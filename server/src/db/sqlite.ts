@@ -1,10 +1,11 @@
 import BetterSqlite3 from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
+import { closeSync, mkdirSync, openSync } from 'node:fs';
 import path from 'node:path';
-import { Kysely, SqliteDialect } from 'kysely';
+import { Kysely } from 'kysely';
 import type { Db } from './database';
 import { readMigrations } from './migrations';
 import type { Database } from './schema';
+import { SQLITE_BUSY_MS, WaitingSqliteDialect } from './sqlite-wait';
 import { withStatementCache } from './statement-cache';
 
 /**
@@ -39,6 +40,9 @@ function migrate(sqlite: BetterSqlite3.Database): void {
 
 export function openSqlite(file: string): Db {
   mkdirSync(path.dirname(file), { recursive: true });
+  // It holds sign-in codes and profiles: created for its owner only. SQLite gives the -wal and
+  // -shm files the mode of the database file. An existing file keeps the mode it was given.
+  closeSync(openSync(file, 'a', 0o600));
   const sqlite = new BetterSqlite3(file);
   // First, so that the other settings and the migration wait for a busy file instead of failing.
   sqlite.pragma('busy_timeout = 5000');
@@ -51,8 +55,10 @@ export function openSqlite(file: string): Db {
     sqlite.close();
     throw error;
   }
+  // From here on a lock held elsewhere is waited for between tries, not inside SQLite.
+  sqlite.pragma(`busy_timeout = ${SQLITE_BUSY_MS}`);
   const kysely = new Kysely<Database>({
-    dialect: new SqliteDialect({ database: withStatementCache(sqlite) }),
+    dialect: new WaitingSqliteDialect(withStatementCache(sqlite)),
   });
   let closed = false;
   return {

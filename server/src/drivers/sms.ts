@@ -45,8 +45,17 @@ export function consoleSms(log: FastifyBaseLogger, db: Kysely<Database>): Consol
 
 export class SmsDeliveryError extends Error {}
 
+/** A code's lifetime in words: whole minutes when it is, else seconds. */
+export function lifetimeText(seconds: number): string {
+  if (seconds % 60 !== 0) return seconds === 1 ? '1 second' : `${seconds} seconds`;
+  const minutes = seconds / 60;
+  return minutes === 1 ? '1 minute' : `${minutes} minutes`;
+}
+
 /** Posts the message to the configured gateway; any answer but 2xx is a failed delivery. */
-export function httpSms(settings: Pick<Settings, 'smsGatewayUrl' | 'smsGatewayToken'>): SmsDriver {
+export function httpSms(
+  settings: Pick<Settings, 'smsGatewayUrl' | 'smsGatewayToken' | 'otpTtlSeconds'>,
+): SmsDriver {
   return {
     name: 'http',
     async send(number, code) {
@@ -63,7 +72,7 @@ export function httpSms(settings: Pick<Settings, 'smsGatewayUrl' | 'smsGatewayTo
           body: JSON.stringify({
             to: `+91${number}`,
             number,
-            message: `${code} is your Halvorin sign-in code. It is valid for 5 minutes.`,
+            message: `${code} is your Halvorin sign-in code. It is valid for ${lifetimeText(settings.otpTtlSeconds)}.`,
           }),
           signal: AbortSignal.timeout(10_000),
         });

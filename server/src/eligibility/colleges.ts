@@ -83,10 +83,15 @@ const RULES: Record<Programme, (c: Candidate) => Fit | null> = {
   eto,
 };
 
-/** Body-mass index with one decimal, the precision the normal range is written in. */
+/** Body-mass index with two decimals, as the app shows it. */
 export function bmiOf(heightCm: number, weightKg: number): number {
   const metres = heightCm / 100;
-  return Math.round((weightKg / (metres * metres)) * 10) / 10;
+  return Math.round((weightKg / (metres * metres)) * 100) / 100;
+}
+
+/** The index with one decimal, the precision colleges write their limits in. */
+function limitPrecision(bmi: number): number {
+  return Math.round(bmi * 10) / 10;
 }
 
 /** Reasons and conditions the college adds, or null when the user falls short. */
@@ -115,8 +120,9 @@ function collegeCriteria(
   const gender = c.gender;
   const minHeight = criteria.min_height_cm?.[gender];
   if (minHeight !== undefined && (c.height ?? 0) < minHeight) return null;
-  if (criteria.bmi_min !== undefined && bmi < criteria.bmi_min) return null;
-  if (criteria.bmi_max !== undefined && bmi > criteria.bmi_max) return null;
+  const shortBmi = limitPrecision(bmi);
+  if (criteria.bmi_min !== undefined && shortBmi < criteria.bmi_min) return null;
+  if (criteria.bmi_max !== undefined && shortBmi > criteria.bmi_max) return null;
   if (criteria.bmi_min !== undefined || criteria.bmi_max !== undefined) {
     reasons.push(`BMI ${bmi} within this college's limits`);
   }

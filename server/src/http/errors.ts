@@ -18,3 +18,10 @@ export const badRequest = (message: string) => new HttpError(400, message);
 /** The answer (503) while the database cannot be reached. */
 export const DATABASE_UNAVAILABLE =
   'The service cannot reach its database right now. Please try again in a moment.';
+
+/** The answer (503) while another process holds the database's write lock for long. */
+export const DATABASE_BUSY = 'The service is busy right now. Please try again in a moment.';
+
+/** The answer (503) while the database refuses writes: its disk is full, or it is read-only. */
+export const DATABASE_CANNOT_WRITE =
+  'The service cannot save changes right now. Please try again later.';

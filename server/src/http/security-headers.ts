@@ -83,10 +83,20 @@ export const API_HEADERS: readonly [string, string][] = [
  */
 export function addSecurityHeaders(app: FastifyInstance, options = HELMET_OPTIONS): void {
   const pageHeaders = securityHeaders(options);
+  // Browsers ignore HSTS over plain http, and a development or internal http address that
+  // sent it would be no safer; it goes only with answers over https, seen directly or as the
+  // trusted proxy reports it (X-Forwarded-Proto, read by the request's protocol).
+  const plain = (headers: readonly [string, string][]) =>
+    headers.filter(([name]) => name.toLowerCase() !== 'strict-transport-security');
+  const sets = {
+    https: { api: API_HEADERS, page: pageHeaders },
+    http: { api: plain(API_HEADERS), page: plain(pageHeaders) },
+  };
   app.addHook('onRequest', (request, reply, done) => {
     const raw = reply.raw;
     const api = request.routeOptions.url?.startsWith('/api/') === true;
-    for (const [name, value] of api ? API_HEADERS : pageHeaders) raw.setHeader(name, value);
+    const set = request.protocol === 'https' ? sets.https : sets.http;
+    for (const [name, value] of api ? set.api : set.page) raw.setHeader(name, value);
     done();
   });
 }

@@ -374,7 +374,7 @@ export function createPracticeService(db: Kysely<Database>, options: { publicUrl
     return result(userId, attempt.id);
   }
 
-  /** Share of the test's submitted attempts (those sent on time) that scored lower. */
+  /** Share of the submitted attempts of this test and size, sent on time, that scored lower. */
   async function percentile(testId: string, total: number, score: number): Promise<number | null> {
     const row = await db
       .selectFrom('practice_attempts')

@@ -1,4 +1,5 @@
 import type {
+  LogoutAnswer,
   OtpAnswer,
   OtpVerifyAnswer,
   RefreshTokenAnswer,
@@ -9,9 +10,11 @@ import type {
 } from '@halvorin/contract';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
-import { requireToken } from '../auth/guard';
+import { bearerToken, requireClaims, requireToken } from '../auth/guard';
 import { sameSecret, type OtpService } from '../auth/otp';
+import type { Sessions } from '../auth/sessions';
 import type { TokenService } from '../auth/tokens';
+import { addressKey } from '../http/client-address';
 import { HttpError, unauthorized } from '../http/errors';
 import { parseBody } from '../http/validate';
 import type { Settings } from '../settings';
@@ -55,10 +58,11 @@ export interface AccountDeps {
   tokens: TokenService;
   otp: OtpService;
   users: Users;
+  sessions: Sessions;
 }
 
 export function accountRoutes(app: FastifyInstance, deps: AccountDeps): void {
-  const { settings, tokens, otp, users } = deps;
+  const { settings, tokens, otp, users, sessions } = deps;
   const addressLimit = {
     rateLimit: {
       max: settings.otpAddressLimit,
@@ -66,14 +70,15 @@ export function accountRoutes(app: FastifyInstance, deps: AccountDeps): void {
     },
   };
 
-  async function signedInUser(request: FastifyRequest, kind: 'access' | 'refresh') {
-    const id = await requireToken(request, tokens, kind);
+  async function signedInUser(request: FastifyRequest) {
+    const id = await requireToken(request, tokens, 'access');
     const user = await users.byId(id);
     if (!user) throw unauthorized('Invalid or expired token.');
     return user;
   }
 
-  const issueAccess = (user: StoredUser) => tokens.signAccess(user.id, userRecord(user));
+  const issueAccess = (user: StoredUser, sessionId: string) =>
+    tokens.signAccess(user.id, userRecord(user), sessionId);
 
   app.post('/api/v1/otp', { config: addressLimit }, async (request): Promise<OtpAnswer> => {
     const key = request.headers['x-api-key'];
@@ -90,12 +95,13 @@ export function accountRoutes(app: FastifyInstance, deps: AccountDeps): void {
     { config: addressLimit },
     async (request): Promise<OtpVerifyAnswer> => {
       const body = parseBody(otpVerifyBody, request.body);
-      await otp.verify(body.number, body.otp, request.ip);
+      await otp.verify(body.number, body.otp, addressKey(request.ip));
       const user = await users.signIn(body.number);
+      const session = await sessions.start(user.id);
       return {
         message: 'OTP verified successfully.',
-        access_token: await issueAccess(user),
-        refresh_token: await tokens.signRefresh(user.id),
+        access_token: await issueAccess(user, session.sessionId),
+        refresh_token: await tokens.signRefresh(user.id, session.sessionId, session.tokenId),
       };
     },
   );
@@ -104,7 +110,7 @@ export function accountRoutes(app: FastifyInstance, deps: AccountDeps): void {
     '/api/v1/update-user',
     { config: { errorField: true } },
     async (request): Promise<UpdateUserAnswer> => {
-      const user = await signedInUser(request, 'access');
+      const user = await signedInUser(request);
       const body = parseBody(updateUserBody, request.body);
       if (body.number !== user.number) {
         throw new HttpError(400, 'number does not match the signed-in user.');
@@ -119,7 +125,7 @@ export function accountRoutes(app: FastifyInstance, deps: AccountDeps): void {
   );
 
   app.post('/api/v1/user-type', async (request): Promise<UserTypeAnswer> => {
-    const user = await signedInUser(request, 'access');
+    const user = await signedInUser(request);
     const body = parseBody(userTypeBody, request.body);
     if (!user.email || body.email.trim().toLowerCase() !== user.email.toLowerCase()) {
       throw new HttpError(400, 'email does not match the signed-in user.');
@@ -129,11 +135,28 @@ export function accountRoutes(app: FastifyInstance, deps: AccountDeps): void {
   });
 
   app.post('/api/v1/user', async (request): Promise<UserAnswer> => {
-    return userRecord(await signedInUser(request, 'access'));
+    return userRecord(await signedInUser(request));
   });
 
   app.post('/api/v1/refresh-token', async (request): Promise<RefreshTokenAnswer> => {
-    const user = await signedInUser(request, 'refresh');
-    return { message: 'Token refreshed successfully.', access_token: await issueAccess(user) };
+    const claims = await requireClaims(request, tokens, 'refresh');
+    const user = await users.byId(claims.userId);
+    const next = user && (await sessions.rotate(claims, bearerToken(request)!));
+    if (!user || !next) throw unauthorized('Your session has ended. Please login again.');
+    return {
+      message: 'Token refreshed successfully.',
+      access_token: await issueAccess(user, next.sessionId),
+      refresh_token: await tokens.signRefresh(user.id, next.sessionId, next.tokenId),
+    };
+  });
+
+  app.post('/api/v1/logout', async (request): Promise<LogoutAnswer> => {
+    const token = bearerToken(request);
+    if (!token) throw unauthorized('Authorization token missing.');
+    // A session already ended ends again without complaint; only the signature must hold.
+    const claims = await tokens.verify(token, 'refresh');
+    if (!claims) throw unauthorized('Invalid or expired token.');
+    await sessions.end(claims, token);
+    return { message: 'Logged out successfully.' };
   });
 }

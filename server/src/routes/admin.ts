@@ -6,6 +6,7 @@ import { sameSecret } from '../auth/otp';
 import { ContentError, importContent } from '../content/importer';
 import { isContentKind, CONTENT_KINDS } from '../content/kinds';
 import type { Database } from '../db/schema';
+import { IMPORT_WAIT_MS, waitingUpTo } from '../db/sqlite-wait';
 import { HttpError } from '../http/errors';
 import { parseBody } from '../http/validate';
 import type { FcmSender } from '../push/fcm';
@@ -27,7 +28,11 @@ export function adminRoutes(
 ): void {
   app.register(async (scope) => {
     // Counted before the token is looked at, so that wrong tokens use up the limit too.
-    scope.addHook('onRequest', scope.rateLimit(deps.addressLimit));
+    // The count is a write: like the imports, admin requests may wait long for the lock.
+    const limit = scope.rateLimit(deps.addressLimit);
+    scope.addHook('onRequest', (request, reply) =>
+      waitingUpTo(IMPORT_WAIT_MS, async () => limit.call(scope, request, reply)),
+    );
     scope.addHook('onRequest', async (request) => {
       if (!deps.adminToken) {
         throw new HttpError(403, 'Administration is turned off: ADMIN_TOKEN is not set.');

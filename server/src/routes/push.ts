@@ -1,8 +1,10 @@
 import type { PushEvent } from '@halvorin/contract';
 import type { FastifyInstance } from 'fastify';
+import { addressKey } from '../http/client-address';
 import { HttpError } from '../http/errors';
 import type { PushHub } from '../push/hub';
 import { TOPIC } from '../push/notify';
+import { startHeartbeat, type StreamLimits } from '../push/stream-limits';
 
 const MAX_TOPICS = 10;
 
@@ -26,9 +28,13 @@ function topicsFrom(query: unknown): string[] {
 }
 
 /** Server-sent events: one `data:` line of JSON per notification sent to a subscribed topic. */
-export function pushRoutes(app: FastifyInstance, deps: { hub: PushHub; heartbeatSeconds: number }) {
+export function pushRoutes(
+  app: FastifyInstance,
+  deps: { hub: PushHub; heartbeatSeconds: number; limits: StreamLimits },
+) {
   app.get('/api/v1/push/stream', async (request, reply) => {
     const topics = topicsFrom(request.query);
+    const release = deps.limits.open(addressKey(request.ip));
     reply.hijack();
     const raw = reply.raw;
     raw.writeHead(200, {
@@ -40,15 +46,22 @@ export function pushRoutes(app: FastifyInstance, deps: { hub: PushHub; heartbeat
     });
     raw.write(`retry: 5000\n: subscribed to ${topics.join(',')}\n\n`);
 
-    const heartbeat = setInterval(() => raw.write(': heartbeat\n\n'), deps.heartbeatSeconds * 1000);
+    // TCP keep-alive finds peers that vanished without closing; the heartbeat, readers that stall.
+    request.raw.socket.setKeepAlive(true, deps.heartbeatSeconds * 1000);
     let ended = false;
     const end = () => {
       if (ended) return;
       ended = true;
-      clearInterval(heartbeat);
+      stopHeartbeat();
       unsubscribe();
+      release();
       raw.end();
     };
+    const drop = () => {
+      end();
+      raw.destroy();
+    };
+    const stopHeartbeat = startHeartbeat(raw, deps.heartbeatSeconds * 1000, drop);
     const unsubscribe = deps.hub.subscribe(
       topics,
       (event: PushEvent) => raw.write(`data: ${JSON.stringify(event)}\n\n`),

@@ -1,0 +1,45 @@
+import { checkSession, chooseSplashRoute, type SplashRoute } from '@/screens/auth/splashRouting';
+
+import type { ScreenLoaders } from './screenLoaderTypes';
+import { preloadScreens } from './screens';
+
+/** Where the splash leads, and when its session check ended (the 3 s wait counts from there). */
+export interface SplashDecision {
+  route: SplashRoute;
+  checkedAt: number;
+}
+
+// The screens each destination draws first: only these are fetched while the splash shows.
+const FIRST_SCREENS: Record<SplashRoute, (keyof ScreenLoaders)[]> = {
+  OnboardingScreens: ['OnboardingScreens'],
+  LoginScreen: ['LoginScreen'],
+  CompleteProfileScreen: ['CompleteProfileScreen'],
+  SelectGoalScreen: ['GoalSelection_Screen'],
+  BottomTabNavigator: ['BottomTabNavigator', 'HomeScreen'],
+};
+
+let started: Promise<SplashDecision> | null = null;
+
+function decide(isFirstLaunch: boolean | undefined): Promise<SplashDecision> {
+  return checkSession().then(async (sessionUsable) => {
+    const checkedAt = Date.now();
+    const route = await chooseSplashRoute(isFirstLaunch, sessionUsable);
+    preloadScreens(FIRST_SCREENS[route]);
+    return { route, checkedAt };
+  });
+}
+
+/**
+ * Starts the splash's check as soon as the first splash is drawn, before the navigators
+ * exist, so that their mounting does not push the next screen later.
+ */
+export function startSplashDecision(isFirstLaunch: boolean | undefined): void {
+  started ??= decide(isFirstLaunch);
+}
+
+/** The decision started ahead, once; or a new one when none was. */
+export function takeSplashDecision(isFirstLaunch: boolean | undefined): Promise<SplashDecision> {
+  const decision = started ?? decide(isFirstLaunch);
+  started = null;
+  return decision;
+}

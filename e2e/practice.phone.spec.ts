@@ -1,0 +1,347 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import type {
+  PracticeAttemptAnswer,
+  PracticeHistoryAnswer,
+  PracticeResultAnswer,
+} from '../contract';
+import {
+  expectFitsScreen,
+  expectNoSeriousA11yViolations,
+  readOtp,
+  signInThroughUi,
+} from './support';
+
+// The server's development OTP key, the same as the web build's default.
+const DEV_OTP_API_KEY = 'HLVDEVOTPKEY2026LOCALTEST1';
+
+/**
+ * Gives a number a complete GME account through the API and returns its access token, so
+ * that the test can read the server's own view of the attempts the screens make.
+ */
+async function prepareAccount(request: APIRequestContext, number: string): Promise<string> {
+  const sentAfter = new Date(Date.now() - 1000);
+  const sent = await request.post('/api/v1/otp', {
+    headers: { 'x-api-key': DEV_OTP_API_KEY },
+    data: { number },
+  });
+  expect(sent.ok()).toBe(true);
+  const otp = await readOtp(request, number, { sentAfter });
+  const verified = await request.post('/api/v1/otp-verify', { data: { number, otp } });
+  expect(verified.ok()).toBe(true);
+  const { access_token: token } = (await verified.json()) as { access_token: string };
+  const headers = { Authorization: `Bearer ${token}` };
+  const email = `cadet.${number}@example.in`;
+  expect(
+    (
+      await request.post('/api/v1/update-user', {
+        headers,
+        data: { name: 'Kiran Das', email, number, gender: 'male' },
+      })
+    ).ok(),
+  ).toBe(true);
+  expect(
+    (await request.post('/api/v1/user-type', { headers, data: { type: 'gme', email } })).ok(),
+  ).toBe(true);
+  // The sign-in that follows reads the next code only once it is newer than this one.
+  await new Promise((resolve) => setTimeout(resolve, 1100));
+  return token;
+}
+
+async function api<T>(request: APIRequestContext, token: string, path: string, data: object) {
+  const answer = await request.post(`/api/v1/${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data,
+  });
+  expect(answer.ok(), `${path}: ${answer.status()}`).toBe(true);
+  return (await answer.json()) as T;
+}
+
+async function signIn(page: Page, number: string): Promise<string> {
+  const token = await prepareAccount(page.request, number);
+  await signInThroughUi(page, number, {
+    name: 'Kiran Das',
+    email: `cadet.${number}@example.in`,
+    goal: 'GME',
+  });
+  return token;
+}
+
+/** From Home to the list of tests, past the rating dialog of a first visit. */
+async function openPracticeTests(page: Page) {
+  const rating = page.getByRole('dialog', { name: 'Enjoying our App?' });
+  // Card names start with the icon's glyph.
+  const card = page.getByRole('button', { name: /Practice Tests Timed mock tests/ });
+  await expect(card).toBeVisible();
+  const shown = await rating
+    .waitFor({ state: 'visible', timeout: 2000 })
+    .then(() => true)
+    .catch(() => false);
+  if (shown) {
+    await rating.getByRole('button', { name: 'Maybe Later' }).click();
+    await expect(rating).toHaveCount(0);
+  }
+  await card.click();
+  await expect(page.getByRole('button', { name: /^Full Mock Test/ })).toBeVisible();
+}
+
+async function startTest(page: Page, name: RegExp) {
+  await page.getByRole('button', { name }).click();
+  await expect(page.getByText('Before you start')).toBeVisible();
+  await page.getByRole('button', { name: 'Start Test' }).click();
+  await expect(page.getByRole('heading', { name: /^Question 1 of \d+$/ })).toBeVisible();
+}
+
+/** The attempt the app keeps on the device (the web store is localStorage). */
+function keptAttempt(page: Page) {
+  return page.evaluate(() => {
+    const text = window.localStorage.getItem('practice-attempt');
+    return text === null ? null : (JSON.parse(text) as { attempt: PracticeAttemptAnswer });
+  });
+}
+
+function secondsOf(clock: string): number {
+  return clock
+    .split(':')
+    .map(Number)
+    .reduce((total, part) => total * 60 + part, 0);
+}
+
+async function submitFromQuestion(page: Page, unansweredText: RegExp) {
+  await page.getByRole('button', { name: 'Submit' }).last().click();
+  const confirm = page.getByRole('dialog', { name: 'Submit Test' });
+  await expect(confirm.getByText(unansweredText)).toBeVisible();
+  await expectFitsScreen(page, 'submit confirmation');
+  await expectNoSeriousA11yViolations(page, 'submit confirmation');
+  await confirm.getByRole('button', { name: 'Submit' }).click();
+}
+
+test('a sectional test: answer, mark, clear, submit, then the score and the explanations', async ({
+  page,
+}) => {
+  const token = await signIn(page, '7000001901');
+  await openPracticeTests(page);
+  const physics = page.getByRole('button', { name: /^Physics Sectional Test/ });
+  await expect(physics).toContainText('20 questions · 18 min');
+  await expect(physics).toContainText('Not attempted yet');
+  await expectFitsScreen(page, 'practice tests');
+  await expectNoSeriousA11yViolations(page, 'practice tests');
+
+  await physics.click();
+  await expect(page.getByText('Before you start')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'test rules');
+  await page.getByRole('button', { name: 'Start Test' }).click();
+  await expect(page.getByRole('heading', { name: 'Question 1 of 20' })).toBeVisible();
+  await expect(page.getByRole('radiogroup', { name: 'Question 1 of 20' })).toBeVisible();
+  await expect(page.getByRole('radio')).toHaveCount(4);
+  await expectFitsScreen(page, 'question');
+  await expectNoSeriousA11yViolations(page, 'question');
+
+  // Answers for questions 1–3, question 2 marked, question 3's answer cleared again.
+  for (let n = 1; n <= 3; n++) {
+    await page
+      .getByRole('radio')
+      .nth(n - 1)
+      .click();
+    await expect(page.getByRole('radio').nth(n - 1)).toHaveAttribute('aria-checked', 'true');
+    if (n === 2) await page.getByRole('button', { name: 'Mark for Review' }).click();
+    if (n === 3) {
+      await page.getByRole('button', { name: 'Clear Answer' }).click();
+      await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
+    }
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await expect(page.getByRole('heading', { name: `Question ${n + 1} of 20` })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Previous' }).click();
+  await expect(page.getByRole('heading', { name: 'Question 3 of 20' })).toBeVisible();
+
+  await page.getByRole('button', { name: /Question Palette ·/ }).click();
+  const palette = page.getByTestId('question-palette');
+  await expect(
+    palette.getByRole('button', { name: 'Question 2, answered, marked for review' }),
+  ).toBeVisible();
+  await expect(
+    palette.getByRole('button', { name: 'Question 3, current, not answered' }),
+  ).toBeVisible();
+  await expect(palette.getByRole('button', { name: 'Question 4, not answered' })).toBeVisible();
+  await expect(palette.getByRole('button', { name: 'Question 5, not visited' })).toBeVisible();
+  await expectFitsScreen(page, 'question palette');
+  await expectNoSeriousA11yViolations(page, 'question palette');
+  await palette.getByRole('button', { name: 'Question 1, answered' }).click();
+  await expect(page.getByRole('heading', { name: 'Question 1 of 20' })).toBeVisible();
+
+  await submitFromQuestion(page, /^You have 18 questions unanswered\. Submit the test now\?$/);
+  const score = page.getByRole('heading', { name: /^Your Score: \d+ \/ 20$/ });
+  await expect(score).toBeVisible();
+
+  // What the screen shows is the server's result of this attempt.
+  const { attempts } = await api<PracticeHistoryAnswer>(
+    page.request,
+    token,
+    'practice-history',
+    {},
+  );
+  expect(attempts).toHaveLength(1);
+  const result = await api<PracticeResultAnswer>(page.request, token, 'practice-result', {
+    attempt_id: attempts[0].attempt_id,
+  });
+  expect(result.answered).toBe(2);
+  await expect(score).toHaveText(`Your Score: ${result.score} / 20`);
+  await expect(page.getByText('Physics', { exact: true })).toBeVisible();
+  const first = page.getByTestId('review-item').first();
+  await expect(first.getByText(result.review[0].explanation)).toBeVisible();
+  await expect(first.getByText('Correct answer', { exact: false })).toBeVisible();
+  await expect(first.getByText(/Your answer/)).toBeVisible();
+  await expectFitsScreen(page, 'result');
+  await expectNoSeriousA11yViolations(page, 'result');
+
+  // The list now shows the best score; the history draws it.
+  await page.getByRole('button', { name: 'My Scores' }).click();
+  await expect(
+    page.getByRole('img', { name: /^Scores over time, oldest first: \d+%$/ }),
+  ).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'history');
+  await page.getByRole('link', { name: 'Result, back' }).click();
+  await page.getByRole('link', { name: 'Practice Tests, back' }).click();
+  await expect(physics).toContainText(`Best score: ${result.score} / 20`);
+});
+
+test('a reload in the middle resumes the test where it was, with the time really left', async ({
+  page,
+}) => {
+  await signIn(page, '7000001902');
+  await openPracticeTests(page);
+  await startTest(page, /^Chemistry Sectional Test/);
+  await page.getByRole('radio').nth(1).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('radio').nth(3).click();
+  await page.getByRole('button', { name: 'Mark for Review' }).click();
+  await expect(page.getByRole('button', { name: 'Unmark Review' })).toBeVisible();
+
+  // The browser asks before the page goes.
+  const asked: string[] = [];
+  page.on('dialog', (dialog) => {
+    asked.push(dialog.type());
+    void dialog.accept();
+  });
+  await page.waitForTimeout(3000);
+  await page.reload();
+  expect(asked).toEqual(['beforeunload']);
+
+  await openPracticeTests(page);
+  const resume = page.getByText(/^Chemistry Sectional Test · \d+:\d\d left$/);
+  await expect(resume).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'practice tests with a test in progress');
+  await page.getByRole('button', { name: 'Resume Test' }).click();
+  await expect(page.getByRole('heading', { name: 'Question 2 of 20' })).toBeVisible();
+  await expect(page.getByRole('radio').nth(3)).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('button', { name: 'Unmark Review' })).toBeVisible();
+
+  const kept = await keptAttempt(page);
+  const clock = (await page.getByTestId('practice-timer').textContent()) ?? '';
+  const left = (Date.parse(kept!.attempt.deadline) - Date.now()) / 1000;
+  // The server and the browser share this machine's clock.
+  expect(Math.abs(secondsOf(clock) - left)).toBeLessThanOrEqual(3);
+  expect(secondsOf(clock)).toBeLessThan(kept!.attempt.duration_seconds - 3);
+
+  await page.getByRole('button', { name: 'Previous' }).click();
+  await expect(page.getByRole('radio').nth(1)).toHaveAttribute('aria-checked', 'true');
+  await expectFitsScreen(page, 'resumed question');
+});
+
+test('a test submitted offline shows its result once the network is back', async ({
+  page,
+  context,
+}) => {
+  const token = await signIn(page, '7000001903');
+  await openPracticeTests(page);
+  await startTest(page, /^English Sectional Test/);
+  for (let n = 0; n < 4; n++) {
+    await page.getByRole('radio').first().click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+  }
+  await context.setOffline(true);
+  await submitFromQuestion(page, /^You have 16 questions unanswered\./);
+  await expect(page.getByRole('heading', { name: 'Waiting for the network' })).toBeVisible();
+  await expectFitsScreen(page, 'waiting for the network');
+  await expectNoSeriousA11yViolations(page, 'waiting for the network');
+  expect(
+    (await api<PracticeHistoryAnswer>(page.request, token, 'practice-history', {})).attempts,
+  ).toEqual([]);
+
+  await context.setOffline(false);
+  const score = page.getByRole('heading', { name: /^Your Score: \d+ \/ 20$/ });
+  await expect(score).toBeVisible({ timeout: 20_000 });
+  const { attempts } = await api<PracticeHistoryAnswer>(
+    page.request,
+    token,
+    'practice-history',
+    {},
+  );
+  expect(attempts).toHaveLength(1);
+  const result = await api<PracticeResultAnswer>(page.request, token, 'practice-result', {
+    attempt_id: attempts[0].attempt_id,
+  });
+  expect(result.answered).toBe(4);
+  await expect(score).toHaveText(`Your Score: ${result.score} / 20`);
+  expect(await keptAttempt(page)).toBeNull();
+});
+
+test('after two tests the weak-topic set draws on the topics with no right answer', async ({
+  page,
+}) => {
+  const token = await signIn(page, '7000001904');
+  await openPracticeTests(page);
+  await expect(page.getByRole('heading', { name: 'Weak Topics' })).toHaveCount(0);
+
+  // One test partly answered, one left blank.
+  await startTest(page, /^Physics Sectional Test/);
+  for (let n = 0; n < 10; n++) {
+    await page
+      .getByRole('radio')
+      .nth(n % 4)
+      .click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+  }
+  await submitFromQuestion(page, /^You have 10 questions unanswered\./);
+  await expect(page.getByRole('heading', { name: /^Your Score:/ })).toBeVisible();
+  await page.getByRole('link', { name: 'Practice Tests, back' }).click();
+  await startTest(page, /^Mathematics Sectional Test/);
+  await submitFromQuestion(page, /^You have 20 questions unanswered\./);
+  await expect(page.getByRole('heading', { name: 'Your Score: 0 / 20' })).toBeVisible();
+  await page.getByRole('link', { name: 'Practice Tests, back' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Weak Topics' })).toBeVisible();
+  const weak = page.getByRole('button', { name: /^Weak Topics Practice/ });
+  await expect(weak).toContainText('10 questions · 9 min');
+  await expectNoSeriousA11yViolations(page, 'practice tests with weak topics');
+  await startTest(page, /^Weak Topics Practice/);
+  await expect(page.getByRole('heading', { name: 'Question 1 of 10' })).toBeVisible();
+
+  // The server's scoring of both tests gives each topic's share of right answers.
+  const { attempts } = await api<PracticeHistoryAnswer>(
+    page.request,
+    token,
+    'practice-history',
+    {},
+  );
+  expect(attempts).toHaveLength(2);
+  const right = new Map<string, number>();
+  for (const { attempt_id } of attempts) {
+    const result = await api<PracticeResultAnswer>(page.request, token, 'practice-result', {
+      attempt_id,
+    });
+    for (const item of result.review) {
+      const key = `${item.subject}/${item.topic}`;
+      right.set(key, (right.get(key) ?? 0) + (item.chosen === item.correct_option ? 1 : 0));
+    }
+  }
+  const missedTopics = [...right].filter(([, n]) => n === 0).map(([key]) => key);
+  // A blank test of 20 questions leaves more than ten questions' worth of missed topics.
+  expect(missedTopics.length).toBeGreaterThan(5);
+  const kept = await keptAttempt(page);
+  expect(kept!.attempt.questions).toHaveLength(10);
+  for (const q of kept!.attempt.questions) {
+    expect(missedTopics).toContain(`${q.subject}/${q.topic}`);
+  }
+});

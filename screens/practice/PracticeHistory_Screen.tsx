@@ -1,0 +1,113 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { fetchPracticeHistory } from '@/api/practice';
+import type { RootScreenProps } from '@/app/routes';
+import GradientButton from '@/components/GradientButton';
+import Loader from '@/components/Loader';
+import type { PracticeHistoryItem } from '@/contract';
+
+import { attemptDateText, percentOf } from './practiceText';
+import ScoreChart from './ScoreChart';
+
+type Load =
+  | { kind: 'loading' }
+  | { kind: 'ready'; attempts: PracticeHistoryItem[] }
+  | { kind: 'failed'; message: string };
+
+export default function PracticeHistory_Screen({ navigation }: RootScreenProps<'PracticeHistory'>) {
+  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+
+  const refresh = useCallback(async (isActive: () => boolean) => {
+    const outcome = await fetchPracticeHistory();
+    if (!isActive()) return;
+    if (outcome.kind === 'ok') setLoad({ kind: 'ready', attempts: outcome.answer.attempts });
+    else if (outcome.kind === 'offline') {
+      setLoad({
+        kind: 'failed',
+        message: 'No internet connection. Please check your network and try again.',
+      });
+    } else if (outcome.kind === 'refused') setLoad({ kind: 'failed', message: outcome.message });
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      void refresh(() => active);
+      return () => {
+        active = false;
+      };
+    }, [refresh]),
+  );
+
+  const retry = () => {
+    setLoad({ kind: 'loading' });
+    void refresh(() => true);
+  };
+
+  const attempts = load.kind === 'ready' ? load.attempts : [];
+  // Newest first in the list; the chart reads left to right, oldest first.
+  const newestFirst = [...attempts].reverse();
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.list}>
+        {load.kind === 'failed' ? (
+          <View style={styles.card}>
+            <Text style={styles.error}>{load.message}</Text>
+            <GradientButton text="Try Again" onPress={retry} />
+          </View>
+        ) : null}
+        {load.kind === 'ready' && attempts.length === 0 ? (
+          <Text style={styles.note}>
+            You have not submitted a test yet. Your scores will show here.
+          </Text>
+        ) : null}
+        {attempts.length > 0 ? (
+          <>
+            <Text role="heading" style={styles.heading}>
+              Scores over time
+            </Text>
+            <ScoreChart attempts={attempts} />
+            <Text role="heading" style={styles.heading}>
+              All attempts
+            </Text>
+          </>
+        ) : null}
+        {newestFirst.map((a) => (
+          <Pressable
+            key={a.attempt_id}
+            role="button"
+            onPress={() => navigation.navigate('PracticeResult', { attemptId: a.attempt_id })}
+            style={({ pressed }) => [styles.card, styles.row, pressed && styles.pressed]}
+          >
+            <View style={styles.rowText}>
+              <Text style={styles.title}>{a.title}</Text>
+              <Text style={styles.date}>{attemptDateText(a.submitted_at)}</Text>
+            </View>
+            <Text style={styles.score}>{`${a.score} / ${a.total}`}</Text>
+            <Text style={styles.percent}>{`${percentOf(a.score, a.total)}%`}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <Loader visible={load.kind === 'loading'} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EEF3F8' },
+  list: { padding: 16, paddingBottom: 32, gap: 12 },
+  heading: { fontFamily: 'Montserrat-Bold', fontSize: 18, color: '#021731' },
+  card: { backgroundColor: '#fff', borderRadius: 16, padding: 14, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  rowText: { flex: 1 },
+  title: { fontFamily: 'Poppins-Bold', fontSize: 15, color: '#021731' },
+  date: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#4A5B6E' },
+  score: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#034078' },
+  percent: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#4A5B6E', width: 44 },
+  note: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#34495E', textAlign: 'center' },
+  error: { fontFamily: 'Poppins-Bold', fontSize: 15, color: '#A4161A', textAlign: 'center' },
+  pressed: { opacity: 0.75 },
+});

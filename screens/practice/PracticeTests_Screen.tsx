@@ -1,0 +1,198 @@
+import { MaterialIcons } from '@/components/Glyphs';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { fetchPracticeTests } from '@/api/practice';
+import { readUserDetails } from '@/api/session';
+import type { RootScreenProps } from '@/app/routes';
+import GradientButton from '@/components/GradientButton';
+import Loader from '@/components/Loader';
+import type { PracticeTestSummary } from '@/contract';
+
+import { clockText, secondsLeft } from './attemptRules';
+import { pendingSubmissions, readKeptAttempt, sendPendingSubmissions } from './attemptStore';
+import type { KeptAttempt } from './attemptStore';
+import { bestScoreText, testSizeText } from './practiceText';
+
+type Load =
+  | { kind: 'loading' }
+  | { kind: 'ready'; tests: PracticeTestSummary[] }
+  | { kind: 'failed'; message: string };
+
+const OFFLINE_TEXT = 'No internet connection. Please check your network and try again.';
+
+async function goalType(): Promise<string> {
+  try {
+    const record = await readUserDetails();
+    return typeof record?.type === 'string' ? record.type.toLowerCase() : '';
+  } catch {
+    return '';
+  }
+}
+
+export default function PracticeTests_Screen({ navigation }: RootScreenProps<'PracticeTests'>) {
+  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  const [inProgress, setInProgress] = useState<{ kept: KeptAttempt; seconds: number } | null>(null);
+  const [waiting, setWaiting] = useState(0);
+
+  const refresh = useCallback(async (isActive: () => boolean) => {
+    const kept = await readKeptAttempt();
+    if (!isActive()) return;
+    setInProgress(
+      kept ? { kept, seconds: secondsLeft(kept.attempt, kept.offsetMs, Date.now()) } : null,
+    );
+    if ((await pendingSubmissions()).length > 0) {
+      const report = await sendPendingSubmissions();
+      if (isActive()) setWaiting(report.waiting);
+    } else if (isActive()) setWaiting(0);
+    const type = await goalType();
+    if (!isActive()) return;
+    if (type === '') {
+      setLoad({ kind: 'failed', message: 'Choose your goal to see its tests.' });
+      return;
+    }
+    const outcome = await fetchPracticeTests(type);
+    if (!isActive()) return;
+    if (outcome.kind === 'ok') setLoad({ kind: 'ready', tests: outcome.answer.tests });
+    else if (outcome.kind === 'offline') setLoad({ kind: 'failed', message: OFFLINE_TEXT });
+    else if (outcome.kind === 'refused') setLoad({ kind: 'failed', message: outcome.message });
+  }, []);
+
+  // Read again on every return, so best scores and a test in progress are current.
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      void refresh(() => active);
+      return () => {
+        active = false;
+      };
+    }, [refresh]),
+  );
+
+  const retry = () => {
+    setLoad({ kind: 'loading' });
+    void refresh(() => true);
+  };
+
+  const open = (test: PracticeTestSummary) =>
+    navigation.navigate('PracticeTest', {
+      testId: test.id,
+      title: test.title,
+      questions: test.question_count,
+      minutes: test.duration_minutes,
+    });
+
+  const tests = load.kind === 'ready' ? load.tests : [];
+  const regular = tests.filter((t) => t.kind !== 'weak_topics');
+  const weak = tests.filter((t) => t.kind === 'weak_topics');
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.list}>
+        {inProgress ? (
+          <View style={[styles.card, styles.resume]}>
+            <Text role="heading" style={styles.cardTitle}>
+              Test in progress
+            </Text>
+            <Text style={styles.cardText}>
+              {`${inProgress.kept.attempt.title} · ${clockText(inProgress.seconds)} left`}
+            </Text>
+            <GradientButton
+              text="Resume Test"
+              onPress={() => {
+                const { attempt } = inProgress.kept;
+                navigation.navigate('PracticeTest', {
+                  testId: attempt.test_id,
+                  title: attempt.title,
+                  questions: attempt.questions.length,
+                  minutes: Math.round(attempt.duration_seconds / 60),
+                });
+              }}
+            />
+          </View>
+        ) : null}
+        {waiting > 0 ? (
+          <Text style={styles.note}>
+            {waiting === 1
+              ? 'One submitted test is waiting for the network and will be sent when you are back online.'
+              : `${waiting} submitted tests are waiting for the network and will be sent when you are back online.`}
+          </Text>
+        ) : null}
+        <Pressable
+          role="button"
+          onPress={() => navigation.navigate('PracticeHistory')}
+          style={({ pressed }) => [styles.historyButton, pressed && styles.pressed]}
+        >
+          <MaterialIcons name="show-chart" size={22} color="#034078" />
+          <Text style={styles.historyText}>My Scores</Text>
+        </Pressable>
+        {load.kind === 'failed' ? (
+          <View style={styles.card}>
+            <Text style={styles.error}>{load.message}</Text>
+            <GradientButton text="Try Again" onPress={retry} />
+          </View>
+        ) : null}
+        {load.kind === 'ready' && tests.length === 0 ? (
+          <Text style={styles.note}>No tests are available for your goal yet.</Text>
+        ) : null}
+        {regular.map((test) => (
+          <TestCard key={test.id} test={test} onPress={() => open(test)} />
+        ))}
+        {weak.length > 0 ? (
+          <Text role="heading" style={styles.section}>
+            Weak Topics
+          </Text>
+        ) : null}
+        {weak.map((test) => (
+          <TestCard key={test.id} test={test} onPress={() => open(test)} />
+        ))}
+      </ScrollView>
+      <Loader visible={load.kind === 'loading'} />
+    </View>
+  );
+}
+
+function TestCard({ test, onPress }: { test: PracticeTestSummary; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, styles.testCard, pressed && styles.pressed]}
+    >
+      <View style={styles.testText}>
+        <Text style={styles.cardTitle}>{test.title}</Text>
+        <Text style={styles.cardText}>
+          {testSizeText(test.question_count, test.duration_minutes)}
+        </Text>
+        <Text style={styles.best}>{bestScoreText(test)}</Text>
+      </View>
+      <MaterialIcons name="chevron-right" size={24} color="#6B7C8F" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#EEF3F8' },
+  list: { padding: 16, paddingBottom: 32, gap: 12 },
+  card: { backgroundColor: '#fff', borderRadius: 16, padding: 16, gap: 8 },
+  resume: { borderWidth: 2, borderColor: '#FECD00' },
+  testCard: { flexDirection: 'row', alignItems: 'center' },
+  testText: { flex: 1, gap: 2 },
+  cardTitle: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#021731' },
+  cardText: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#34495E' },
+  best: { fontFamily: 'Poppins-Bold', fontSize: 13, color: '#1B6B34' },
+  note: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#34495E', textAlign: 'center' },
+  error: { fontFamily: 'Poppins-Bold', fontSize: 15, color: '#A4161A', textAlign: 'center' },
+  section: { fontFamily: 'Montserrat-Bold', fontSize: 18, color: '#021731', marginTop: 8 },
+  historyButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    gap: 6,
+    minHeight: 44,
+    paddingHorizontal: 12,
+  },
+  historyText: { fontFamily: 'Poppins-Bold', fontSize: 15, color: '#034078' },
+  pressed: { opacity: 0.75 },
+});

@@ -1,0 +1,109 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import RemotePicture from '@/components/RemotePicture';
+import { settings } from '@/config/settings';
+import type { PracticeQuestion } from '@/contract';
+
+import { questionPictureUri } from './attemptRules';
+import { OPTION_LETTERS, subjectName } from './practiceText';
+
+/** One question with its four options as a radio group. */
+function QuestionCard({
+  question,
+  number,
+  total,
+  chosen,
+  onChoose,
+}: {
+  question: PracticeQuestion;
+  number: number;
+  total: number;
+  chosen: number | undefined;
+  onChoose: (option: number) => void;
+}) {
+  const picture = questionPictureUri(question.image, settings.apiBaseUrl);
+  const heading = `Question ${number} of ${total}`;
+  return (
+    <View style={styles.card}>
+      <Text style={styles.meta}>{`${subjectName(question.subject)} · ${question.topic}`}</Text>
+      <Text role="heading" aria-level={2} style={styles.heading}>
+        {heading}
+      </Text>
+      <Text style={styles.text} nativeID={`question-${question.id}`}>
+        {question.text}
+      </Text>
+      {picture ? (
+        <RemotePicture
+          uri={picture}
+          contentFit="contain"
+          style={styles.picture}
+          alt={`Figure for question ${number}`}
+        />
+      ) : null}
+      <View role="radiogroup" aria-label={heading} style={styles.options}>
+        {question.options.map((option, index) => {
+          const selected = chosen === index;
+          return (
+            <Pressable
+              key={index}
+              role="radio"
+              aria-checked={selected}
+              accessibilityLabel={`${OPTION_LETTERS[index]}. ${option}`}
+              onPress={() => onChoose(index)}
+              style={({ pressed }) => [
+                styles.option,
+                selected && styles.selected,
+                pressed && styles.pressed,
+              ]}
+            >
+              <View style={[styles.letter, selected && styles.letterSelected]}>
+                <Text style={[styles.letterText, selected && styles.letterTextSelected]}>
+                  {OPTION_LETTERS[index]}
+                </Text>
+              </View>
+              <Text style={styles.optionText}>{option}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+export default memo(QuestionCard);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', borderRadius: 16, padding: 16 },
+  meta: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#4A5B6E' },
+  heading: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#021731', marginTop: 4 },
+  text: { fontFamily: 'Poppins-Regular', fontSize: 16, color: '#111', marginTop: 10 },
+  picture: { width: '100%', height: 180, marginTop: 12 },
+  options: { marginTop: 14, gap: 10 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 48,
+    padding: 10,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: '#D5DEE8',
+    backgroundColor: '#fff',
+  },
+  selected: { borderColor: '#034078', backgroundColor: '#E6EEF7' },
+  pressed: { opacity: 0.8 },
+  letter: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 2,
+    borderColor: '#034078',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letterSelected: { backgroundColor: '#034078' },
+  letterText: { fontFamily: 'Montserrat-Bold', fontSize: 14, color: '#034078' },
+  letterTextSelected: { color: '#fff' },
+  optionText: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 15, color: '#111' },
+});

@@ -1,0 +1,57 @@
+import type { PracticeSubject, PracticeTestSummary } from '@/contract';
+
+const SUBJECT_NAMES: Record<PracticeSubject, string> = {
+  physics: 'Physics',
+  chemistry: 'Chemistry',
+  mathematics: 'Mathematics',
+  english: 'English',
+  aptitude: 'General Aptitude',
+  science: 'Science',
+};
+
+export function subjectName(subject: string): string {
+  return SUBJECT_NAMES[subject as PracticeSubject] ?? subject;
+}
+
+/** "50 questions · 45 min", or "3 h" / "2 h 30 min" for the long mocks. */
+export function testSizeText(questions: number, minutes: number): string {
+  const count = questions === 1 ? '1 question' : `${questions} questions`;
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  const time =
+    hours === 0 ? `${minutes} min` : rest === 0 ? `${hours} h` : `${hours} h ${rest} min`;
+  return `${count} · ${time}`;
+}
+
+export function bestScoreText(test: Pick<PracticeTestSummary, 'best_score' | 'question_count'>) {
+  return test.best_score === null
+    ? 'Not attempted yet'
+    : `Best score: ${test.best_score} / ${test.question_count}`;
+}
+
+export function scoreText(score: number, total: number): string {
+  return `Your Score: ${score} / ${total}`;
+}
+
+/** Seconds per answered-or-not question, as "54 s" or "1 min 12 s". */
+export function timePerQuestionText(seconds: number, questions: number): string {
+  if (questions <= 0) return '0 s';
+  const each = Math.round(seconds / questions);
+  const minutes = Math.floor(each / 60);
+  return minutes === 0 ? `${each} s` : `${minutes} min ${each % 60} s`;
+}
+
+export function percentOf(part: number, whole: number): number {
+  return whole > 0 ? Math.round((part / whole) * 100) : 0;
+}
+
+/** "12 Jan 2027, 14:05" in the device's zone. */
+export function attemptDateText(iso: string): string {
+  const date = new Date(iso);
+  if (Number.isNaN(date.getTime())) return '';
+  const months = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getDate()} ${months[date.getMonth()]} ${date.getFullYear()}, ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+export const OPTION_LETTERS = ['A', 'B', 'C', 'D'] as const;
