@@ -59,7 +59,7 @@ const lazyScreens = {
 };
 
 export const screens: ScreenLoaders = {
-  // Part of the first load, but required here only when the stack draws it: the splash
+  // In the first load, but required here only when the stack draws it: the splash
   // itself uses this table to fetch its next screen.
   SplashScreen: () => require('@/screens/auth/SplashScreen').default,
   ...Object.fromEntries(Object.entries(lazyScreens).map(([name, s]) => [name, s.getComponent])),

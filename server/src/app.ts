@@ -5,6 +5,7 @@ import Fastify, {
   type FastifyInstance,
   type FastifyServerOptions,
 } from 'fastify';
+import net from 'node:net';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { createOtpService } from './auth/otp';
@@ -16,7 +17,13 @@ import { describeDatabase, isDatabaseUnavailable, openDatabase, type Db } from '
 import { consoleSms, httpSms, type ConsoleSms } from './drivers/sms';
 import { addJsonBodyParsing, NOT_JSON_MESSAGE } from './http/body';
 import { isBusy } from './db/sqlite-wait';
-import { DATABASE_BUSY, DATABASE_UNAVAILABLE, HttpError } from './http/errors';
+import { createWriteHealth, isStorageFault } from './db/write-health';
+import {
+  DATABASE_BUSY,
+  DATABASE_CANNOT_WRITE,
+  DATABASE_UNAVAILABLE,
+  HttpError,
+} from './http/errors';
 import { addressKey } from './http/client-address';
 import { databaseRateLimitStore } from './http/rate-limit-store';
 import { addSecurityHeaders, helmetOptionsFor } from './http/security-headers';
@@ -54,6 +61,11 @@ declare module 'fastify' {
   interface FastifyInstance {
     db: Db;
     pushHub: PushHub;
+    /**
+     * The first step of a graceful stop: takes no more connections, ends each open one after
+     * its next answer, and resolves once all have ended or `ms` have passed. Then `close`.
+     */
+    drain(ms: number): Promise<void>;
   }
 }
 
@@ -133,6 +145,12 @@ export async function prepareDatabase(
   return loaded;
 }
 
+function openConnections(server: net.Server): Promise<number> {
+  return new Promise((resolve) =>
+    server.getConnections((error, count) => resolve(error ? 0 : count)),
+  );
+}
+
 /** Trusts the nearest `hops` proxies, as proxy-addr counts them (0 is the socket's peer). */
 function trustHops(hops: number) {
   return (_address: string, hop: number) => hop < hops;
@@ -178,7 +196,9 @@ export async function buildServer(
 
   addJsonBodyParsing(app);
 
+  const writeHealth = createWriteHealth(db.kysely);
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    writeHealth.report(error);
     let withError = request.routeOptions.config?.errorField === true;
     let status: number;
     let message: string;
@@ -188,6 +208,11 @@ export async function buildServer(
       withError ||= error.alsoError;
       for (const [name, value] of Object.entries(error.headers)) reply.header(name, value);
       if (error.detail) request.log.warn({ err: error.detail }, message);
+    } else if (isStorageFault(error)) {
+      status = 503;
+      message = DATABASE_CANNOT_WRITE;
+      reply.header('retry-after', '30');
+      request.log.error({ err: error }, 'database cannot store');
     } else if (isBusy(error)) {
       status = 503;
       message = DATABASE_BUSY;
@@ -272,13 +297,26 @@ export async function buildServer(
     relay,
   });
   mediaRoutes(app);
-  siteRoutes(app, { settings, consoleSms: devSms, db });
+  siteRoutes(app, { settings, consoleSms: devSms, db, writeHealth });
 
   // While closing, answers to requests already open end their connections, so that the process
   // can exit as soon as they are done instead of waiting for idle keep-alive time-outs.
   let closing = false;
   app.addHook('onSend', async (_request, reply) => {
     if (closing) reply.header('connection', 'close');
+  });
+  app.decorate('drain', async (ms: number) => {
+    closing = true;
+    hub.closeAll();
+    // Stops taking connections but keeps the open ones, unlike the HTTP server's close, which
+    // also drops the idle keep-alive ones at once: a client may be sending its next request on
+    // one right then, and would see a reset. Each open connection instead gets its next answer
+    // with `Connection: close`, and ends after it.
+    await new Promise<void>((resolve) =>
+      net.Server.prototype.close.call(app.server, () => resolve()),
+    );
+    const until = Date.now() + ms;
+    while (Date.now() < until && (await openConnections(app.server)) > 0) await sleep(20);
   });
   app.addHook('preClose', async () => {
     closing = true;

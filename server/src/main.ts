@@ -3,6 +3,9 @@ import { buildServer } from './app';
 import { runPrimary } from './cluster';
 import { loadSettings, SettingsError, type Settings } from './settings';
 
+/** How long a stopping process waits for clients to send their last request on open connections. */
+const DRAIN_MS = 2000;
+
 async function serve(settings: Settings): Promise<void> {
   const app = await buildServer(settings);
   const inCluster = cluster.isWorker;
@@ -25,13 +28,16 @@ async function serve(settings: Settings): Promise<void> {
     }
     stopping = true;
     app.log.info(`${signal}: finishing open requests, then closing the database`);
-    app.close().then(
-      () => process.exit(0),
-      (error: unknown) => {
-        app.log.error({ err: error }, 'close failed');
-        process.exit(1);
-      },
-    );
+    app
+      .drain(DRAIN_MS)
+      .then(() => app.close())
+      .then(
+        () => process.exit(0),
+        (error: unknown) => {
+          app.log.error({ err: error }, 'close failed');
+          process.exit(1);
+        },
+      );
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

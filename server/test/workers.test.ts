@@ -191,7 +191,11 @@ describe('WORKERS=2', () => {
       'both workers to begin stopping',
     );
     await sleep(200);
-    await assert.rejects(fetch(`${server.url}/health`), 'a new connection is refused');
+    // On a connection of its own: fetch would reuse the sign-in's, which is still open.
+    const fresh = new Promise((resolve, reject) =>
+      request({ port, path: '/health', agent: false }, resolve).on('error', reject).end(),
+    );
+    await assert.rejects(fresh, 'a new connection is refused');
     slow.end(body.slice(5));
     assert.equal(await answered, 200);
     await streamEnded;

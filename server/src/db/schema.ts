@@ -51,6 +51,13 @@ export interface RateLimitsTable {
   reset_at: number;
 }
 
+/** Rows written and deleted again by `/health` to see whether writes succeed once they failed. */
+export interface WriteChecksTable {
+  id: number;
+  payload: Uint8Array;
+  checked_at: number;
+}
+
 export interface DevSmsTable {
   number: string;
   otp: string;
@@ -188,6 +195,7 @@ export interface Database {
   refresh_families: RefreshFamiliesTable;
   refresh_tokens: RefreshTokensTable;
   rate_limits: RateLimitsTable;
+  write_checks: WriteChecksTable;
   dev_sms: DevSmsTable;
   content_items: ContentItemsTable;
   notifications: NotificationsTable;

@@ -21,3 +21,7 @@ export const DATABASE_UNAVAILABLE =
 
 /** The answer (503) while another process holds the database's write lock for long. */
 export const DATABASE_BUSY = 'The service is busy right now. Please try again in a moment.';
+
+/** The answer (503) while the database refuses writes: its disk is full, or it is read-only. */
+export const DATABASE_CANNOT_WRITE =
+  'The service cannot save changes right now. Please try again later.';

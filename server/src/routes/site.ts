@@ -4,8 +4,9 @@ import type { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { Db } from '../db/database';
+import type { WriteHealth } from '../db/write-health';
 import type { ConsoleSms } from '../drivers/sms';
-import { DATABASE_UNAVAILABLE, HttpError } from '../http/errors';
+import { DATABASE_CANNOT_WRITE, DATABASE_UNAVAILABLE, HttpError } from '../http/errors';
 import type { Settings } from '../settings';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -30,7 +31,7 @@ function isApiPath(url: string): boolean {
 
 export function siteRoutes(
   app: FastifyInstance,
-  deps: { settings: Settings; consoleSms: ConsoleSms | null; db: Db },
+  deps: { settings: Settings; consoleSms: ConsoleSms | null; db: Db; writeHealth: WriteHealth },
 ): void {
   const { settings } = deps;
 
@@ -40,6 +41,12 @@ export function siteRoutes(
       await deps.db.ping();
     } catch (error) {
       throw new HttpError(503, DATABASE_UNAVAILABLE, false, { 'retry-after': '5' }, error);
+    }
+    // A full disk still answers reads: a machine whose writes fail is taken out all the same.
+    try {
+      await deps.writeHealth.check();
+    } catch (error) {
+      throw new HttpError(503, DATABASE_CANNOT_WRITE, false, { 'retry-after': '30' }, error);
     }
     return { status: 'ok' };
   });

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import http from 'node:http';
+import { after, describe, it } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { bearer, createTestDatabase, signIn, tempDir, type TestDatabase } from './helpers';
+import { spawnServer, type ServerProcess } from './process';
+
+const databases: TestDatabase[] = [];
+after(() => Promise.all(databases.map((database) => database.drop())));
+
+/**
+ * One request on the keep-alive `agent`: its status, or the error code of the connection, and
+ * whether it went on a connection already open.
+ */
+function portal(
+  server: ServerProcess,
+  agent: http.Agent,
+  access: string,
+): Promise<{ outcome: string; reused: boolean }> {
+  const { hostname, port } = new URL(server.url);
+  const body = JSON.stringify({ type: 'gme' });
+  return new Promise((resolve) => {
+    const request = http.request(
+      {
+        host: hostname,
+        port,
+        path: '/api/v1/college-portal',
+        method: 'POST',
+        agent,
+        headers: {
+          'content-type': 'application/json',
+          'content-length': Buffer.byteLength(body),
+          ...bearer(access),
+        },
+      },
+      (response) => {
+        response.resume();
+        const reused = request.reusedSocket;
+        response.on('end', () => resolve({ outcome: String(response.statusCode), reused }));
+        response.on('error', (error: NodeJS.ErrnoException) =>
+          resolve({ outcome: error.code ?? 'aborted', reused }),
+        );
+      },
+    );
+    request.on('error', (error: NodeJS.ErrnoException) =>
+      resolve({ outcome: error.code ?? error.message, reused: request.reusedSocket }),
+    );
+    request.end(body);
+  });
+}
+
+for (const workers of [1, 4]) {
+  describe(`SIGTERM under load, WORKERS=${workers}`, () => {
+    it('finishes the requests under way and closes keep-alive connections without a reset', async () => {
+      const dir = tempDir();
+      const database = await createTestDatabase(dir);
+      databases.push(database);
+      const server = await spawnServer({
+        DATABASE_URL: database.url,
+        DATA_DIR: dir,
+        WORKERS: String(workers),
+        OTP_ADDRESS_LIMIT: '100000',
+      });
+      const { access } = await signIn(server.url, '9844400001');
+      const agent = new http.Agent({ keepAlive: true, maxSockets: 40 });
+      // Failures on connections that were open already: what a stop must never cause.
+      const cutOff: string[] = [];
+      let ok = 0;
+      let signalled = false;
+      let afterSignal = 0;
+      // Each client goes on until a new connection finds the server gone: refused, or reset
+      // when it was still queued on the closing listener (no request of it was read).
+      const clients = Array.from({ length: 40 }, async () => {
+        for (;;) {
+          const { outcome, reused } = await portal(server, agent, access);
+          if (outcome === '200') {
+            ok++;
+            if (signalled) afterSignal++;
+          } else if (reused) cutOff.push(outcome);
+          else return outcome;
+        }
+      });
+      await sleep(1000);
+      signalled = true;
+      server.child.kill('SIGTERM');
+      const code = await server.exited;
+      const ends = await Promise.all(clients);
+      agent.destroy();
+
+      assert.equal(code, 0, server.output());
+      assert.deepEqual(cutOff, [], 'no request on an open connection failed');
+      assert.ok(ok > 100, `${ok} answers`);
+      assert.ok(afterSignal >= 40, 'the requests under way at the signal were answered');
+      assert.deepEqual(
+        ends.filter((end) => end !== 'ECONNREFUSED' && end !== 'ECONNRESET'),
+        [],
+        'new connections found the server gone',
+      );
+    });
+  });
+}
