@@ -133,6 +133,11 @@ test('every long list shows its last entry after scrolling', async ({ page }) =>
 
   await openCard(page, 'Premium Course');
   await scrollToLast(page, text(page, 'ETO course 1'), text(page, 'ETO course 30'));
+  // The badges still pulse between yellow and red.
+  const badge = page.getByTestId('discount-badge').last();
+  const colour = () => badge.evaluate((element) => getComputedStyle(element).backgroundColor);
+  const seen = new Set<string>();
+  await expect.poll(async () => seen.add(await colour()).size).toBeGreaterThan(2);
   await expectFitsScreen(page, 'premium courses');
   await expectNoSeriousA11yViolations(page, 'premium courses');
   await page.goBack();

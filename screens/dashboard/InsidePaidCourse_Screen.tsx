@@ -1,6 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { paidCourse } from '@/api/content';
 import type { DashboardScreenProps } from '@/app/routes';
@@ -42,6 +52,10 @@ export default function InsidePaidCourse_Screen({
   const [pulse] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
+    // On web the browser plays the pulse itself (WEB_PULSE): a script animation redrawing
+    // every badge each frame leaves the page no idle time, and a list renders its later
+    // rows only in idle time.
+    if (Platform.OS === 'web') return undefined;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, {
@@ -159,7 +173,10 @@ function CourseCard({
             <Text style={styles.full}>{`₹${price.full}`}</Text>
             <Animated.View
               testID="discount-badge"
-              style={[styles.discount, { backgroundColor: badgeColor }]}
+              style={[
+                styles.discount,
+                Platform.OS === 'web' ? WEB_PULSE : { backgroundColor: badgeColor },
+              ]}
             >
               <Text style={styles.discountText}>{`${price.percent}% OFF`}</Text>
             </Animated.View>
@@ -187,6 +204,23 @@ function CourseCard({
     </View>
   );
 }
+
+// The same pulse as a CSS animation, which react-native-web compiles from a style sheet.
+const WEB_PULSE = StyleSheet.create({
+  pulse: {
+    backgroundColor: '#FECD00',
+    animationKeyframes: [
+      {
+        '0%': { backgroundColor: '#FECD00' },
+        '50%': { backgroundColor: '#d9534f' },
+        '100%': { backgroundColor: '#FECD00' },
+      },
+    ],
+    animationDuration: '1s',
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as unknown as ViewStyle,
+}).pulse;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
