@@ -3,7 +3,7 @@ import type * as Network from './network';
 const { connectionOf } = jest.requireActual<typeof Network>('./network');
 
 describe('connectionOf', () => {
-  it.each<[string, boolean | null, boolean | null | undefined, boolean | null]>([
+  it.each<[string, boolean | null, boolean | null, boolean | null]>([
     ['online and reachable', true, true, true],
     ['online, reachability not yet known', true, null, true],
     ['online but nothing answers', true, false, false],
