@@ -498,15 +498,24 @@ describe('getNewAccessToken', () => {
     expect(secureStorageFake.data.get('refreshToken')).toBe('r2');
   });
 
+  // A refusal ends the session; no answer from the back end (unreachable) does not.
   it.each([
-    ['an answer without access_token', { body: { message: 'ok' } }, 'No access token in response.'],
-    ['an error with a message', { status: 401, body: { message: 'Expired.' } }, 'Expired.'],
-    ['a bare error', { status: 503 }, 'Failed to refresh access token.'],
-    ['a 2xx reply that is not JSON', { rawBody: 'ok' }, 'No access token in response.'],
-  ])('fails on %s', async (_case, answer, message) => {
+    [
+      'an answer without access_token',
+      { body: { message: 'ok' } },
+      'No access token in response.',
+      false,
+    ],
+    ['an error with a message', { status: 401, body: { message: 'Expired.' } }, 'Expired.', false],
+    ['a bare refusal', { status: 400 }, 'Failed to refresh access token.', false],
+    ['a server failure', { status: 503 }, 'Failed to refresh access token.', true],
+    ['a 2xx reply that is not JSON', { rawBody: 'ok' }, 'No access token in response.', true],
+  ])('fails on %s', async (_case, answer, message, unreachable) => {
     storeTokens('old-access', 'the-refresh');
     server.script('refresh-token', answer);
-    expect(await getNewAccessToken()).toEqual({ success: false, message });
+    expect(await getNewAccessToken()).toEqual(
+      unreachable ? { success: false, message, unreachable } : { success: false, message },
+    );
     expect(secureStorageFake.data.get('accessToken')).toBe('old-access');
   });
 
@@ -519,6 +528,7 @@ describe('getNewAccessToken', () => {
     expect(await withSlowReply(() => getNewAccessToken())).toEqual({
       success: false,
       message: 'Failed to refresh access token.',
+      unreachable: true,
     });
     expect(secureStorageFake.data.get('accessToken')).toBe('old-access');
   });

@@ -4,7 +4,7 @@ import { typeCodeForGoalLabel } from '@/domain/goals';
 import { decodeJwtPayload } from '@/platform/jwt';
 
 import { answerBody, errorAnswerText, isJsonObject, nonEmptyText, requestFailed } from './answers';
-import { REQUEST_TIMEOUT_MS, bearerHeader, jsonHeaders, postJson } from './http';
+import { REQUEST_TIMEOUT_MS, bearerHeader, jsonHeaders, postJson, type HttpResult } from './http';
 import {
   isTokenValid,
   readAccessToken,
@@ -24,6 +24,8 @@ export { isTokenValid } from './session';
 export interface ApiResult {
   success: boolean;
   message: string;
+  /** The back end could not be reached or failed on its side: nothing was decided. */
+  unreachable?: boolean;
 }
 
 export interface VerifyOtpResult {
@@ -184,6 +186,14 @@ export async function getUserDetails(
   return { success: true, message: 'User details saved.', data: result.body };
 }
 
+/**
+ * No answer, a server-side failure (a database outage answers 503) or a page that is not the
+ * back end's (a Wi-Fi sign-in portal): the refresh token may well still be good.
+ */
+function backEndUnreachable(result: HttpResult): boolean {
+  return !result.ok && (result.kind !== 'status' || (result.status ?? 0) >= 500);
+}
+
 let renewal: Promise<ApiResult> | null = null;
 
 /**
@@ -209,8 +219,13 @@ async function renewAccessToken(): Promise<ApiResult> {
       // Without a time-out a renewal that never answers would hold the splash forever.
       { headers: bearerHeader(refreshToken), timeoutMs: REQUEST_TIMEOUT_MS },
     );
-    if (requestFailed(result)) {
-      return failed(errorAnswerText(result, 'message') ?? 'Failed to refresh access token.');
+    if (requestFailed(result) || backEndUnreachable(result)) {
+      const refusal = failed(
+        requestFailed(result)
+          ? (errorAnswerText(result, 'message') ?? 'Failed to refresh access token.')
+          : 'No access token in response.',
+      );
+      return backEndUnreachable(result) ? { ...refusal, unreachable: true } : refusal;
     }
     const answer = answerBody(result);
     const accessToken = nonEmptyText(answer, 'access_token');

@@ -1,3 +1,4 @@
+import { settings } from '@/config/settings';
 import { alertFake, secureStorageFake, storageFake } from '@/platform/testing';
 
 import {
@@ -11,6 +12,7 @@ import {
   fetchLatestForms,
   fetchNotifications,
   fetchStatesAndCities,
+  RenewalUnreachableError,
   getValidAccessToken,
   paidCourse,
   searchMedicalQueries,
@@ -238,6 +240,32 @@ describe('getValidAccessToken', () => {
     secureStorageFake.failReads = true;
     await expect(getValidAccessToken()).rejects.toThrow();
   });
+
+  it.each<[string, ScriptedAnswer | null]>([
+    ['the server is down', { status: 503, body: { message: 'Try again shortly.' } }],
+    ['a page that is not JSON (a sign-in portal)', { rawBody: '<html>Wi-Fi login</html>' }],
+    ['no server at all', null],
+  ])(
+    'a renewal with no answer because %s ends nothing and fails the request',
+    async (_c, reply) => {
+      const expired = tokenExpiringIn(-1);
+      secureStorageFake.data.set('accessToken', expired);
+      storageFake.data.set('userDetails', '{}');
+      const base = settings.apiBaseUrl;
+      if (reply) server.script('refresh-token', reply);
+      else settings.apiBaseUrl = 'http://127.0.0.1:9/api/v1';
+      try {
+        await expect(getValidAccessToken()).rejects.toThrow(RenewalUnreachableError);
+        await expect(fetchLatestForms('gme')).rejects.toThrow(ContentRequestError);
+      } finally {
+        settings.apiBaseUrl = base;
+      }
+      expect(alertFake.history).toHaveLength(0);
+      expect(secureStorageFake.data.get('accessToken')).toBe(expired);
+      expect(secureStorageFake.data.get('refreshToken')).toBe(refresh);
+      expect(storageFake.data.get('userDetails')).toBe('{}');
+    },
+  );
 });
 
 describe.each(allOperations)('$name', (op) => {

@@ -50,10 +50,19 @@ export class ContentRequestError extends Error {
   }
 }
 
+/** A renewal that got no answer: the session stands, this request cannot be made now. */
+export class RenewalUnreachableError extends Error {
+  constructor() {
+    super('The session could not be renewed: no answer.');
+    this.name = 'RenewalUnreachableError';
+  }
+}
+
 /**
  * The access token to use: the stored one while valid, else one renewed from a valid
  * refresh token. Otherwise the session has ended: alert, wipe every stored item, null.
- * Store failures are not caught here.
+ * A renewal without an answer (offline, server down) ends nothing: it throws, as store
+ * failures do, and the caller counts it as a failed request.
  */
 export async function getValidAccessToken(): Promise<string | null> {
   const stored = await readAccessToken();
@@ -61,6 +70,7 @@ export async function getValidAccessToken(): Promise<string | null> {
   if (isTokenValid(await readRefreshToken())) {
     const renewal = await getNewAccessToken();
     if (renewal.success) return readAccessToken();
+    if (renewal.unreachable) throw new RenewalUnreachableError();
   }
   showAlert(
     'Session Expired',

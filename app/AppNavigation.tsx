@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { enableScreens } from 'react-native-screens';
 
+import { linking, noteRootState } from './addressBar';
 import { NotificationProvider } from './NotificationContext';
 import RootNavigator from './RootNavigator';
 import StatusBarArea from './StatusBarArea';
@@ -15,7 +16,7 @@ export default function AppNavigation({ isFirstLaunch }: { isFirstLaunch: boolea
   return (
     <StatusBarArea>
       <NotificationProvider>
-        <NavigationContainer>
+        <NavigationContainer linking={linking} onStateChange={noteRootState}>
           <RootNavigator isFirstLaunch={isFirstLaunch} />
         </NavigationContainer>
       </NotificationProvider>

@@ -87,7 +87,9 @@ const styles = StyleSheet.create({
     height: 60,
     paddingBottom: 5,
   },
-  label: { paddingBottom: 0 },
+  // Drawn a little tighter, "Guidance Series" fits whole in a quarter of a 360-point screen
+  // (within the tab's own 5-point side padding) rather than ending in an ellipsis.
+  label: { paddingBottom: 0, letterSpacing: -0.15 },
   scene: { backgroundColor: '#034078' },
   dot: {
     position: 'absolute',

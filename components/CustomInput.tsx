@@ -21,7 +21,6 @@ import {
   FieldFrame,
   FieldLabelRow,
   FieldLabelText,
-  RequiredStar,
   errorMessageOf,
   webFieldState,
 } from './fieldParts';
@@ -66,8 +65,7 @@ export default function CustomInput<T extends FieldValues>({
     <FieldFrame width={width}>
       <FieldLabelRow>
         {icon ?? null}
-        <FieldLabelText label={label} />
-        {isRequired ? <RequiredStar /> : null}
+        <FieldLabelText label={label} required={isRequired} />
       </FieldLabelRow>
       <Controller
         control={control}

@@ -16,7 +16,6 @@ import {
   FieldFrame,
   FieldLabelRow,
   FieldLabelText,
-  RequiredStar,
   errorMessageOf,
   webFieldState,
 } from './fieldParts';
@@ -59,9 +58,8 @@ export default function CustomPicker<T extends FieldValues>({
   return (
     <FieldFrame width={width}>
       <FieldLabelRow>
-        <FieldLabelText label={label} />
+        <FieldLabelText label={label} required={isRequired} />
         {icon ?? null}
-        {isRequired ? <RequiredStar /> : null}
       </FieldLabelRow>
       <Controller
         control={control}

@@ -18,7 +18,6 @@ import {
   FieldFrame,
   FieldLabelRow,
   FieldLabelText,
-  RequiredStar,
   errorMessageOf,
 } from './fieldParts';
 import { CommunityGlyph } from './FormGlyphs';
@@ -63,10 +62,14 @@ export default function DateOfBirthField<T extends FieldValues>({
           };
           const shown = typeof field.value === 'string' && field.value !== '' ? field.value : '';
           return (
-            <Pressable role="button" onPress={() => void choose()} testID={`${name}-field`}>
+            <Pressable
+              role="button"
+              onPress={() => void choose()}
+              testID={`${name}-field`}
+              style={styles.pressable}
+            >
               <FieldLabelRow>
-                <FieldLabelText label="Date of Birth" />
-                <RequiredStar />
+                <FieldLabelText label="Date of Birth" required />
               </FieldLabelRow>
               <FieldBox invalid={Boolean(message)} style={styles.box} testID={`${name}-box`}>
                 <Text style={[styles.text, !shown && styles.placeholder]}>
@@ -84,6 +87,8 @@ export default function DateOfBirthField<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
+  // Grows with its frame, so that its label row can.
+  pressable: { flexGrow: 1 },
   box: {
     backgroundColor: '#fff',
     flexDirection: 'row',

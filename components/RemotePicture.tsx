@@ -1,4 +1,4 @@
-import type { ImageContentFit, ImageStyle } from 'expo-image';
+import type { ImageContentFit, ImageContentPosition, ImageStyle } from 'expo-image';
 import { useState } from 'react';
 import { View, type StyleProp } from 'react-native';
 
@@ -7,6 +7,8 @@ import Picture from './Picture';
 export interface RemotePictureProps {
   uri: unknown;
   contentFit: ImageContentFit;
+  /** Which part of a cropped picture stays in view; the centre unless told. */
+  contentPosition?: ImageContentPosition;
   style: StyleProp<ImageStyle>;
   testID?: string;
   /** What the picture shows, for screen readers; without it the picture is decoration. */
@@ -17,7 +19,14 @@ export interface RemotePictureProps {
  * A picture from a web address. One that is missing or fails to load leaves its space
  * empty, never a broken-picture sign.
  */
-export default function RemotePicture({ uri, contentFit, style, testID, alt }: RemotePictureProps) {
+export default function RemotePicture({
+  uri,
+  contentFit,
+  contentPosition,
+  style,
+  testID,
+  alt,
+}: RemotePictureProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const usable = typeof uri === 'string' && /^https?:\/\//i.test(uri) && uri !== failedUri;
   if (!usable) return <View testID={testID} style={style as StyleProp<object>} />;
@@ -26,6 +35,7 @@ export default function RemotePicture({ uri, contentFit, style, testID, alt }: R
       testID={testID}
       source={{ uri }}
       contentFit={contentFit}
+      contentPosition={contentPosition}
       style={style}
       accessible={alt !== undefined}
       // Decorative unless told what it shows: an empty alternative text keeps screen

@@ -41,12 +41,23 @@ export function RequiredStar() {
   );
 }
 
+/**
+ * Takes the height its field is given beyond its own and holds the label at its foot: in a
+ * row of two fields the boxes line up when one label wraps and the other does not.
+ */
 export function FieldLabelRow({ children }: { children: ReactNode }) {
   return <View style={styles.labelRow}>{children}</View>;
 }
 
-export function FieldLabelText({ label }: { label: string }) {
-  return <Text style={styles.label}>{label}</Text>;
+/** The label; the star of a required field runs on after its last word. */
+export function FieldLabelText({ label, required = false }: { label: string; required?: boolean }) {
+  return (
+    <Text style={styles.label}>
+      {label}
+      {required ? ' ' : null}
+      {required ? <RequiredStar /> : null}
+    </Text>
+  );
 }
 
 export function FieldErrorText({ message }: { message: string | undefined }) {
@@ -110,7 +121,13 @@ export const fieldStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   frame: { marginBottom: 12 },
-  labelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6, gap: 4 },
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    flexGrow: 1,
+    marginBottom: 6,
+    gap: 4,
+  },
   label: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: '#021731', flexShrink: 1 },
   star: { color: FIELD_ERROR_COLOR, fontSize: 14 },
   error: { color: FIELD_ERROR_COLOR, fontSize: 12, marginTop: 4, fontFamily: 'Poppins-Regular' },

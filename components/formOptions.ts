@@ -45,7 +45,7 @@ export const ITI_TRADE_OPTIONS: readonly PickerOption[] = [
   { label: 'Machinist', value: 'machinist' },
   { label: 'Turner/Welder', value: 'turner/welder' },
   { label: 'Mechanical', value: 'mechanical' },
-  { label: 'Electrical Et Electronics', value: 'electrical_et_electronics' },
+  { label: 'Electrical & Electronics', value: 'electrical_et_electronics' },
   { label: 'Automobile', value: 'automobile' },
   { label: 'Instrumentation', value: 'instrumentation' },
 ];

@@ -225,7 +225,7 @@ test('the IMU-CET portal: a course choice above the list, which reloads per cour
   await openHomeCard(page, 'Best Colleges');
   await expect(page.getByText('Find Top Colleges for Maritime Education')).toBeVisible();
   await expect(
-    page.getByText('Remember, one small mistake can cost you, your career !'),
+    page.getByText('Remember, one small mistake can cost you your career!'),
   ).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'IMU-CET course choice');
 

@@ -67,7 +67,8 @@ test('the Guidance Series lists topics and lessons, marks the playing one, and o
   await page.getByRole('button', { name: 'Maybe Later' }).click();
   await page.getByRole('tab', { name: /Guidance Series/ }).click();
   await expect(page.getByText('Free Guidance Series', { exact: true })).toBeVisible();
-  await expect(page.getByText('GME', { exact: true })).toBeVisible();
+  // The home tab stays in the page, hidden, with a goal chip of the same text.
+  await expect(page.getByText('GME', { exact: true }).filter({ visible: true })).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'FreeCourses');
   await page.getByRole('button', { name: 'Start Now' }).click();
 
@@ -99,8 +100,10 @@ test('the Guidance Series lists topics and lessons, marks the playing one, and o
     });
 
   // A reload is a new visit: the tab's card offers to resume, and so does the lesson screen.
+  // Back to the card first: a reload opens the screen of the address.
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Resume Course' })).toBeVisible();
   await page.reload();
-  await page.getByRole('tab', { name: /Guidance Series/ }).click();
   await page.getByRole('button', { name: 'Resume Course' }).click();
   await expect(page.getByText('Resume Course?', { exact: true })).toBeVisible();
   await expect(page.getByText('Continue where you left off?')).toBeVisible();

@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import { makeToken, setupScriptedServer } from '@/api/testing';
 import { settings } from '@/config/settings';
@@ -37,7 +43,12 @@ describe('OTPScreen', () => {
   it('shows the number it was sent to', async () => {
     renderOtp();
     expect(await screen.findByText(NUMBER)).toBeTruthy();
-    expect(screen.getByText(/We've sent a 4-digit code to your number :/)).toBeTruthy();
+    // A no-break space: on a narrow screen the colon stays with the word before it.
+    expect(
+      screen.getByText(/We've sent a 4-digit code to your number\u00a0:/, {
+        normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+      }),
+    ).toBeTruthy();
   });
 
   it('keeps the digits of a typed code in the boxes and refuses three of them', async () => {

@@ -87,7 +87,7 @@ export default function OTPScreen({ navigation, route }: RootScreenProps<'OTPScr
           Enter OTP
         </Text>
         <Text style={styles.sentTo}>
-          {"We've sent a 4-digit code to your number :\n"}
+          {"We've sent a 4-digit code to your number\u00a0:\n"}
           <Text style={styles.number}>{phoneNumber}</Text>
         </Text>
         <Text role="link" style={styles.changeNumber} onPress={onChangeNumber}>

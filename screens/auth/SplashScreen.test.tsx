@@ -176,7 +176,7 @@ describe('SplashScreen routing', () => {
     expect(screen.getByText('Reached BottomTabNavigator')).toBeOnTheScreen();
   });
 
-  it('gives up a renewal that never answers after the time-out and ends in the login', async () => {
+  it('gives up a renewal that never answers after the time-out and opens the app offline', async () => {
     server.script('refresh-token', { body: { access_token: valid() }, delayMs: 600_000 });
     store({ access: expired(), refresh: valid(), record: complete });
     renderSplash(false);
@@ -186,6 +186,17 @@ describe('SplashScreen routing', () => {
     await advance(3000);
     expect(screen.queryByText(/^Reached/)).toBeNull();
     await advance(1);
+    await advance(3000);
+    // The refresh token may still be good: the session stands until the back end refuses it.
+    expect(screen.getByText('Reached BottomTabNavigator')).toBeOnTheScreen();
+    expect(secureStorageFake.data.get('refreshToken')).toBeDefined();
+  });
+
+  it('ends in the login when the back end refuses the renewal', async () => {
+    server.script('refresh-token', { status: 401, body: { message: 'Expired.' } });
+    store({ access: expired(), refresh: valid(), record: complete });
+    renderSplash(false);
+    await settle(() => server.requests.length === 1);
     await advance(3000);
     expect(screen.getByText('Reached LoginScreen')).toBeOnTheScreen();
   });

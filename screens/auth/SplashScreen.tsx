@@ -74,7 +74,16 @@ export default function SplashScreen({ navigation, route }: Props) {
       if (!active) return;
       animation?.start();
       const waited = Date.now() - checkedAt;
-      timer = setTimeout(() => navigation.replace(next), Math.max(0, SPLASH_DELAY_MS - waited));
+      timer = setTimeout(
+        () => {
+          // Required here, not imported: the first splash is drawn before the navigation code
+          // is evaluated. On web the address the page was opened with may name the screen.
+          const { startingStateFor } =
+            require('@/app/addressBar') as typeof import('@/app/addressBar');
+          navigation.reset(startingStateFor(next));
+        },
+        Math.max(0, SPLASH_DELAY_MS - waited),
+      );
     });
 
     return () => {

@@ -38,13 +38,15 @@ export async function chooseSplashRoute(
 
 /**
  * True when the stored access token is valid, or the refresh token is and renewing the
- * access token succeeds. Any store failure counts as no session.
+ * access token succeeds or gets no answer (opened offline, the session still stands).
+ * Any store failure counts as no session.
  */
 export async function checkSession(): Promise<boolean> {
   try {
     if (isTokenValid(await readAccessToken())) return true;
     if (!isTokenValid(await readRefreshToken())) return false;
-    return (await getNewAccessToken()).success;
+    const renewal = await getNewAccessToken();
+    return renewal.success || renewal.unreachable === true;
   } catch (error) {
     console.warn('Session check failed', error);
     return false;

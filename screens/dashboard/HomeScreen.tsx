@@ -1,7 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotification } from '@/app/NotificationContext';
@@ -86,9 +94,10 @@ export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>)
             style={styles.greeting}
           >
             <FontAwesome name="user-circle" size={30} color="#fff" />
-            {/* No line limit: on web it turns off white-space preservation and the three
-                leading spaces would collapse. A long name wraps instead. */}
-            <Text style={styles.greetingText}>{`   Hello, ${userName}!`}</Text>
+            {/* One line, a long name cut with an ellipsis. */}
+            <Text numberOfLines={1} style={[styles.greetingText, keepSpaces]}>
+              {`   Hello, ${userName}!`}
+            </Text>
           </Pressable>
           <View style={styles.icons}>
             <IconButton
@@ -191,6 +200,9 @@ function IconButton({
     </Pressable>
   );
 }
+
+// On web a line limit also collapses white space, and with it the three leading spaces.
+const keepSpaces = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#EEF3F8' },

@@ -79,7 +79,7 @@ export default function IMUCETBestColleges_Screen() {
             Find Top Colleges for Maritime Education
           </Text>
           <Text style={styles.welcomeLine}>
-            Remember, one small mistake can cost you, your career !
+            Remember, one small mistake can cost you your career!
           </Text>
         </Animated.View>
       ) : null}

@@ -37,6 +37,8 @@ export default function InsidePaidCourse_Screen({
   const [list, setList] = useState<CourseRecord[]>([]);
   const [loading, setLoading] = useState(true);
   // One value drives every discount badge: yellow at 1, red at 0, a round trip a second.
+  // Not an interaction: a list renders its later rows only once interactions are over, and
+  // this one never is.
   const [pulse] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
@@ -47,12 +49,14 @@ export default function InsidePaidCourse_Screen({
           duration: 500,
           easing: Easing.linear,
           useNativeDriver: false,
+          isInteraction: false,
         }),
         Animated.timing(pulse, {
           toValue: 1,
           duration: 500,
           easing: Easing.linear,
           useNativeDriver: false,
+          isInteraction: false,
         }),
       ]),
     );
@@ -127,6 +131,8 @@ function CourseCard({
           alt={title}
           uri={course.image}
           contentFit="cover"
+          // Course pictures carry their badge at the top; the crop to 155 high takes the foot.
+          contentPosition="top"
           style={styles.picture}
         />
         <View style={styles.premium}>

@@ -143,7 +143,8 @@ function textOf(value: unknown): string {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { flexGrow: 1, padding: 16, gap: 14, alignItems: 'center' },
+  // Rows stretch across the list, so that every card has the same width whatever it holds.
+  list: { flexGrow: 1, padding: 16, gap: 14 },
   empty: {
     flex: 1,
     marginTop: 48,
@@ -155,6 +156,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 520,
+    alignSelf: 'center',
     backgroundColor: '#fff',
     borderRadius: 16,
     padding: 14,

@@ -13,7 +13,7 @@ import Loader from '@/components/Loader';
 import DoctorCarousel from './DoctorCarousel';
 import DoctorTable from './DoctorTable';
 import PickerSheet from './PickerSheet';
-import { filterCities, pickerLabel } from './doctorFinderRules';
+import { byName, filterCities, pickerLabel } from './doctorFinderRules';
 import { MaterialIcons } from '@/components/Glyphs';
 
 export default function DGDoctorFinder() {
@@ -37,7 +37,7 @@ export default function DGDoctorFinder() {
     const ticket = cityTicket.current;
     void fetchStatesAndCities().then((lists) => {
       if (!mounted.current) return;
-      setStates(lists.states);
+      setStates(byName(lists.states));
       if (ticket === cityTicket.current) setCities(lists.city);
     });
     return () => {

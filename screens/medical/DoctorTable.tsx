@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { DoctorRecord } from '@/api/content';
 import { hasPassed } from '@/domain/contentDate';
@@ -21,22 +21,33 @@ const cellsOf = (d: DoctorRecord) => [
 // The approval's end, last of the cells: a doctor whose approval has ended is marked.
 const VALID_TILL = DOCTOR_COLUMNS.indexOf('Valid Till');
 
-/** Scrolls sideways as a whole; the rows scroll under a pinned header row. */
+/**
+ * Scrolls sideways as a whole; the rows scroll under a pinned header row, and the other
+ * columns slide under the name column, which stays at the left edge.
+ */
 export default function DoctorTable({ doctors }: { doctors: DoctorRecord[] }) {
   const [today] = useState(() => new Date());
+  // The name cells move right by as much as the strip has scrolled; they stay cells of their
+  // rows, so the table reads as one to screen readers.
+  const [scrolled] = useState(() => new Animated.Value(0));
+  const pinned = { transform: [{ translateX: scrolled }] };
   // The rows scroll only within a bounded height, which the sideways strip does not pass on
   // by itself on web: the frame measures what is left of the screen.
   const [height, setHeight] = useState<number | null>(null);
   const bounded = height === null ? undefined : { height };
   return (
     <View style={styles.frame} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
-      <ScrollView
+      <Animated.ScrollView
         horizontal
         focusable
         role="region"
         aria-label="Doctors, sideways"
         style={bounded}
         contentContainerStyle={styles.wide}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrolled } } }], {
+          useNativeDriver: Platform.OS !== 'web',
+        })}
       >
         <FlatList
           testID="doctor-table"
@@ -46,12 +57,19 @@ export default function DoctorTable({ doctors }: { doctors: DoctorRecord[] }) {
           style={bounded}
           data={doctors}
           keyExtractor={(doctor) => String(doctor.id)}
-          ListHeaderComponent={<HeaderRow />}
+          ListHeaderComponent={<HeaderRow pinned={pinned} />}
           stickyHeaderIndices={[0]}
           renderItem={({ item, index }) => (
             <View role="row" style={[styles.row, index % 2 === 1 && styles.stripe]}>
               {cellsOf(item).map((text, column) => (
-                <Text key={DOCTOR_COLUMNS[column]} role="cell" style={styles.cell}>
+                <Animated.Text
+                  key={DOCTOR_COLUMNS[column]}
+                  role="cell"
+                  style={[
+                    styles.cell,
+                    column === 0 && [styles.nameCell, index % 2 === 1 && styles.stripe, pinned],
+                  ]}
+                >
                   {column === VALID_TILL && hasPassed(text, today) ? (
                     <>
                       {text}
@@ -60,23 +78,31 @@ export default function DoctorTable({ doctors }: { doctors: DoctorRecord[] }) {
                   ) : (
                     text
                   )}
-                </Text>
+                </Animated.Text>
               ))}
             </View>
           )}
         />
-      </ScrollView>
+      </Animated.ScrollView>
     </View>
   );
 }
 
-function HeaderRow() {
+function HeaderRow({ pinned }: { pinned: object }) {
   return (
     <View role="row" style={[styles.row, styles.header]}>
-      {DOCTOR_COLUMNS.map((title) => (
-        <Text key={title} role="columnheader" style={[styles.cell, styles.headerCell]}>
+      {DOCTOR_COLUMNS.map((title, column) => (
+        <Animated.Text
+          key={title}
+          role="columnheader"
+          style={[
+            styles.cell,
+            styles.headerCell,
+            column === 0 && [styles.nameCell, styles.header, pinned],
+          ]}
+        >
           {title}
-        </Text>
+        </Animated.Text>
       ))}
     </View>
   );
@@ -100,4 +126,6 @@ const styles = StyleSheet.create({
     color: '#021731',
   },
   headerCell: { fontFamily: 'Montserrat-Bold', color: '#fff' },
+  // Above the cells that slide under it, and opaque.
+  nameCell: { zIndex: 1, backgroundColor: '#fff' },
 });

@@ -20,3 +20,10 @@ export function filterCities(cities: PickerEntry[], search: string): PickerEntry
 export function pickerLabel(entries: PickerEntry[], id: string | null, prompt: string): string {
   return entries.find((entry) => entry.id === id)?.name ?? prompt;
 }
+
+/** The entries by name, A to Z, letter case aside, as a reader looks for a state. */
+export function byName(entries: readonly PickerEntry[]): PickerEntry[] {
+  return [...entries].sort((a, b) =>
+    a.name.localeCompare(b.name, 'en-IN', { sensitivity: 'base' }),
+  );
+}

@@ -42,36 +42,55 @@ function QuestionCard({
         />
       ) : null}
       <View role="radiogroup" aria-label={heading} style={styles.options}>
-        {question.options.map((option, index) => {
-          const selected = chosen === index;
-          return (
-            <Pressable
-              key={index}
-              role="radio"
-              aria-checked={selected}
-              accessibilityLabel={`${OPTION_LETTERS[index]}. ${option}`}
-              onPress={() => onChoose(index)}
-              style={({ pressed }) => [
-                styles.option,
-                selected && styles.selected,
-                pressed && styles.pressed,
-              ]}
-            >
-              <View style={[styles.letter, selected && styles.letterSelected]}>
-                <Text style={[styles.letterText, selected && styles.letterTextSelected]}>
-                  {OPTION_LETTERS[index]}
-                </Text>
-              </View>
-              <Text style={styles.optionText}>{option}</Text>
-            </Pressable>
-          );
-        })}
+        {question.options.map((option, index) => (
+          <OptionRow
+            key={index}
+            index={index}
+            text={option}
+            selected={chosen === index}
+            onChoose={onChoose}
+          />
+        ))}
       </View>
     </View>
   );
 }
 
 export default memo(QuestionCard);
+
+/** One option; only the two whose choice changes re-render on a tap. */
+const OptionRow = memo(function OptionRow({
+  index,
+  text,
+  selected,
+  onChoose,
+}: {
+  index: number;
+  text: string;
+  selected: boolean;
+  onChoose: (option: number) => void;
+}) {
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={selected}
+      accessibilityLabel={`${OPTION_LETTERS[index]}. ${text}`}
+      onPress={() => onChoose(index)}
+      style={({ pressed }) => [
+        styles.option,
+        selected && styles.selected,
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={[styles.letter, selected && styles.letterSelected]}>
+        <Text style={[styles.letterText, selected && styles.letterTextSelected]}>
+          {OPTION_LETTERS[index]}
+        </Text>
+      </View>
+      <Text style={styles.optionText}>{text}</Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 16, padding: 16 },

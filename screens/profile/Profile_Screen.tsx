@@ -1,6 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logoutUser } from '@/api/account';
@@ -18,10 +26,15 @@ function DetailLine({ icon, text, testID }: { icon: ReactNode; text: string; tes
   return (
     <View style={styles.detail} testID={testID}>
       {icon}
-      <Text style={styles.detailText}>{text}</Text>
+      <Text style={[styles.detailText, breakAnywhere]}>{text}</Text>
     </View>
   );
 }
+
+// A long e-mail is one word to the browser, which would run it off the screen rather than
+// break it; Android breaks such a word by itself.
+const breakAnywhere =
+  Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as unknown as TextStyle) : null;
 
 function OptionCard({
   icon,
@@ -159,9 +172,11 @@ const styles = StyleSheet.create({
     color: '#fff',
     marginTop: 12,
     textAlign: 'center',
+    // Wraps within the band instead of reaching past both edges.
+    alignSelf: 'stretch',
   },
   details: { marginTop: 16, gap: 10, alignSelf: 'stretch', alignItems: 'center' },
-  detail: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  detail: { flexDirection: 'row', alignItems: 'center', gap: 10, maxWidth: '100%' },
   detailText: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#fff', flexShrink: 1 },
   cards: { paddingHorizontal: 20, paddingTop: 24, gap: 14 },
   card: {

@@ -241,6 +241,18 @@ describe('PostgreSQL away when a process starts', onPostgres, () => {
     }
   });
 
+  it('a fault that is not an outage (a database that does not exist) stops the start at once', async () => {
+    const missing = new URL(process.env.POSTGRES_TEST_URL!);
+    missing.pathname = '/halvorin_no_such_database';
+    for (const workers of ['1', '2']) {
+      await assert.rejects(
+        spawnServer({ DATABASE_URL: missing.toString(), DATA_DIR: tempDir(), WORKERS: workers }),
+        /server exited:[^]*does not exist/,
+        `WORKERS=${workers}`,
+      );
+    }
+  });
+
   it('a worker replaced while the database is down waits for it instead of stopping the server', async () => {
     const { cluster, server } = await serverOnOwnDatabase(2);
     try {
