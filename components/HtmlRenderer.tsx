@@ -1,76 +1,81 @@
-import RenderHTML, {
-  defaultSystemFonts,
-  type Element,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type Node,
-  type RenderersProps,
-} from '@native-html/render';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { openURL } from '@/platform/links';
 
-import { isSafeLinkAddress, isUnsafeNode, safeAttributes } from './htmlSafety';
+import { isSafeLinkAddress } from './htmlSafety';
+import { buildDrawTree, type DrawNode, type HtmlStyle, type HtmlStyleRecord } from './htmlTree';
+
+export type { HtmlStyle, HtmlStyleRecord } from './htmlTree';
 
 export interface HtmlRendererProps {
   html: string;
+  /** The width the text is laid out in; the views take it from their parent. */
   contentWidth: number;
-  tagsStyles?: MixedStyleRecord;
-  classesStyles?: MixedStyleRecord;
-  baseStyle?: MixedStyleDeclaration;
+  tagsStyles?: HtmlStyleRecord;
+  classesStyles?: HtmlStyleRecord;
+  baseStyle?: HtmlStyle;
 }
 
-// The renderer drops a font family it is not told about: these are the ones the app registers.
-const SYSTEM_FONTS = [
-  ...defaultSystemFonts,
-  'Poppins-Regular',
-  'Poppins-Bold',
-  'Montserrat-Regular',
-  'Montserrat-SemiBold',
-  'Montserrat-Bold',
-];
+function openLink(href: string) {
+  if (!isSafeLinkAddress(href)) return;
+  openURL(href).catch((error: unknown) => console.log('Could not open a link:', error));
+}
 
-// Dropped while parsing, so nothing of them reaches the tree, not even their text.
-const ignoreDomNode = (node: Node) => isUnsafeNode(node as { type?: string; name?: string });
-
-const domVisitors = {
-  onElement(element: Element) {
-    element.attribs = safeAttributes(element.name, element.attribs);
-  },
-};
-
-const renderersProps: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      if (!isSafeLinkAddress(href)) return;
-      openURL(href).catch((error: unknown) => console.log('Could not open a link:', error));
-    },
-  },
-};
+function draw(node: DrawNode | string, key: number): ReactNode {
+  if (typeof node === 'string') return node;
+  if (node.kind === 'marker') {
+    return (
+      <View key={key} style={node.boxStyle as ViewStyle}>
+        {node.symbol ? <View style={node.symbol as ViewStyle} /> : null}
+        {node.symbol ? (
+          <Text style={node.textStyle as TextStyle}>{node.label}</Text>
+        ) : (
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="clip"
+            testID="marker-box"
+            style={node.textStyle as TextStyle}
+          >
+            {node.label}
+          </Text>
+        )}
+      </View>
+    );
+  }
+  if (node.kind === 'view') {
+    const heading =
+      node.heading !== undefined
+        ? {
+            accessible: true,
+            accessibilityLabel: node.heading,
+            accessibilityRole: 'header' as const,
+          }
+        : null;
+    return (
+      <View key={key} testID={node.testID} style={node.style as ViewStyle} {...heading}>
+        {node.children.map(draw)}
+      </View>
+    );
+  }
+  const href = node.href;
+  const link = href
+    ? { accessible: true, accessibilityRole: 'link' as const, onPress: () => openLink(href) }
+    : null;
+  return (
+    <Text key={key} testID={node.testID} style={node.style as TextStyle} {...link}>
+      {node.children.map(draw)}
+    </Text>
+  );
+}
 
 /** Server HTML drawn as native rich text, keeping only what the app styles. */
-function HtmlRenderer({
-  html,
-  contentWidth,
-  tagsStyles,
-  classesStyles,
-  baseStyle,
-}: HtmlRendererProps) {
-  const source = useMemo(() => ({ html }), [html]);
-  return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth}
-      tagsStyles={tagsStyles}
-      classesStyles={classesStyles}
-      baseStyle={baseStyle}
-      systemFonts={SYSTEM_FONTS}
-      ignoreDomNode={ignoreDomNode}
-      domVisitors={domVisitors}
-      enableCSSInlineProcessing={false}
-      renderersProps={renderersProps}
-    />
+function HtmlRenderer({ html, tagsStyles, classesStyles, baseStyle }: HtmlRendererProps) {
+  const tree = useMemo(
+    () => buildDrawTree(html, { tagsStyles, classesStyles, baseStyle }),
+    [html, tagsStyles, classesStyles, baseStyle],
   );
+  return draw(tree, 0);
 }
 
 export default memo(HtmlRenderer);

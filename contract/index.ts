@@ -78,6 +78,7 @@ export type ApiAnswer<P extends ApiPath> = ApiEndpoints[P]['answer'];
 export type BearerAccessPath = Exclude<ApiPath, 'otp' | 'otp-verify' | 'refresh-token' | 'logout'>;
 
 export { getYoutubeVideoId, isPortalNamePresent } from './rules';
+export { PRACTICE_SUBJECT_LABELS } from './practiceLabels';
 export {
   ALLOWED_HTML_TAGS,
   isSafeLinkAddress,

@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
 export interface NetworkState {
@@ -22,11 +22,25 @@ async function reachableByAnswer(response: Response): Promise<boolean> {
 // Android keeps its own defaults (a 204 from a probe address, or the system's own check).
 if (Platform.OS === 'web') NetInfo.configure({ reachabilityTest: reachableByAnswer });
 
-export async function fetchNetworkState(): Promise<NetworkState> {
-  const state = await NetInfo.fetch();
+/**
+ * A browser's "online" means only that a network is joined (a Wi-Fi without internet, a
+ * spent data pack, a page kept by the service worker all say online): on web the
+ * reachability check decides once it has answered. Android's own state already does.
+ */
+export function connectionOf(
+  state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>,
+  platform: string = Platform.OS,
+): NetworkState {
+  if (platform === 'web' && state.isConnected && state.isInternetReachable === false) {
+    return { isConnected: false };
+  }
   return { isConnected: state.isConnected };
 }
 
+export async function fetchNetworkState(): Promise<NetworkState> {
+  return connectionOf(await NetInfo.fetch());
+}
+
 export function addNetworkListener(listener: (state: NetworkState) => void): () => void {
-  return NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected }));
+  return NetInfo.addEventListener((state) => listener(connectionOf(state)));
 }

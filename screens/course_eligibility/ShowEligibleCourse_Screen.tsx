@@ -1,4 +1,4 @@
-import type { MixedStyleRecord } from '@native-html/render';
+import type { HtmlStyleRecord } from '@/components/htmlTree';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -32,7 +32,7 @@ import Picture from '@/components/Picture';
 
 const NOT_FOUND = require('@/assets/Images/Others/not_found.jpg');
 
-const TAGS_STYLES: MixedStyleRecord = {
+const TAGS_STYLES: HtmlStyleRecord = {
   body: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#222' },
   p: { marginVertical: 6 },
   ul: { paddingLeft: 18 },

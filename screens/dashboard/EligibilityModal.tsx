@@ -1,4 +1,4 @@
-import type { MixedStyleRecord } from '@native-html/render';
+import type { HtmlStyleRecord } from '@/components/htmlTree';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -25,7 +25,7 @@ export interface EligibilityModalProps {
 
 const BORDER = { borderColor: 'black', borderWidth: 1 } as const;
 
-const TAGS_STYLES: MixedStyleRecord = {
+const TAGS_STYLES: HtmlStyleRecord = {
   div: { marginBottom: 10 },
   table: { ...BORDER },
   // Rows side by side, so a table reads as one; the renderer has no table layout.
@@ -37,7 +37,7 @@ const TAGS_STYLES: MixedStyleRecord = {
   b: { color: '#034078' },
 };
 
-const CLASSES_STYLES: MixedStyleRecord = {
+const CLASSES_STYLES: HtmlStyleRecord = {
   'styled-table': { borderColor: 'black', borderWidth: 2 },
 };
 

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import type { PracticeHistoryItem } from '@/contract';
 
 import { attemptDateText, percentOf } from './practiceText';
 import ScoreChart from './ScoreChart';
+import { useLoadOnFocus } from './useLoadOnFocus';
 
 type Load =
   | { kind: 'loading' }
@@ -31,19 +31,10 @@ export default function PracticeHistory_Screen({ navigation }: RootScreenProps<'
     } else if (outcome.kind === 'refused') setLoad({ kind: 'failed', message: outcome.message });
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      void refresh(() => active);
-      return () => {
-        active = false;
-      };
-    }, [refresh]),
-  );
-
+  const loadAgain = useLoadOnFocus(refresh);
   const retry = () => {
     setLoad({ kind: 'loading' });
-    void refresh(() => true);
+    loadAgain();
   };
 
   const attempts = load.kind === 'ready' ? load.attempts : [];

@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@/components/Glyphs';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { clockText, secondsLeft } from './attemptRules';
 import { pendingSubmissions, readKeptAttempt, sendPendingSubmissions } from './attemptStore';
 import type { KeptAttempt } from './attemptStore';
 import { bestScoreText, testSizeText } from './practiceText';
+import { useLoadOnFocus } from './useLoadOnFocus';
 
 type Load =
   | { kind: 'loading' }
@@ -60,19 +60,10 @@ export default function PracticeTests_Screen({ navigation }: RootScreenProps<'Pr
   }, []);
 
   // Read again on every return, so best scores and a test in progress are current.
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      void refresh(() => active);
-      return () => {
-        active = false;
-      };
-    }, [refresh]),
-  );
-
+  const loadAgain = useLoadOnFocus(refresh);
   const retry = () => {
     setLoad({ kind: 'loading' });
-    void refresh(() => true);
+    loadAgain();
   };
 
   const open = (test: PracticeTestSummary) =>

@@ -1,16 +1,11 @@
-import type { PracticeSubject, PracticeTestSummary } from '@/contract';
-
-const SUBJECT_NAMES: Record<PracticeSubject, string> = {
-  physics: 'Physics',
-  chemistry: 'Chemistry',
-  mathematics: 'Mathematics',
-  english: 'English',
-  aptitude: 'General Aptitude',
-  science: 'Science',
-};
+import {
+  PRACTICE_SUBJECT_LABELS,
+  type PracticeSubject,
+  type PracticeTestSummary,
+} from '@/contract';
 
 export function subjectName(subject: string): string {
-  return SUBJECT_NAMES[subject as PracticeSubject] ?? subject;
+  return PRACTICE_SUBJECT_LABELS[subject as PracticeSubject] ?? subject;
 }
 
 /** "50 questions · 45 min", or "3 h" / "2 h 30 min" for the long mocks. */

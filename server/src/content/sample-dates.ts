@@ -32,7 +32,7 @@ function shiftDay(year: number, month: number, day: number, days: number): Date 
 }
 
 /** "30 June 2026" moved by `days`, written alike; other text is left as it is. */
-function shiftLongDate(text: string, days: number): string {
+export function shiftLongDate(text: string, days: number): string {
   const match = /^(\d{1,2}) ([A-Za-z]+) (\d{4})$/.exec(text);
   const month = match ? MONTHS.indexOf(match[2]) + 1 : 0;
   if (!match || month === 0) return text;

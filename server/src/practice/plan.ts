@@ -27,14 +27,7 @@ export const GOAL_SUBJECTS: Record<TypeCode, readonly PracticeSubject[]> = {
   eto: CLASS_12,
 };
 
-export const SUBJECT_LABELS: Record<PracticeSubject, string> = {
-  physics: 'Physics',
-  chemistry: 'Chemistry',
-  mathematics: 'Mathematics',
-  english: 'English',
-  aptitude: 'General Aptitude',
-  science: 'Science',
-};
+export { PRACTICE_SUBJECT_LABELS as SUBJECT_LABELS } from '@halvorin/contract';
 
 export interface ExamPattern {
   name: string;

@@ -12,7 +12,7 @@ import type {
 import { sql, type Kysely } from 'kysely';
 import { randomInt, randomUUID } from 'node:crypto';
 import { publicPicture } from '../content/pictures';
-import type { Database } from '../db/schema';
+import type { Database, PracticeQuestionsTable } from '../db/schema';
 import { HttpError } from '../http/errors';
 import { goalTests, parseTestId, specFor, type SubjectCounts, type TestSpec } from './catalog';
 
@@ -33,16 +33,8 @@ export interface SubmitInput {
 
 type Options = [string, string, string, string];
 
-interface BankRow {
-  id: string;
-  subject: string;
-  topic: string;
-  text: string;
-  options: string;
-  answer: number;
-  explanation: string;
-  image: string | null;
-}
+/** A bank question as a test draws it. */
+type BankRow = Omit<PracticeQuestionsTable, 'position' | 'difficulty'>;
 
 const notFound = () => new HttpError(404, 'There is no such test attempt.');
 const conflict = (message: string) => new HttpError(409, message);
