@@ -4,11 +4,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { expectNoSeriousA11yViolations, readOtp, signInThroughUi } from './support';
+import { expectNoSeriousA11yViolations, signInThroughApi, signInThroughUi } from './support';
 import { waitUntilSettled } from './support/settled';
 
 // The server's development OTP key, the same as the web build's default.
-const DEV_OTP_API_KEY = 'HLVDEVOTPKEY2026LOCALTEST1';
 
 interface Account {
   name: string;
@@ -23,16 +22,7 @@ interface Account {
  * through the screens leads straight to the tab bar.
  */
 async function prepareAccount(request: APIRequestContext, number: string, account: Account) {
-  const sentAfter = new Date(Date.now() - 1000);
-  const sent = await request.post('/api/v1/otp', {
-    headers: { 'x-api-key': DEV_OTP_API_KEY },
-    data: { number },
-  });
-  expect(sent.ok()).toBe(true);
-  const otp = await readOtp(request, number, { sentAfter });
-  const verified = await request.post('/api/v1/otp-verify', { data: { number, otp } });
-  expect(verified.ok()).toBe(true);
-  const { access_token: token } = (await verified.json()) as { access_token: string };
+  const token = await signInThroughApi(request, number);
   const headers = { Authorization: `Bearer ${token}` };
   const { name, email, gender, type } = account;
   const profile = await request.post('/api/v1/update-user', {

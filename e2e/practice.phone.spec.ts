@@ -8,28 +8,16 @@ import type {
 import {
   expectFitsScreen,
   expectNoSeriousA11yViolations,
-  readOtp,
+  signInThroughApi,
   signInThroughUi,
 } from './support';
-
-// The server's development OTP key, the same as the web build's default.
-const DEV_OTP_API_KEY = 'HLVDEVOTPKEY2026LOCALTEST1';
 
 /**
  * Gives a number a complete GME account through the API and returns its access token, so
  * that the test can read the server's own view of the attempts the screens make.
  */
 async function prepareAccount(request: APIRequestContext, number: string): Promise<string> {
-  const sentAfter = new Date(Date.now() - 1000);
-  const sent = await request.post('/api/v1/otp', {
-    headers: { 'x-api-key': DEV_OTP_API_KEY },
-    data: { number },
-  });
-  expect(sent.ok()).toBe(true);
-  const otp = await readOtp(request, number, { sentAfter });
-  const verified = await request.post('/api/v1/otp-verify', { data: { number, otp } });
-  expect(verified.ok()).toBe(true);
-  const { access_token: token } = (await verified.json()) as { access_token: string };
+  const token = await signInThroughApi(request, number);
   const headers = { Authorization: `Bearer ${token}` };
   const email = `cadet.${number}@example.in`;
   expect(
@@ -228,7 +216,8 @@ test('a reload in the middle resumes the test where it was, with the time really
   await page.reload();
   expect(asked).toEqual(['beforeunload']);
 
-  await openPracticeTests(page);
+  // A test under way has no address of its own: the reload opens the list below it.
+  await expect(page).toHaveURL(/\/practice-tests$/);
   const resume = page.getByText(/^Chemistry Sectional Test · \d+:\d\d left$/);
   await expect(resume).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'practice tests with a test in progress');

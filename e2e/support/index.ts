@@ -1,3 +1,4 @@
+export { signInThroughApi } from './apiSignIn';
 export { readOtp, type ReadOtpOptions } from './devSms';
 export { stubOutsideAddresses } from './outsideAddresses';
 export {
