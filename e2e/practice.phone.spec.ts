@@ -45,6 +45,20 @@ async function api<T>(request: APIRequestContext, token: string, path: string, d
   return (await answer.json()) as T;
 }
 
+/** The server's result of the account's one submitted attempt. */
+async function onlyResult(page: Page, token: string): Promise<PracticeResultAnswer> {
+  const { attempts } = await api<PracticeHistoryAnswer>(
+    page.request,
+    token,
+    'practice-history',
+    {},
+  );
+  expect(attempts).toHaveLength(1);
+  return api<PracticeResultAnswer>(page.request, token, 'practice-result', {
+    attempt_id: attempts[0].attempt_id,
+  });
+}
+
 async function signIn(page: Page, number: string): Promise<string> {
   const token = await prepareAccount(page.request, number);
   await signInThroughUi(page, number, {
@@ -163,16 +177,7 @@ test('a sectional test: answer, mark, clear, submit, then the score and the expl
   await expect(score).toBeVisible();
 
   // What the screen shows is the server's result of this attempt.
-  const { attempts } = await api<PracticeHistoryAnswer>(
-    page.request,
-    token,
-    'practice-history',
-    {},
-  );
-  expect(attempts).toHaveLength(1);
-  const result = await api<PracticeResultAnswer>(page.request, token, 'practice-result', {
-    attempt_id: attempts[0].attempt_id,
-  });
+  const result = await onlyResult(page, token);
   expect(result.answered).toBe(2);
   await expect(score).toHaveText(`Your Score: ${result.score} / 20`);
   await expect(page.getByText('Physics', { exact: true })).toBeVisible();
@@ -261,16 +266,7 @@ test('a test submitted offline shows its result once the network is back', async
   await context.setOffline(false);
   const score = page.getByRole('heading', { name: /^Your Score: \d+ \/ 20$/ });
   await expect(score).toBeVisible({ timeout: 20_000 });
-  const { attempts } = await api<PracticeHistoryAnswer>(
-    page.request,
-    token,
-    'practice-history',
-    {},
-  );
-  expect(attempts).toHaveLength(1);
-  const result = await api<PracticeResultAnswer>(page.request, token, 'practice-result', {
-    attempt_id: attempts[0].attempt_id,
-  });
+  const result = await onlyResult(page, token);
   expect(result.answered).toBe(4);
   await expect(score).toHaveText(`Your Score: ${result.score} / 20`);
   expect(await keptAttempt(page)).toBeNull();
