@@ -16,6 +16,7 @@ jest.mock('@/platform/network', () => require('@/platform/testing/network'));
 jest.mock('@/platform/orientation', () => require('@/platform/testing/orientation'));
 jest.mock('@/platform/fonts', () => require('@/platform/testing/fonts'));
 jest.mock('@/platform/appInfo', () => require('@/platform/testing/appInfo'));
+jest.mock('@/platform/appHide', () => require('@/platform/testing/appHide'));
 jest.mock('@/platform/backButton', () => require('@/platform/testing/backButton'));
 jest.mock('@/platform/datePicker', () => require('@/platform/testing/datePicker'));
 jest.mock('@/platform/YouTubePlayer', () => require('@/platform/testing/YouTubePlayer'));

@@ -208,8 +208,7 @@ test('a reload in the middle resumes the test where it was, with the time really
   await page.getByRole('radio').nth(1).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByRole('radio').nth(3).click();
-  await page.getByRole('button', { name: 'Mark for Review' }).click();
-  await expect(page.getByRole('button', { name: 'Unmark Review' })).toBeVisible();
+  await page.waitForTimeout(3000);
 
   // The browser asks before the page goes.
   const asked: string[] = [];
@@ -217,7 +216,9 @@ test('a reload in the middle resumes the test where it was, with the time really
     asked.push(dialog.type());
     void dialog.accept();
   });
-  await page.waitForTimeout(3000);
+  // A change made just before the reload is kept too.
+  await page.getByRole('button', { name: 'Mark for Review' }).click();
+  await expect(page.getByRole('button', { name: 'Unmark Review' })).toBeVisible();
   await page.reload();
   expect(asked).toEqual(['beforeunload']);
 

@@ -1,6 +1,7 @@
 // Every fake of the platform layer; the index resets all of them.
 export { alertFake } from './alert';
 export { analyticsFake } from './analytics';
+export { appHideFake } from './appHide';
 export { appInfoFake } from './appInfo';
 export { backButtonFake } from './backButton';
 export { datePickerFake } from './datePicker';

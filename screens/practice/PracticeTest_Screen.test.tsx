@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/app/routes';
 import type { PracticeAttemptAnswer } from '@/contract';
 import {
   alertFake,
+  appHideFake,
   backButtonFake,
   networkFake,
   secureStorageFake,
@@ -124,6 +125,19 @@ it('resumes where it was left with the time really left, and keeps each answer',
   ).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Question 3, not visited' }));
   expect(await screen.findByText('What is 3?')).toBeTruthy();
+});
+
+it('keeps an answer given just before the app is hidden, though its write waits', async () => {
+  keep(attemptFrom(Date.now()), { answers: {}, marked: [], visited: ['q1'], current: 0 });
+  await openTest(renderTest());
+  await screen.findByText('What is 1?');
+  fireEvent.press(screen.getByRole('radio', { name: 'B. two' }));
+  // Kept only after the frame is painted, so the tap does not wait for the write...
+  expect(JSON.parse(storageFake.data.get('practice-progress')!).answers).toEqual({});
+  // ...but a reload or the system closing the app must not lose it.
+  appHideFake.hide();
+  await Promise.resolve();
+  expect(JSON.parse(storageFake.data.get('practice-progress')!).answers).toEqual({ q1: 1 });
 });
 
 it('asks before submitting, naming the unanswered, then shows the result', async () => {

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@/components/Glyphs';
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { startPracticeAttempt } from '@/api/practice';
 import type { RootScreenProps } from '@/app/routes';
@@ -9,6 +9,7 @@ import CustomModal from '@/components/CustomModal';
 import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
 import { showAlert } from '@/platform/alert';
+import { addAppHideListener } from '@/platform/appHide';
 import { addBackListener } from '@/platform/backButton';
 import { addNetworkListener } from '@/platform/network';
 import { guardPageLeave } from '@/platform/pageLeave';
@@ -35,8 +36,14 @@ import {
   type KeptAttempt,
 } from './attemptStore';
 import { testSizeText } from './practiceText';
-import QuestionCard from './QuestionCard';
-import QuestionPalette from './QuestionPalette';
+import { createProgressSaver, createProgressStore } from './progressStore';
+import {
+  AnswerButtons,
+  CurrentQuestion,
+  LivePalette,
+  MoveButtons,
+  PaletteToggle,
+} from './TestControls';
 import TestTimer from './TestTimer';
 
 type Phase =
@@ -63,16 +70,19 @@ export default function PracticeTest_Screen({
 }: RootScreenProps<'PracticeTest'>) {
   const { testId } = route.params;
   const [phase, setPhase] = useState<Phase>({ kind: 'checking' });
-  const [progress, setProgressState] = useState<AttemptProgress>(EMPTY_PROGRESS);
-  // The latest progress for callbacks that must not change with every answer.
-  const progressRef = useRef(progress);
-  const setProgress = useCallback((next: AttemptProgress) => {
-    progressRef.current = next;
-    setProgressState(next);
-  }, []);
+  // Answers live outside React state: a tap re-renders only the controls it changes.
+  const store = useMemo(() => createProgressStore(), []);
+  const saver = useMemo(
+    () =>
+      createProgressSaver(saveProgress, (error) =>
+        console.log('Could not keep the answers:', error),
+      ),
+    [],
+  );
   const [busy, setBusy] = useState(false);
   const [paletteOpen, setPaletteOpen] = useState(false);
-  const [confirmVisible, setConfirmVisible] = useState(false);
+  // The confirmation's text, while it shows.
+  const [confirmText, setConfirmText] = useState<string | null>(null);
   const [leaveAction, setLeaveAction] = useState<(() => void) | null>(null);
   const submitting = useRef(false);
   const mounted = useRef(true);
@@ -83,7 +93,6 @@ export default function PracticeTest_Screen({
     [],
   );
 
-  const running = phase.kind === 'running';
   const kept = phase.kind === 'running' ? phase.kept : null;
   const ids = useMemo(() => (kept ? kept.attempt.questions.map((q) => q.id) : []), [kept]);
 
@@ -98,6 +107,8 @@ export default function PracticeTest_Screen({
       submitting.current = true;
       setBusy(true);
       try {
+        // What waits to be kept goes first, so it cannot land after the attempt is let go.
+        await saver.flush();
         const outcome = await submitAttempt(attempt, answers, Date.now());
         if (!mounted.current) return;
         if (outcome.kind === 'result') showResult(outcome.result.attempt_id);
@@ -115,7 +126,7 @@ export default function PracticeTest_Screen({
         if (mounted.current) setBusy(false);
       }
     },
-    [navigation, showResult],
+    [navigation, showResult, saver],
   );
 
   // A kept attempt of this test resumes; time that ran out while the app was closed submits it.
@@ -127,7 +138,7 @@ export default function PracticeTest_Screen({
       if (found && found.attempt.test_id === testId) {
         const saved = await readProgress(found.attempt);
         if (!active) return;
-        setProgress(saved);
+        store.set(saved);
         setPhase({ kind: 'running', kept: found });
         if (secondsLeft(found.attempt, found.offsetMs, Date.now()) === 0) {
           void submit(found, saved);
@@ -139,19 +150,26 @@ export default function PracticeTest_Screen({
     return () => {
       active = false;
     };
-  }, [testId, submit, setProgress]);
+  }, [testId, submit, store]);
 
-  // Every change is kept at once, in order, so a reload loses nothing.
-  const saving = useRef(Promise.resolve());
+  // Every change is kept once its frame is painted; hiding the app or closing the screen
+  // keeps at once what still waits, so a reload or a closed app loses nothing.
   const updateProgress = useCallback(
     (next: AttemptProgress) => {
-      setProgress(next);
-      saving.current = saving.current
-        .then(() => saveProgress(next))
-        .catch((error: unknown) => console.log('Could not keep the answers:', error));
+      store.set(next);
+      saver.schedule(next);
     },
-    [setProgress],
+    [store, saver],
   );
+  const running = phase.kind === 'running';
+  useEffect(() => {
+    if (!running) return undefined;
+    const stop = addAppHideListener(() => void saver.flush());
+    return () => {
+      stop();
+      void saver.flush();
+    };
+  }, [running, saver]);
 
   const start = async () => {
     setBusy(true);
@@ -178,7 +196,7 @@ export default function PracticeTest_Screen({
         console.log('Could not keep the attempt:', error);
       }
       if (!mounted.current) return;
-      setProgress(first);
+      store.set(first);
       setPhase({ kind: 'running', kept: fresh });
     } else if (outcome.kind === 'offline') {
       showAlert('Error', OFFLINE_MESSAGE);
@@ -242,40 +260,42 @@ export default function PracticeTest_Screen({
   }, [queuedId, sendQueued]);
 
   const onTimeUp = useCallback(() => {
-    if (kept) void submit(kept, progressRef.current);
-  }, [kept, submit]);
+    if (kept) void submit(kept, store.get());
+  }, [kept, submit, store]);
 
   // Stable handlers: answering re-renders the question, not every control around it.
   const onChoose = useCallback(
     (option: number) => {
-      const id = ids[progressRef.current.current];
-      if (id !== undefined) updateProgress(choose(progressRef.current, id, option));
+      const id = ids[store.get().current];
+      if (id !== undefined) updateProgress(choose(store.get(), id, option));
     },
-    [ids, updateProgress],
+    [ids, store, updateProgress],
   );
   const onGo = useCallback(
     (index: number) => {
-      updateProgress(goTo(progressRef.current, index, ids));
+      updateProgress(goTo(store.get(), index, ids));
       setPaletteOpen(false);
     },
-    [ids, updateProgress],
+    [ids, store, updateProgress],
   );
   const onMove = useCallback(
-    (delta: number) =>
-      updateProgress(goTo(progressRef.current, progressRef.current.current + delta, ids)),
-    [ids, updateProgress],
+    (delta: number) => updateProgress(goTo(store.get(), store.get().current + delta, ids)),
+    [ids, store, updateProgress],
   );
   const onPrevious = useCallback(() => onMove(-1), [onMove]);
   const onNext = useCallback(() => onMove(1), [onMove]);
   const onMark = useCallback(() => {
-    const id = ids[progressRef.current.current];
-    if (id !== undefined) updateProgress(toggleMark(progressRef.current, id));
-  }, [ids, updateProgress]);
+    const id = ids[store.get().current];
+    if (id !== undefined) updateProgress(toggleMark(store.get(), id));
+  }, [ids, store, updateProgress]);
   const onClear = useCallback(() => {
-    const id = ids[progressRef.current.current];
-    if (id !== undefined) updateProgress(clearAnswer(progressRef.current, id));
-  }, [ids, updateProgress]);
-  const askSubmit = useCallback(() => setConfirmVisible(true), []);
+    const id = ids[store.get().current];
+    if (id !== undefined) updateProgress(clearAnswer(store.get(), id));
+  }, [ids, store, updateProgress]);
+  const askSubmit = useCallback(
+    () => setConfirmText(submitConfirmText(unansweredCount(ids, store.get()))),
+    [ids, store],
+  );
   const togglePalette = useCallback(() => setPaletteOpen((open) => !open), []);
 
   if (phase.kind === 'checking') return <Loader visible />;
@@ -342,11 +362,6 @@ export default function PracticeTest_Screen({
   }
 
   const { attempt, offsetMs } = phase.kept;
-  const index = progress.current;
-  const question = attempt.questions[index];
-  const questionId = question.id;
-  const isMarked = progress.marked.includes(questionId);
-  const isLast = index === attempt.questions.length - 1;
 
   return (
     <View style={styles.screen}>
@@ -357,50 +372,30 @@ export default function PracticeTest_Screen({
         <TestTimer deadline={attempt.deadline} offsetMs={offsetMs} onTimeUp={onTimeUp} />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <PaletteToggle
-          open={paletteOpen}
-          answered={ids.length - unansweredCount(ids, progress)}
-          total={ids.length}
-          onToggle={togglePalette}
-        />
+        <PaletteToggle store={store} ids={ids} open={paletteOpen} onToggle={togglePalette} />
         {paletteOpen ? (
-          <QuestionPalette questions={attempt.questions} progress={progress} onGo={onGo} />
+          <LivePalette store={store} questions={attempt.questions} onGo={onGo} />
         ) : null}
-        <QuestionCard
-          question={question}
-          number={index + 1}
-          total={attempt.questions.length}
-          chosen={progress.answers[questionId]}
-          onChoose={onChoose}
+        <CurrentQuestion store={store} questions={attempt.questions} onChoose={onChoose} />
+        <AnswerButtons store={store} ids={ids} onMark={onMark} onClear={onClear} />
+        <MoveButtons
+          store={store}
+          total={ids.length}
+          onPrevious={onPrevious}
+          onNext={onNext}
+          onSubmit={askSubmit}
         />
-        <View style={styles.row}>
-          <SmallButton text={isMarked ? 'Unmark Review' : 'Mark for Review'} onPress={onMark} />
-          <SmallButton
-            text="Clear Answer"
-            disabled={progress.answers[questionId] === undefined}
-            onPress={onClear}
-          />
-        </View>
-        <View style={styles.row}>
-          <SmallButton text="Previous" disabled={index === 0} onPress={onPrevious} />
-          {isLast ? (
-            <SmallButton text="Submit" strong onPress={askSubmit} />
-          ) : (
-            <SmallButton text="Next" strong onPress={onNext} />
-          )}
-        </View>
-        {isLast ? null : <SubmitButton onPress={askSubmit} />}
       </ScrollView>
       <CustomModal
-        visible={confirmVisible}
+        visible={confirmText !== null}
         title="Submit Test"
-        message={submitConfirmText(unansweredCount(ids, progress))}
+        message={confirmText ?? ''}
         cancelText="Cancel"
         confirmText="Submit"
-        onCancel={() => setConfirmVisible(false)}
+        onCancel={() => setConfirmText(null)}
         onConfirm={() => {
-          setConfirmVisible(false);
-          void submit(phase.kept, progress);
+          setConfirmText(null);
+          void submit(phase.kept, store.get());
         }}
       />
       <CustomModal
@@ -422,61 +417,6 @@ export default function PracticeTest_Screen({
     </View>
   );
 }
-
-const SubmitButton = memo(function SubmitButton({ onPress }: { onPress: () => void }) {
-  return <GradientButton text="Submit" onPress={onPress} />;
-});
-
-const PaletteToggle = memo(function PaletteToggle({
-  open,
-  answered,
-  total,
-  onToggle,
-}: {
-  open: boolean;
-  answered: number;
-  total: number;
-  onToggle: () => void;
-}) {
-  return (
-    <Pressable role="button" aria-expanded={open} onPress={onToggle} style={styles.paletteToggle}>
-      <MaterialIcons name="apps" size={22} color="#034078" />
-      <Text style={styles.paletteToggleText}>
-        {`Question Palette · ${answered} of ${total} answered`}
-      </Text>
-    </Pressable>
-  );
-});
-
-const SmallButton = memo(function SmallButton({
-  text,
-  onPress,
-  disabled = false,
-  strong = false,
-}: {
-  text: string;
-  onPress: () => void;
-  disabled?: boolean;
-  strong?: boolean;
-}) {
-  return (
-    <Pressable
-      role="button"
-      accessibilityLabel={text}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.small,
-        strong && styles.strong,
-        disabled && styles.disabled,
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text style={[styles.smallText, strong && styles.strongText]}>{text}</Text>
-    </Pressable>
-  );
-});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#EEF3F8' },
@@ -501,30 +441,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#021731',
   },
   barTitle: { flex: 1, fontFamily: 'Montserrat-Bold', fontSize: 15, color: '#fff' },
-  paletteToggle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 44,
-    paddingHorizontal: 12,
-    borderRadius: 12,
-    backgroundColor: '#fff',
-  },
-  paletteToggleText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#034078' },
-  row: { flexDirection: 'row', gap: 12 },
-  small: {
-    flex: 1,
-    minHeight: 46,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: '#034078',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-  },
-  strong: { backgroundColor: '#034078' },
-  disabled: { opacity: 0.45 },
-  pressed: { opacity: 0.75 },
-  smallText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#034078' },
-  strongText: { color: '#fff' },
 });

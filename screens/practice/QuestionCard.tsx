@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import RemotePicture from '@/components/RemotePicture';
@@ -7,19 +7,20 @@ import type { PracticeQuestion } from '@/contract';
 
 import { questionPictureUri } from './attemptRules';
 import { OPTION_LETTERS, subjectName } from './practiceText';
+import { useProgress, type ProgressStore } from './progressStore';
 
 /** One question with its four options as a radio group. */
 function QuestionCard({
   question,
   number,
   total,
-  chosen,
+  store,
   onChoose,
 }: {
   question: PracticeQuestion;
   number: number;
   total: number;
-  chosen: number | undefined;
+  store: ProgressStore;
   onChoose: (option: number) => void;
 }) {
   const picture = questionPictureUri(question.image, settings.apiBaseUrl);
@@ -41,22 +42,51 @@ function QuestionCard({
           alt={`Figure for question ${number}`}
         />
       ) : null}
-      <View role="radiogroup" aria-label={heading} style={styles.options}>
-        {question.options.map((option, index) => (
-          <OptionRow
-            key={index}
-            index={index}
-            text={option}
-            selected={chosen === index}
-            onChoose={onChoose}
-          />
-        ))}
-      </View>
+      <Options
+        questionId={question.id}
+        options={question.options}
+        label={heading}
+        store={store}
+        onChoose={onChoose}
+      />
     </View>
   );
 }
 
 export default memo(QuestionCard);
+
+/** The radio group follows the question's answer alone; the text above stays as it is. */
+const Options = memo(function Options({
+  questionId,
+  options,
+  label,
+  store,
+  onChoose,
+}: {
+  questionId: string;
+  options: readonly string[];
+  label: string;
+  store: ProgressStore;
+  onChoose: (option: number) => void;
+}) {
+  const chosen = useProgress(
+    store,
+    useCallback((progress) => progress.answers[questionId], [questionId]),
+  );
+  return (
+    <View role="radiogroup" aria-label={label} style={styles.options}>
+      {options.map((option, index) => (
+        <OptionRow
+          key={index}
+          index={index}
+          text={option}
+          selected={chosen === index}
+          onChoose={onChoose}
+        />
+      ))}
+    </View>
+  );
+});
 
 /** One option; only the two whose choice changes re-render on a tap. */
 const OptionRow = memo(function OptionRow({

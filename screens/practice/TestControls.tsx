@@ -1,0 +1,198 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MaterialIcons } from '@/components/Glyphs';
+import GradientButton from '@/components/GradientButton';
+import type { PracticeQuestion } from '@/contract';
+
+import { unansweredCount, type AttemptProgress } from './attemptRules';
+import { useProgress, type ProgressStore } from './progressStore';
+import QuestionCard from './QuestionCard';
+import QuestionPalette from './QuestionPalette';
+
+// Each control below reads only what it shows from the progress, so it re-renders only
+// when that changes: an answer touches its options and the count, Next the question.
+
+const currentOf = (progress: AttemptProgress) => progress.current;
+const wholeProgress = (progress: AttemptProgress) => progress;
+
+export const CurrentQuestion = memo(function CurrentQuestion({
+  store,
+  questions,
+  onChoose,
+}: {
+  store: ProgressStore;
+  questions: readonly PracticeQuestion[];
+  onChoose: (option: number) => void;
+}) {
+  const index = useProgress(store, currentOf);
+  return (
+    <QuestionCard
+      question={questions[index]}
+      number={index + 1}
+      total={questions.length}
+      store={store}
+      onChoose={onChoose}
+    />
+  );
+});
+
+export const PaletteToggle = memo(function PaletteToggle({
+  store,
+  ids,
+  open,
+  onToggle,
+}: {
+  store: ProgressStore;
+  ids: readonly string[];
+  open: boolean;
+  onToggle: () => void;
+}) {
+  const answered = useProgress(
+    store,
+    useCallback((progress) => ids.length - unansweredCount(ids, progress), [ids]),
+  );
+  return (
+    <Pressable role="button" aria-expanded={open} onPress={onToggle} style={styles.paletteToggle}>
+      <MaterialIcons name="apps" size={22} color="#034078" />
+      <Text style={styles.paletteToggleText}>
+        {`Question Palette · ${answered} of ${ids.length} answered`}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** The palette shows every question's state, so it follows every change while open. */
+export const LivePalette = memo(function LivePalette({
+  store,
+  questions,
+  onGo,
+}: {
+  store: ProgressStore;
+  questions: readonly PracticeQuestion[];
+  onGo: (index: number) => void;
+}) {
+  const progress = useProgress(store, wholeProgress);
+  return <QuestionPalette questions={questions} progress={progress} onGo={onGo} />;
+});
+
+export const AnswerButtons = memo(function AnswerButtons({
+  store,
+  ids,
+  onMark,
+  onClear,
+}: {
+  store: ProgressStore;
+  ids: readonly string[];
+  onMark: () => void;
+  onClear: () => void;
+}) {
+  const marked = useProgress(
+    store,
+    useCallback((progress) => progress.marked.includes(ids[progress.current]), [ids]),
+  );
+  const answered = useProgress(
+    store,
+    useCallback((progress) => progress.answers[ids[progress.current]] !== undefined, [ids]),
+  );
+  return (
+    <View style={styles.row}>
+      <SmallButton text={marked ? 'Unmark Review' : 'Mark for Review'} onPress={onMark} />
+      <SmallButton text="Clear Answer" disabled={!answered} onPress={onClear} />
+    </View>
+  );
+});
+
+export const MoveButtons = memo(function MoveButtons({
+  store,
+  total,
+  onPrevious,
+  onNext,
+  onSubmit,
+}: {
+  store: ProgressStore;
+  total: number;
+  onPrevious: () => void;
+  onNext: () => void;
+  onSubmit: () => void;
+}) {
+  const first = useProgress(store, isFirst);
+  const last = useProgress(
+    store,
+    useCallback((progress) => progress.current === total - 1, [total]),
+  );
+  return (
+    <>
+      <View style={styles.row}>
+        <SmallButton text="Previous" disabled={first} onPress={onPrevious} />
+        {last ? (
+          <SmallButton text="Submit" strong onPress={onSubmit} />
+        ) : (
+          <SmallButton text="Next" strong onPress={onNext} />
+        )}
+      </View>
+      {last ? null : <GradientButton text="Submit" onPress={onSubmit} />}
+    </>
+  );
+});
+
+const isFirst = (progress: AttemptProgress) => progress.current === 0;
+
+const SmallButton = memo(function SmallButton({
+  text,
+  onPress,
+  disabled = false,
+  strong = false,
+}: {
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+  strong?: boolean;
+}) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={text}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.small,
+        strong && styles.strong,
+        disabled && styles.disabled,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.smallText, strong && styles.strongText]}>{text}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  paletteToggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+  },
+  paletteToggleText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#034078' },
+  row: { flexDirection: 'row', gap: 12 },
+  small: {
+    flex: 1,
+    minHeight: 46,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#034078',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  strong: { backgroundColor: '#034078' },
+  disabled: { opacity: 0.45 },
+  pressed: { opacity: 0.75 },
+  smallText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#034078' },
+  strongText: { color: '#fff' },
+});
