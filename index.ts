@@ -1,5 +1,7 @@
-import { registerRootComponent } from 'expo';
+import 'expo';
 
-import App from './app/App';
+// After expo, which installs the chunk loader this wraps; before the app asks for a chunk.
+import './app/sharedChunk';
+import { startApp } from './app/startApp';
 
-registerRootComponent(App);
+startApp(() => (require('./app/App') as typeof import('./app/App')).default);

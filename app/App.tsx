@@ -1,54 +1,88 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AlertHost from '@/components/AlertHost';
+import RetryComponent from '@/components/RetryComponent';
 import DatePickerHost from '@/platform/DatePickerHost';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import { ToastHost } from '@/platform/toast';
 import SplashScreen from '@/screens/auth/SplashScreen';
 
 import { FONT_FILES } from './fontFiles';
+import { loadNavigation, type NavigationComponent } from './loadNavigation';
 import { startSplashDecision } from './splashStart';
 import { readFirstLaunch, startAnalytics, startFonts, startNotifications } from './startup';
-
-type Navigation = ComponentType<{ isFirstLaunch: boolean }>;
 
 /** Resolves in the task after the next frame has been drawn. */
 function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
+type Shell =
+  | { state: 'splash' }
+  | { state: 'ready'; Navigation: NavigationComponent; isFirstLaunch: boolean }
+  | { state: 'failed'; isFirstLaunch: boolean };
+
 export default function App() {
-  const [shell, setShell] = useState<{ Navigation: Navigation; isFirstLaunch: boolean }>();
+  const [shell, setShell] = useState<Shell>({ state: 'splash' });
+  const active = useRef(true);
+
+  const showNavigation = useCallback((isFirstLaunch: boolean) => {
+    loadNavigation().then(
+      (Navigation) => {
+        if (active.current) setShell({ state: 'ready', Navigation, isFirstLaunch });
+      },
+      (error: unknown) => {
+        // On the web the navigation is a chunk of its own: offline on a first visit it may
+        // not arrive, and "Retry" asks for it again.
+        console.log('Navigation failed to load:', error);
+        if (active.current) setShell({ state: 'failed', isFirstLaunch });
+      },
+    );
+  }, []);
 
   useEffect(() => {
+    active.current = true;
     // Started together; none waits for another, and the first screen does not wait for fonts.
     void startFonts(FONT_FILES);
     registerServiceWorker();
     void startAnalytics();
     const stopListening = startNotifications();
-    let active = true;
-    // The splash is drawn first, alone; the navigators are evaluated and mounted in later
-    // tasks, while the session check (and its 3 s wait) is already under way.
+    // The splash is drawn first, alone; the navigators are fetched, evaluated and mounted
+    // after it, while the session check (and its 3 s wait) is already under way.
     void Promise.all([readFirstLaunch(), afterNextFrame()]).then(([isFirstLaunch]) => {
-      if (!active) return;
+      if (!active.current) return;
       startSplashDecision(isFirstLaunch);
-      const { default: Navigation } = require('./AppNavigation') as {
-        default: Navigation;
-      };
-      setShell({ Navigation, isFirstLaunch });
+      showNavigation(isFirstLaunch);
     });
     return () => {
-      active = false;
+      active.current = false;
       stopListening();
     };
-  }, []);
+  }, [showNavigation]);
+
+  let content;
+  if (shell.state === 'ready') {
+    content = <shell.Navigation isFirstLaunch={shell.isFirstLaunch} />;
+  } else if (shell.state === 'failed') {
+    const { isFirstLaunch } = shell;
+    content = (
+      <RetryComponent
+        onRetry={() => {
+          setShell({ state: 'splash' });
+          showNavigation(isFirstLaunch);
+        }}
+      />
+    );
+  } else {
+    content = <SplashScreen />;
+  }
 
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        {shell ? <shell.Navigation isFirstLaunch={shell.isFirstLaunch} /> : <SplashScreen />}
+        {content}
         {Platform.OS === 'web' ? <AlertHost /> : null}
         <DatePickerHost />
         <ToastHost />

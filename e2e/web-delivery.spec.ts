@@ -60,6 +60,22 @@ test('the app takes over the splash where the page drew it, without a jump', asy
   await context.close();
 });
 
+test('navigation that does not arrive shows "Retry", which asks for it again', async ({ page }) => {
+  await stubOutsideAddresses(page);
+  let refused = 0;
+  await page.route('**/_expo/static/js/web/AppNavigation-*.js', (route) => {
+    refused += 1;
+    return refused === 1 ? route.abort('internetdisconnected') : route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByText('Oops! Something went wrong.')).toBeVisible();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  // A first visit: the splash goes on to the onboarding.
+  await expect(page.getByText('NEXT', { exact: true })).toBeVisible({ timeout: 15_000 });
+  expect(refused).toBe(2);
+  await expectNoSeriousA11yViolations(page, 'onboarding after a retry');
+});
+
 test.describe('with the service worker', () => {
   test.use({ serviceWorkers: 'allow' });
 

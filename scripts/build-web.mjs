@@ -2,7 +2,8 @@
 // from it: the page's splash pointed at the built pictures, a service worker that precaches
 // the app (Workbox), and Brotli and gzip copies of the text files for the server to send.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -22,6 +23,7 @@ if (exported.status !== 0) process.exit(exported.status ?? 1);
 // The way in, which a first visit may take next: precached. The chunks are named after the
 // module each screen loader imports (app/screens.web.ts).
 const SIGNED_OUT_CHUNKS = [
+  'AppNavigation',
   'OnboardingScreens',
   'LoginScreen',
   'OTPScreen',
@@ -45,9 +47,45 @@ function builtAsset(name, ext) {
   return `/assets/assets/${found}`;
 }
 
+const SCRIPTS = path.join(out, '_expo', 'static', 'js', 'web');
+const scriptTag = (name) =>
+  new RegExp(`\\s*<script src="/_expo/static/js/web/(${name}-[0-9a-f]+\\.js)"[^>]*></script>`);
+
+/**
+ * The page starts with the entry alone. Metro puts the modules that two screens share in a
+ * chunk of their own that the page loads before the entry, and its module system in a third
+ * script; neither is needed to draw the splash. The module system goes in front of the entry,
+ * in one file; the shared chunk is named in a meta tag, and the app fetches it with the first
+ * screen it asks for (app/sharedChunk.web.ts).
+ */
+function startWithEntryAlone(html) {
+  const runtime = html.match(scriptTag('__expo-metro-runtime'));
+  const shared = html.match(scriptTag('__common'));
+  const entry = html.match(scriptTag('index'));
+  if (!entry) throw new Error('The exported page has no entry script.');
+  let page = html;
+  if (runtime) {
+    const code = `${readFileSync(path.join(SCRIPTS, runtime[1]), 'utf8')}\n${readFileSync(path.join(SCRIPTS, entry[1]), 'utf8')}`;
+    const name = `index-${createHash('md5').update(code).digest('hex')}.js`;
+    writeFileSync(path.join(SCRIPTS, name), code);
+    rmSync(path.join(SCRIPTS, runtime[1]));
+    rmSync(path.join(SCRIPTS, entry[1]));
+    page = page.replace(runtime[0], '').replace(entry[1], name);
+  }
+  if (shared) {
+    page = page
+      .replace(shared[0], '')
+      .replace(
+        '</head>',
+        `  <meta name="shared-chunk" content="/_expo/static/js/web/${shared[1]}" />\n  </head>`,
+      );
+  }
+  return page;
+}
+
 // The page's own splash shows the same files as the app's splash, fetched once.
 const indexFile = path.join(out, 'index.html');
-const page = readFileSync(indexFile, 'utf8')
+const page = startWithEntryAlone(readFileSync(indexFile, 'utf8'))
   .replaceAll('__SPLASH_LOGO__', builtAsset('logo', '.webp'))
   .replaceAll('__MAKER_LOGO__', builtAsset('tembrookLogo', '.webp'));
 writeFileSync(indexFile, page);
@@ -57,7 +95,8 @@ const HASHED = /[.-][0-9a-f]{16,}(@\dx)?\.[a-z0-9]+$/i;
 const worker = await generateSW({
   globDirectory: out,
   // Installed on a first visit, over the same (mobile) link: the page, the scripts it starts
-  // with and the screens of the way in (onboarding, login, code, profile, goal), with the
+  // with, the shared chunk, the navigation and the screens of the way in (onboarding, login,
+  // code, profile, goal), with the
   // pictures those draw. Every other screen is cached as it is first fetched (see
   // runtimeCaching), so the worker never downloads what the user does not open.
   globPatterns: [
@@ -67,6 +106,7 @@ const worker = await generateSW({
     'icons/*.png',
     'fonts/*.woff2',
     ...firstLoadScripts(page),
+    '_expo/static/js/web/__common-*.js',
     ...SIGNED_OUT_CHUNKS.map((name) => `_expo/static/js/web/${name}-*.js`),
     ...SIGNED_OUT_PICTURES.map((name) => `assets/assets/${name}.*.webp`),
   ],

@@ -12,6 +12,7 @@ import {
 
 import type { RootScreenProps } from '@/app/routes';
 import { htmlSplashShown, removeHtmlSplash } from '@/app/htmlSplash';
+import { splashDestination } from '@/app/splashDestination';
 import { takeSplashDecision } from '@/app/splashStart';
 
 import { watchForLostNetwork } from './splashNetworkWatch';
@@ -76,11 +77,8 @@ export default function SplashScreen({ navigation, route }: Props) {
       const waited = Date.now() - checkedAt;
       timer = setTimeout(
         () => {
-          // Required here, not imported: the first splash is drawn before the navigation code
-          // is evaluated. On web the address the page was opened with may name the screen.
-          const { startingStateFor } =
-            require('@/app/addressBar') as typeof import('@/app/addressBar');
-          navigation.reset(startingStateFor(next));
+          // On web the address the page was opened with may name the screen.
+          navigation.reset(splashDestination(next));
         },
         Math.max(0, SPLASH_DELAY_MS - waited),
       );

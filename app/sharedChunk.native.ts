@@ -1,0 +1,2 @@
+// Android's bundle holds every module: there is no shared chunk to fetch.
+export {};
