@@ -156,6 +156,13 @@ test('a sectional test: answer, mark, clear, submit, then the score and the expl
   }
   await page.getByRole('button', { name: 'Previous' }).click();
   await expect(page.getByRole('heading', { name: 'Question 3 of 20' })).toBeVisible();
+  // The keys do what a tap does: Space chooses an option, Enter presses a button.
+  await page.getByRole('radio').first().focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('radio').first()).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: 'Clear Answer' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
 
   await page.getByRole('button', { name: /Question Palette ·/ }).click();
   const palette = page.getByTestId('question-palette');

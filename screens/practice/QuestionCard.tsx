@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import RemotePicture from '@/components/RemotePicture';
 import { settings } from '@/config/settings';
@@ -8,6 +8,7 @@ import type { PracticeQuestion } from '@/contract';
 import { questionPictureUri } from './attemptRules';
 import { OPTION_LETTERS, subjectName } from './practiceText';
 import { useProgress, type ProgressStore } from './progressStore';
+import TapTarget from './TapTarget';
 
 /** One question with its four options as a radio group. */
 function QuestionCard({
@@ -101,16 +102,13 @@ const OptionRow = memo(function OptionRow({
   onChoose: (option: number) => void;
 }) {
   return (
-    <Pressable
+    <TapTarget
       role="radio"
       aria-checked={selected}
       accessibilityLabel={`${OPTION_LETTERS[index]}. ${text}`}
       onPress={() => onChoose(index)}
-      style={({ pressed }) => [
-        styles.option,
-        selected && styles.selected,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.option, selected && styles.selected]}
+      pressedOpacity={0.8}
     >
       <View style={[styles.letter, selected && styles.letterSelected]}>
         <Text style={[styles.letterText, selected && styles.letterTextSelected]}>
@@ -118,7 +116,7 @@ const OptionRow = memo(function OptionRow({
         </Text>
       </View>
       <Text style={styles.optionText}>{text}</Text>
-    </Pressable>
+    </TapTarget>
   );
 });
 
@@ -141,7 +139,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   selected: { borderColor: '#034078', backgroundColor: '#E6EEF7' },
-  pressed: { opacity: 0.8 },
   letter: {
     width: 30,
     height: 30,

@@ -9,6 +9,7 @@ import { unansweredCount, type AttemptProgress } from './attemptRules';
 import { useProgress, type ProgressStore } from './progressStore';
 import QuestionCard from './QuestionCard';
 import QuestionPalette from './QuestionPalette';
+import TapTarget from './TapTarget';
 
 // Each control below reads only what it shows from the progress, so it re-renders only
 // when that changes: an answer touches its options and the count, Next the question.
@@ -150,21 +151,16 @@ const SmallButton = memo(function SmallButton({
   strong?: boolean;
 }) {
   return (
-    <Pressable
+    <TapTarget
       role="button"
       accessibilityLabel={text}
-      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.small,
-        strong && styles.strong,
-        disabled && styles.disabled,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.small, strong && styles.strong, disabled && styles.disabled]}
+      pressedOpacity={0.75}
     >
       <Text style={[styles.smallText, strong && styles.strongText]}>{text}</Text>
-    </Pressable>
+    </TapTarget>
   );
 });
 
@@ -192,7 +188,6 @@ const styles = StyleSheet.create({
   },
   strong: { backgroundColor: '#034078' },
   disabled: { opacity: 0.45 },
-  pressed: { opacity: 0.75 },
   smallText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#034078' },
   strongText: { color: '#fff' },
 });
