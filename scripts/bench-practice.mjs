@@ -115,24 +115,28 @@ function installRecorder() {
     }
     // 16 ms is the least the browser reports; quicker interactions are left out.
   }).observe({ type: 'event', durationThreshold: 16 });
+  const currentHeading = () =>
+    [...document.querySelectorAll('[role="heading"], h2')]
+      .map((node) => node.textContent ?? '')
+      .find((text) => /^Question \d+ of \d+$/.test(text)) ?? '';
   const look = () => {
-    const heading =
-      [...document.querySelectorAll('[role="heading"], h2')]
-        .map((node) => node.textContent ?? '')
-        .find((text) => /^Question \d+ of \d+$/.test(text)) ?? '';
+    const heading = currentHeading();
     if (heading !== bench.heading && bench.headingAt === null) {
       requestAnimationFrame((t) => (bench.headingAt = t));
     }
     bench.heading = heading;
   };
-  new MutationObserver(look).observe(document, {
-    subtree: true,
-    childList: true,
-    characterData: true,
-  });
-  bench.arm = () => {
+  // Watched only when a start is timed: looking through the page on every change would
+  // otherwise weigh on the taps being timed.
+  const observer = new MutationObserver(look);
+  bench.arm = (watchHeading = false) => {
     bench.latencies.clear();
     bench.headingAt = null;
+    observer.disconnect();
+    if (watchHeading) {
+      bench.heading = currentHeading();
+      observer.observe(document, { subtree: true, childList: true, characterData: true });
+    }
   };
   bench.latency = () => Math.max(16, ...bench.latencies.values());
 }
@@ -241,7 +245,7 @@ async function measureLongStart(page) {
     await page.getByRole('button', { name: 'Start Test' }).waitFor();
     await page.evaluate(() => {
       performance.clearResourceTimings();
-      window.__bench.arm();
+      window.__bench.arm(true);
     });
     await page.getByRole('button', { name: 'Start Test' }).tap();
     const heading = page.getByRole('heading', { name: `Question 1 of ${LONG_MOCK_QUESTIONS}` });
