@@ -122,6 +122,14 @@ test.describe('with the service worker', () => {
     await expect
       .poll(() => page.evaluate((url) => caches.match(url).then(Boolean), home!))
       .toBe(true);
+    // The screens home's cards open for this goal are fetched ahead and kept; another goal's
+    // are not fetched.
+    await expect.poll(() => fetched.some((p) => p.includes('/LatestForms_Screen-'))).toBe(true);
+    const forms = fetched.find((p) => p.includes('/LatestForms_Screen-'))!;
+    await expect
+      .poll(() => page.evaluate((url) => caches.match(url).then(Boolean), forms))
+      .toBe(true);
+    expect(fetched.some((p) => p.includes('/IMUCETBestColleges_Screen-'))).toBe(false);
 
     await context.setOffline(true);
     await page.reload();
