@@ -43,6 +43,8 @@ test('the app takes over the splash where the page drew it, without a jump', asy
   const before = await plain.newPage();
   await before.goto('/');
   await expect(before.locator('#html-splash img.logo')).toBeVisible();
+  // The title's font moves the logo by a few pixels when it arrives: both are measured with it.
+  await before.evaluate(() => document.fonts.ready);
   const htmlLogo = await box(before, '#html-splash img.logo');
   await plain.close();
 
@@ -52,6 +54,7 @@ test('the app takes over the splash where the page drew it, without a jump', asy
   await page.goto('/');
   await expect(page.getByText('Tembrook', { exact: true })).toBeVisible();
   await expect(page.locator('#html-splash')).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
   const appLogo = await box(page, '[data-testid="splash-logo"]');
   for (const key of ['x', 'y', 'width', 'height'] as const) {
     expect(Math.abs(appLogo[key] - htmlLogo[key]), key).toBeLessThanOrEqual(1);
@@ -122,6 +125,14 @@ test.describe('with the service worker', () => {
     await expect
       .poll(() => page.evaluate((url) => caches.match(url).then(Boolean), home!))
       .toBe(true);
+    // The screens home's cards open for this goal are fetched ahead and kept; another goal's
+    // are not fetched.
+    await expect.poll(() => fetched.some((p) => p.includes('/LatestForms_Screen-'))).toBe(true);
+    const forms = fetched.find((p) => p.includes('/LatestForms_Screen-'))!;
+    await expect
+      .poll(() => page.evaluate((url) => caches.match(url).then(Boolean), forms))
+      .toBe(true);
+    expect(fetched.some((p) => p.includes('/IMUCETBestColleges_Screen-'))).toBe(false);
 
     await context.setOffline(true);
     await page.reload();

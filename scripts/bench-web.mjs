@@ -5,8 +5,8 @@
 //   - script time, blocking time (the part of each long task over 50 ms) and the heaviest
 //     task until the login screen is in the page (the blank: until its text is);
 //   - time to the home screen's cards on a signed-in reload (cache emptied first).
-// Then Lighthouse's mobile run against the splash. The aims are printed beside the figures;
-// they are aims, not a pass or fail.
+// Then Lighthouse's mobile runs against the splash, the blank template's beside them. The
+// aims are printed beside the figures; they are aims, not a pass or fail.
 //   --rounds N       rounds of each measurement (7)
 //   --no-build       measure dist/web as it is
 //   --no-lighthouse  skip the Lighthouse runs
@@ -332,27 +332,35 @@ try {
 }
 
 if (!process.argv.includes('--no-lighthouse')) {
+  // The blank template beside the app: how far this host's Lighthouse falls short of a quiet,
+  // fast machine shows in the blank's own figures.
   const server = await startServer(path.join(root, 'dist', 'web'), dataDir);
+  const blankServer = await startServer(blankDist, dataDir);
   const missedAudits = new Set();
   try {
     const runs = [];
+    const blankRuns = [];
     for (let runNumber = 1; runNumber <= LIGHTHOUSE_RUNS; runNumber++) {
       runs.push(await lighthouseRun(`${server.origin}/`, missedAudits));
+      blankRuns.push(await lighthouseRun(`${blankServer.origin}/`, new Set()));
     }
     const m = (key) => median(runs.map((r) => r[key]));
+    const b = (key) => median(blankRuns.map((r) => r[key]));
     console.log(
-      `\nLighthouse 12.2.3, mobile, median of ${LIGHTHOUSE_RUNS} runs against the splash:`,
+      `\nLighthouse 12.2.3, mobile, median of ${LIGHTHOUSE_RUNS} runs against the splash (blank template in brackets):`,
     );
     console.log(
-      `  performance                ${m('performance').toFixed(0)}/100${aim(m('performance') >= 95, 'at least 95 on a quiet machine')}`,
+      `  performance                ${m('performance').toFixed(0)}/100 (${b('performance').toFixed(0)})${aim(m('performance') >= 95, 'at least 95 on a quiet machine')}`,
     );
     console.log(
-      `  first contentful paint     ${m('fcp').toFixed(2)} s${aim(m('fcp') < 1.0, 'under 1.0 s')}`,
+      `  first contentful paint     ${m('fcp').toFixed(2)} s (${b('fcp').toFixed(2)} s)${aim(m('fcp') < 1.0, 'under 1.0 s')}`,
     );
     console.log(
-      `  largest contentful paint   ${m('lcp').toFixed(2)} s${aim(m('lcp') < 2.5, 'under 2.5 s')}`,
+      `  largest contentful paint   ${m('lcp').toFixed(2)} s (${b('lcp').toFixed(2)} s)${aim(m('lcp') < 2.5, 'under 2.5 s')}`,
     );
-    console.log(`  total blocking time        ${m('tbt').toFixed(0)} ms`);
+    console.log(
+      `  total blocking time        ${m('tbt').toFixed(0)} ms (${b('tbt').toFixed(0)} ms)`,
+    );
     console.log(
       `  accessibility              ${m('accessibility').toFixed(0)}/100${aim(m('accessibility') === 100, '100')}`,
     );
@@ -361,6 +369,7 @@ if (!process.argv.includes('--no-lighthouse')) {
     }
   } finally {
     await stopServer(server);
+    await stopServer(blankServer);
   }
 }
 rmSync(dataDir, { recursive: true, force: true });

@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNotification } from '@/app/NotificationContext';
+import { preloadScreens } from '@/app/screens';
 import IconCard from '@/components/IconCard';
 import type { DashboardScreenProps } from '@/app/routes';
 import { settings } from '@/config/settings';
@@ -22,11 +23,14 @@ import UpdateModal from '@/components/UpdateModal';
 import { addBackListener, exitApp } from '@/platform/backButton';
 import { openURL } from '@/platform/links';
 
-import { HOME_OPTIONS, handleOptionPress } from './homeOptions';
+import { goalScreens, HOME_OPTIONS, handleOptionPress } from './homeOptions';
 import { loadHomeUser } from './homeUserRecord';
 import { takeRatePromptTurn } from './ratePrompt';
 import { usePlayStoreUpdateCheck } from './usePlayStoreUpdateCheck';
 import { FontAwesome, MaterialIcons } from '@/components/Glyphs';
+
+// Long enough for the home's own content to arrive first on a slow link.
+const GOAL_SCREENS_DELAY_MS = 2000;
 
 const RATE_MESSAGE = 'Review the App and Inspire future Sailors !!!\n⭐ ⭐ ⭐ ⭐ ⭐';
 const rateUsPicture = require('@/assets/rate_us.webp');
@@ -55,6 +59,12 @@ export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>)
       active = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (!goalLabel) return undefined;
+    const timer = setTimeout(() => preloadScreens(goalScreens(goalLabel)), GOAL_SCREENS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [goalLabel]);
 
   // The back button is ours only while Home has focus; elsewhere it navigates as usual.
   useFocusEffect(

@@ -1,4 +1,5 @@
 import type { DashboardScreenProps } from '@/app/routes';
+import type { ScreenLoaders } from '@/app/screenLoaderTypes';
 import { goalLabelForType } from '@/domain/goals';
 
 /** What the home screen shows for a stored type outside the goal table, or none. */
@@ -112,4 +113,21 @@ export function handleOptionPress(
       navigation.navigate('PracticeTests');
       return;
   }
+}
+
+/**
+ * The screens the cards open for this goal (the tabs are fetched by the tab bar). Fetched
+ * ahead once home shows, so that on the web the service worker keeps them for a visit
+ * without network, while a first visit fetches no other goal's screens.
+ */
+export function goalScreens(goalLabel: string): (keyof ScreenLoaders)[] {
+  return [
+    'InsidePaidCourse_Screen',
+    goalLabel === 'IMU-CET' ? 'IMUCETBestColleges_Screen' : 'BestColleges_Screen',
+    'CollegeEligibility_Form',
+    'LatestForms_Screen',
+    'MedicalFitness',
+    'ExpertCounselling_Screen',
+    'PracticeTests_Screen',
+  ];
 }
