@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -31,7 +31,10 @@ export default function App() {
   const showNavigation = useCallback((isFirstLaunch: boolean) => {
     loadNavigation().then(
       (Navigation) => {
-        if (active.current) setShell({ state: 'ready', Navigation, isFirstLaunch });
+        if (!active.current) return;
+        // A transition: React draws the navigation tree in slices, between which the page
+        // stays free, instead of in one long task.
+        startTransition(() => setShell({ state: 'ready', Navigation, isFirstLaunch }));
       },
       (error: unknown) => {
         // On the web the navigation is a chunk of its own: offline on a first visit it may
