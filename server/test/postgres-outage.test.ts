@@ -223,17 +223,24 @@ describe('PostgreSQL away when a process starts', onPostgres, () => {
     const cluster = await startCluster();
     clusters.push(cluster);
     cluster.pause();
-    const starting = spawnServer({ DATABASE_URL: cluster.url, DATA_DIR: tempDir() });
+    const retrying = /cannot reach the database at .*; trying again in/;
+    let output = '';
+    const starting = spawnServer(
+      { DATABASE_URL: cluster.url, DATA_DIR: tempDir() },
+      { onOutput: (all) => (output = all) },
+    );
     const failedEarly = starting.then(
       () => false,
       () => true,
     );
-    await sleep(3000);
+    // Until the process has tried and failed at least once: on a busy machine its own start
+    // can take seconds before it first asks for the database.
+    await waitFor(() => retrying.test(output), 'the server to report the database away');
     assert.equal(await Promise.race([failedEarly, sleep(0, false)]), false, 'still starting');
     cluster.resume();
     const server = await starting;
     try {
-      assert.match(server.output(), /cannot reach the database at .*; trying again in/);
+      assert.match(server.output(), retrying);
       const { access } = await signIn(server.url, '9866600005');
       assert.equal((await post(server.url, 'user', {}, bearer(access))).status, 200);
     } finally {

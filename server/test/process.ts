@@ -16,7 +16,11 @@ export interface ServerProcess {
  */
 export async function spawnServer(
   env: Record<string, string>,
-  { script = 'src/main.ts', banner = 'Halvorin server listening on' } = {},
+  {
+    script = 'src/main.ts',
+    banner = 'Halvorin server listening on',
+    onOutput,
+  }: { script?: string; banner?: string; onOutput?: (output: string) => void } = {},
 ): Promise<ServerProcess> {
   const ready = new RegExp(`${banner} (http://[\\d.:]+)`);
   const child = spawn(process.execPath, ['--import', 'tsx', script], {
@@ -25,8 +29,13 @@ export async function spawnServer(
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
-  child.stdout!.on('data', (chunk) => (output += chunk));
-  child.stderr!.on('data', (chunk) => (output += chunk));
+  // The whole output so far, also while the process is still starting.
+  const take = (chunk: Buffer) => {
+    output += chunk;
+    onOutput?.(output);
+  };
+  child.stdout!.on('data', take);
+  child.stderr!.on('data', take);
   const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
   const url = await new Promise<string>((resolve, reject) => {
     const timer = setTimeout(() => {
