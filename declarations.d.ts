@@ -14,3 +14,10 @@ declare module '*.webp' {
   const asset: number;
   export default asset;
 }
+
+// The web's own module for Animated, which the web loader evaluates ahead (app/loadNavigation.web.ts).
+declare module 'react-native-web/dist/exports/Animated' {
+  import { Animated } from 'react-native';
+
+  export default Animated;
+}

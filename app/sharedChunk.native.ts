@@ -1,2 +1,4 @@
-// Android's bundle holds every module: there is no shared chunk to fetch.
-export {};
+// Android's bundle holds every module: there is no shared chunk to fetch or warm up.
+export function warmUpSharedChunk(_steps: readonly (() => Promise<unknown>)[]): Promise<void> {
+  return Promise.resolve();
+}

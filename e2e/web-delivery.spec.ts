@@ -11,9 +11,15 @@ import {
 const OFFLINE_NUMBER = '7000000831';
 
 async function box(page: Page, selector: string) {
-  const found = await page.locator(selector).boundingBox();
-  if (!found) throw new Error(`${selector} is not laid out`);
-  return found;
+  // The app's splash is drawn again when the navigators mount under it: the element may be
+  // between two renders when first asked.
+  let found: Awaited<ReturnType<ReturnType<Page['locator']>['boundingBox']>> = null;
+  await expect
+    .poll(async () => (found = await page.locator(selector).boundingBox()), {
+      message: `${selector} is laid out`,
+    })
+    .not.toBeNull();
+  return found!;
 }
 
 test.describe('before the script runs', () => {

@@ -1,27 +1,17 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/routes';
-import { htmlSplashShown, removeHtmlSplash } from '@/app/htmlSplash';
+import { removeHtmlSplash } from '@/app/htmlSplash';
 import { splashDestination } from '@/app/splashDestination';
 import { takeSplashDecision } from '@/app/splashStart';
 
+import SplashArt from './SplashArt';
 import { watchForLostNetwork } from './splashNetworkWatch';
 
 type Props = Partial<RootScreenProps<'SplashScreen'>>;
 
 export const SPLASH_DELAY_MS = 3000;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The product's name and logo while the stored session is checked, then a 3 s animation
@@ -31,11 +21,8 @@ const useNativeDriver = Platform.OS !== 'web';
  */
 export default function SplashScreen({ navigation, route }: Props) {
   const { width, height } = useWindowDimensions();
-  // On the web the page's own splash has stood for the entrance while the script loaded:
-  // this one starts where that one stands, so the handover does not show.
-  const [logoScale] = useState(() => new Animated.Value(htmlSplashShown ? 1 : 0.2));
-  const [titleOpacity] = useState(() => new Animated.Value(htmlSplashShown ? 1 : 0));
-  const [titleOffset] = useState(() => new Animated.Value(htmlSplashShown ? 0 : 50));
+  // Its entrance plays once the session check has ended.
+  const [playing, setPlaying] = useState(false);
 
   useEffect(removeHtmlSplash, []);
   const isFirstLaunch = route?.params?.isFirstLaunch;
@@ -45,35 +32,9 @@ export default function SplashScreen({ navigation, route }: Props) {
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const stopWatching = watchForLostNetwork();
-    // Already at its end state when the page drew the entrance: timings would only spend
-    // script time drawing the same frame again.
-    const animation = htmlSplashShown
-      ? null
-      : Animated.parallel([
-          Animated.timing(logoScale, {
-            toValue: 1,
-            duration: 2500,
-            easing: Easing.linear,
-            useNativeDriver,
-          }),
-          Animated.timing(titleOpacity, {
-            toValue: 1,
-            duration: 2000,
-            easing: Easing.inOut(Easing.ease),
-            useNativeDriver,
-          }),
-          Animated.timing(titleOffset, {
-            toValue: 0,
-            duration: 1500,
-            delay: 1000,
-            easing: Easing.out(Easing.ease),
-            useNativeDriver,
-          }),
-        ]);
-
     void takeSplashDecision(isFirstLaunch).then(({ route: next, checkedAt }) => {
       if (!active) return;
-      animation?.start();
+      setPlaying(true);
       const waited = Date.now() - checkedAt;
       timer = setTimeout(
         () => {
@@ -87,7 +48,6 @@ export default function SplashScreen({ navigation, route }: Props) {
     return () => {
       active = false;
       if (timer) clearTimeout(timer);
-      animation?.stop();
       stopWatching();
     };
     // Runs once: the splash checks and routes a single time.
@@ -98,20 +58,7 @@ export default function SplashScreen({ navigation, route }: Props) {
   return (
     <View style={styles.container}>
       <View style={styles.centre}>
-        <Animated.Image
-          testID="splash-logo"
-          source={require('@/assets/logo.webp')}
-          style={{ width: logoSize, height: logoSize, transform: [{ scale: logoScale }] }}
-          accessibilityIgnoresInvertColors
-        />
-        <Animated.Text
-          style={[
-            styles.title,
-            { opacity: titleOpacity, transform: [{ translateY: titleOffset }] },
-          ]}
-        >
-          Halvorin
-        </Animated.Text>
+        <SplashArt logoSize={logoSize} playing={playing} />
       </View>
       <View style={[styles.footer, { bottom: height * 0.02 }]}>
         <Text style={styles.initiative}>An initiative by</Text>
@@ -131,13 +78,6 @@ export default function SplashScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    fontSize: 32,
-    // The family is the bold cut; a synthetic bold on top would smear it on Android.
-    fontFamily: 'Montserrat-Bold',
-    color: '#034078',
-    textAlign: 'center',
-  },
   footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   initiative: { fontSize: 12, color: '#333', fontFamily: 'Poppins-Regular' },
   makerRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
