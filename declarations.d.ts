@@ -15,9 +15,19 @@ declare module '*.webp' {
   export default asset;
 }
 
-// The web's own module for Animated, which the web loader evaluates ahead (app/loadNavigation.web.ts).
+// The web's own modules, which the web loader evaluates ahead (app/loadNavigation.web.ts).
 declare module 'react-native-web/dist/exports/Animated' {
   import { Animated } from 'react-native';
 
   export default Animated;
+}
+declare module 'react-native-web/dist/exports/ScrollView' {
+  import { ScrollView } from 'react-native';
+
+  export default ScrollView;
+}
+declare module 'react-native-web/dist/exports/FlatList' {
+  import { FlatList } from 'react-native';
+
+  export default FlatList;
 }

@@ -5,11 +5,13 @@ import { warmUpSharedChunk } from './sharedChunk';
 // shared chunk; evaluated a task each, while the navigation chunk is on its way, they leave
 // the page free between them instead of holding it in one long task.
 const NAVIGATION_LIBRARIES = [
+  () => import('react-native-web/dist/exports/ScrollView'),
+  () => import('react-native-web/dist/exports/FlatList'),
   () => import('react-native-web/dist/exports/Animated'),
   () => import('@react-navigation/routers'),
   () => import('@react-navigation/core'),
-  () => import('@react-navigation/elements'),
   () => import('@react-navigation/native'),
+  () => import('@react-navigation/elements'),
   () => import('react-native-screens'),
   () => import('@react-navigation/stack'),
 ];

@@ -2,10 +2,50 @@ import { registerRootComponent } from 'expo';
 
 import type { ComponentType } from 'react';
 
+// What the app's first render needs, heaviest first, in the order it needs them. Each is
+// evaluated in a task of its own, while the page's splash shows, so that no single task
+// holds a slow phone's page for long. A module that fails here is left for the app, which
+// then meets (and reports) the same failure.
+const AHEAD: readonly (() => unknown)[] = [
+  () => require('react-native-web/dist/exports/Modal'),
+  () => {
+    require('react-native-web/dist/exports/Pressable');
+    require('react-native-web/dist/exports/Image');
+    require('react-native-web/dist/exports/ActivityIndicator');
+  },
+  () => require('react-native-safe-area-context'),
+  () => require('@/platform/network'),
+  () => require('./splashStart'),
+  () => require('./startup'),
+  () => {
+    require('@/components/AlertHost');
+    require('@/platform/DatePickerHost');
+    require('@/platform/toast');
+  },
+  () => require('@/components/RetryComponent'),
+  () => require('@/screens/auth/SplashScreen'),
+];
+
 /**
- * The app's own modules are evaluated in a task after expo's and React's: in one task the two
- * held a slow phone's page for most of a second. The page's own splash shows meanwhile.
+ * The app's own modules are evaluated after expo's and React's, a few at a time; the app
+ * registers in the task after the last.
  */
 export function startApp(loadApp: () => ComponentType): void {
-  setTimeout(() => registerRootComponent(loadApp()), 0);
+  const steps = [...AHEAD, () => registerRootComponent(loadApp())];
+  const run = (index: number) => {
+    setTimeout(() => {
+      const step = steps[index];
+      if (index === steps.length - 1) {
+        step();
+        return;
+      }
+      try {
+        step();
+      } catch {
+        // Left for the app, as above.
+      }
+      run(index + 1);
+    }, 0);
+  };
+  run(0);
 }
