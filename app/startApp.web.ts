@@ -31,21 +31,18 @@ const AHEAD: readonly (() => unknown)[] = [
  * registers in the task after the last.
  */
 export function startApp(loadApp: () => ComponentType): void {
-  const steps = [...AHEAD, () => registerRootComponent(loadApp())];
-  const run = (index: number) => {
+  const next = (index: number) =>
     setTimeout(() => {
-      const step = steps[index];
-      if (index === steps.length - 1) {
-        step();
+      if (index === AHEAD.length) {
+        registerRootComponent(loadApp());
         return;
       }
       try {
-        step();
+        AHEAD[index]();
       } catch {
         // Left for the app, as above.
       }
-      run(index + 1);
+      next(index + 1);
     }, 0);
-  };
-  run(0);
+  next(0);
 }

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import {
   expectNoSeriousA11yViolations,
@@ -13,7 +13,7 @@ const OFFLINE_NUMBER = '7000000831';
 async function box(page: Page, selector: string) {
   // The app's splash is drawn again when the navigators mount under it: the element may be
   // between two renders when first asked.
-  let found: Awaited<ReturnType<ReturnType<Page['locator']>['boundingBox']>> = null;
+  let found: Awaited<ReturnType<Locator['boundingBox']>> = null;
   await expect
     .poll(async () => (found = await page.locator(selector).boundingBox()), {
       message: `${selector} is laid out`,

@@ -4,12 +4,6 @@ import { htmlSplashShown } from '@/app/htmlSplash';
 
 import { type SplashArtProps, splashArtStyles } from './splashArtStyles';
 
-/**
- * The web's logo and name. The page's own splash has played the entrance in CSS while the
- * script loaded, so they stand at their end state; only without it (a page that did not
- * draw one) does the entrance play, as CSS transitions, which spare the page the script
- * and the animation library on its way to the first screen.
- */
 type Transition = {
   transitionProperty: string;
   transitionDuration: string;
@@ -19,6 +13,12 @@ type Transition = {
 // react-native-web turns these keys into CSS transitions; React Native's types do not name them.
 const transition = (value: Transition) => value as unknown as ImageStyle & TextStyle;
 
+/**
+ * The web's logo and name. The page's own splash has played the entrance in CSS while the
+ * script loaded, so they stand at their end state; only without it (a page that did not
+ * draw one) does the entrance play, as CSS transitions, which spare the page the script
+ * and the animation library on its way to the first screen.
+ */
 export default function SplashArt({ logoSize, playing }: SplashArtProps) {
   const atEnd = htmlSplashShown || playing;
   return (
