@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import type { ComponentType } from 'react';
+import { startTransition, type ComponentType } from 'react';
 
 // What the app's first render needs, heaviest first, in the order it needs them. Each is
 // evaluated in a task of its own, while the page's splash shows, so that no single task
@@ -34,7 +34,9 @@ export function startApp(loadApp: () => ComponentType): void {
   const next = (index: number) =>
     setTimeout(() => {
       if (index === AHEAD.length) {
-        registerRootComponent(loadApp());
+        // The first render as a transition: React draws it in slices, the page's own splash
+        // showing meanwhile, instead of in one long task.
+        startTransition(() => registerRootComponent(loadApp()));
         return;
       }
       try {

@@ -206,7 +206,8 @@ describe('SplashScreen network watch', () => {
   it('alerts each time the connection is lost, and stops watching once gone', async () => {
     store({ access: valid(), record: complete });
     renderSplash(false);
-    await settle();
+    // The watch starts in the task after the mount.
+    await advance(0);
     for (const isConnected of [false, true, null, false, false]) {
       act(() => networkFake.set({ isConnected }));
     }
@@ -225,7 +226,8 @@ describe('SplashScreen network watch', () => {
     networkFake.state = { isConnected: false };
     store({ access: valid(), record: complete });
     renderSplash(false);
-    await settle();
+    // The watch starts in the task after the mount.
+    await advance(0);
     act(() => networkFake.set({ isConnected: false }));
     expect(alertFake.history.filter((a) => a.title === NETWORK_ALERT)).toHaveLength(1);
     await advance(3000);
@@ -235,7 +237,8 @@ describe('SplashScreen network watch', () => {
   it('ignores a state not yet known', async () => {
     networkFake.state = { isConnected: null };
     renderSplash(false);
-    await settle();
+    // The watch starts in the task after the mount.
+    await advance(0);
     expect(alertFake.history).toHaveLength(0);
   });
 });

@@ -31,7 +31,11 @@ export default function SplashScreen({ navigation, route }: Props) {
     if (!navigation) return undefined;
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const stopWatching = watchForLostNetwork();
+    // Watched from the next task: the navigators' mount is long enough already.
+    let stopWatching = () => {};
+    const watchTimer = setTimeout(() => {
+      stopWatching = watchForLostNetwork();
+    }, 0);
     void takeSplashDecision(isFirstLaunch).then(({ route: next, checkedAt }) => {
       if (!active) return;
       setPlaying(true);
@@ -48,6 +52,7 @@ export default function SplashScreen({ navigation, route }: Props) {
     return () => {
       active = false;
       if (timer) clearTimeout(timer);
+      clearTimeout(watchTimer);
       stopWatching();
     };
     // Runs once: the splash checks and routes a single time.
