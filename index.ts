@@ -1,6 +1,7 @@
-import 'expo';
+import './app/expoStartEffects';
 
-// After expo, which installs the chunk loader this wraps; before the app asks for a chunk.
+// After expo's start-up effects, which install the chunk loader this wraps; before the app
+// asks for a chunk.
 import './app/sharedChunk';
 import { startApp } from './app/startApp';
 

@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
-
 import { startTransition, type ComponentType } from 'react';
 
 // What the app's first render needs, heaviest first, in the order it needs them. Each is
@@ -7,6 +5,8 @@ import { startTransition, type ComponentType } from 'react';
 // holds a slow phone's page for long. A module that fails here is left for the app, which
 // then meets (and reports) the same failure.
 const AHEAD: readonly (() => unknown)[] = [
+  () => require('react-dom/client'),
+  () => require('expo'),
   () => require('react-native-web/dist/exports/Modal'),
   () => {
     require('react-native-web/dist/exports/Pressable');
@@ -27,8 +27,8 @@ const AHEAD: readonly (() => unknown)[] = [
 ];
 
 /**
- * The app's own modules are evaluated after expo's and React's, a few at a time; the app
- * registers in the task after the last.
+ * React's renderer, the rest of expo and the app's own modules are evaluated a few at a time;
+ * the app registers in the task after the last.
  */
 export function startApp(loadApp: () => ComponentType): void {
   const next = (index: number) =>
@@ -36,6 +36,7 @@ export function startApp(loadApp: () => ComponentType): void {
       if (index === AHEAD.length) {
         // The first render as a transition: React draws it in slices, the page's own splash
         // showing meanwhile, instead of in one long task.
+        const { registerRootComponent } = require('expo') as typeof import('expo');
         startTransition(() => registerRootComponent(loadApp()));
         return;
       }
