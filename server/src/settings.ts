@@ -1,5 +1,13 @@
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  linkSync,
+  mkdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import type { DatabaseConfig } from './db/database';
@@ -155,19 +163,38 @@ function sessionStartFrom(text: string | undefined): { month: number; day: numbe
 /** Secrets generated once per data folder, so development restarts keep sessions. */
 function devSecrets(dataDir: string): { jwtSecret: string; adminToken: string } {
   const file = path.join(dataDir, 'dev-secrets.json');
-  if (existsSync(file)) {
-    const stored = JSON.parse(readFileSync(file, 'utf8')) as Partial<Record<string, string>>;
-    if (stored.jwtSecret && stored.adminToken) {
-      return { jwtSecret: stored.jwtSecret, adminToken: stored.adminToken };
-    }
-  }
+  const stored = readDevSecrets(file);
+  if (stored) return stored;
   const secrets = {
     jwtSecret: randomBytes(32).toString('base64url'),
     adminToken: randomBytes(24).toString('base64url'),
   };
   mkdirSync(dataDir, { recursive: true });
-  writeFileSync(file, JSON.stringify(secrets, null, 2) + '\n', { mode: 0o600 });
-  return secrets;
+  // Written aside, then linked into place, which fails if the file is there: processes that
+  // start together on a new folder all take the first one's secrets (a token one of them
+  // signs is good at the others), and none reads a file half written.
+  const aside = `${file}.${process.pid}.${randomBytes(4).toString('hex')}`;
+  writeFileSync(aside, JSON.stringify(secrets, null, 2) + '\n', { mode: 0o600 });
+  try {
+    linkSync(aside, file);
+    return secrets;
+  } catch {
+    const first = readDevSecrets(file);
+    if (first) return first;
+    // A file without both secrets (or a folder without hard links): replaced, as before.
+    renameSync(aside, file);
+    return secrets;
+  } finally {
+    rmSync(aside, { force: true });
+  }
+}
+
+function readDevSecrets(file: string): { jwtSecret: string; adminToken: string } | null {
+  if (!existsSync(file)) return null;
+  const stored = JSON.parse(readFileSync(file, 'utf8')) as Partial<Record<string, string>>;
+  return stored.jwtSecret && stored.adminToken
+    ? { jwtSecret: stored.jwtSecret, adminToken: stored.adminToken }
+    : null;
 }
 
 /** PUBLIC_URL, or the server's own address; a wildcard or loopback host is reached as localhost. */
