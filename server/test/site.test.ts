@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -74,6 +74,26 @@ describe('settings', () => {
     assert.ok(first.jwtSecret.length >= 32);
     assert.equal(second.jwtSecret, first.jwtSecret);
     assert.equal(second.adminToken, first.adminToken);
+  });
+
+  it('development secrets: a file missing one is replaced whole, and no file is left aside', () => {
+    const dir = tempDir();
+    const file = path.join(dir, 'dev-secrets.json');
+    writeFileSync(file, JSON.stringify({ jwtSecret: 'only-this' }));
+    const settings = loadSettings({ DATABASE_URL: path.join(dir, 'd.sqlite') });
+    assert.notEqual(settings.jwtSecret, 'only-this');
+    assert.deepEqual(JSON.parse(readFileSync(file, 'utf8')), {
+      jwtSecret: settings.jwtSecret,
+      adminToken: settings.adminToken,
+    });
+    const fresh = tempDir();
+    loadSettings({ DATABASE_URL: path.join(fresh, 'd.sqlite') });
+    for (const folder of [dir, fresh]) {
+      assert.deepEqual(
+        readdirSync(folder).filter((name) => name.startsWith('dev-secrets')),
+        ['dev-secrets.json'],
+      );
+    }
   });
 
   it('reads DATABASE_URL as a path, a sqlite: address or a postgres:// address', () => {
