@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import type {
   PracticeAttemptAnswer,
@@ -109,6 +109,22 @@ function secondsOf(clock: string): number {
     .reduce((total, part) => total * 60 + part, 0);
 }
 
+/** A finger put on `target` and moved up the screen, as a scroll starts, then lifted. */
+async function slideFinger(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to slide over');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x, y: y - dy }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (const dy of [10, 20, 30, 40]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(dy) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 async function submitFromQuestion(page: Page, unansweredText: RegExp) {
   await page.getByRole('button', { name: 'Submit' }).last().click();
   const confirm = page.getByRole('dialog', { name: 'Submit Test' });
@@ -178,6 +194,16 @@ test('a sectional test: answer, mark, clear, submit, then the score and the expl
   await expectNoSeriousA11yViolations(page, 'question palette');
   await palette.getByRole('button', { name: 'Question 1, answered' }).click();
   await expect(page.getByRole('heading', { name: 'Question 1 of 20' })).toBeVisible();
+
+  // A finger: a tap changes the answer, a finger sliding over an option to scroll leaves it,
+  // and a tap on Next goes one question on, not two.
+  await page.getByRole('radio').nth(2).tap();
+  await expect(page.getByRole('radio').nth(2)).toHaveAttribute('aria-checked', 'true');
+  await slideFinger(page, page.getByRole('radio').nth(3));
+  await expect(page.getByRole('radio').nth(2)).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio').nth(3)).toHaveAttribute('aria-checked', 'false');
+  await page.getByRole('button', { name: 'Next', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: 'Question 2 of 20' })).toBeVisible();
 
   await submitFromQuestion(page, /^You have 18 questions unanswered\. Submit the test now\?$/);
   const score = page.getByRole('heading', { name: /^Your Score: \d+ \/ 20$/ });
