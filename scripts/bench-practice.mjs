@@ -20,6 +20,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const ROUNDS = 20;
 const LONG_STARTS = 3;
+// Between finding a control and touching it, as a reader pauses before the next tap.
+const SETTLE_MS = 250;
 const LONG_MOCK_QUESTIONS = 200;
 const DEV_OTP_API_KEY = 'HLVDEVOTPKEY2026LOCALTEST1';
 const NUMBER = '7000009901';
@@ -141,7 +143,10 @@ function installRecorder() {
   bench.latency = () => Math.max(16, ...bench.latencies.values());
 }
 
-/** The latency of the interaction just made, once the browser has reported it. */
+// The events of one touch can be reported a few frames apart (the press before the click).
+const REPORT_WAIT_MS = 400;
+
+/** The latency of the interaction just made, once the browser has reported all of it. */
 async function latencyOf(page) {
   await page
     .waitForFunction(() => window.__bench.latencies.size > 0, null, {
@@ -149,7 +154,24 @@ async function latencyOf(page) {
       timeout: 1500,
     })
     .catch(() => undefined);
+  await page.waitForTimeout(REPORT_WAIT_MS);
   return page.evaluate(() => window.__bench.latency());
+}
+
+/**
+ * A finger's tap on the middle of `target`, timed. The tool's own tap would first wait for
+ * frames and listen to the touch on the page to check what it hits, work a user's touch does
+ * not bring; so the target is found and brought into view first, and the touch that is timed
+ * is the bare one. A person takes longer than the pause between reading and tapping.
+ */
+async function touchOnce(page, target) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to touch');
+  await page.waitForTimeout(SETTLE_MS);
+  await page.evaluate(() => window.__bench.arm());
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  return latencyOf(page);
 }
 
 const median = (values) => {
@@ -166,28 +188,17 @@ async function measureAnswering(page) {
   // The floor: a tap on the question's heading, which changes nothing, through the same pipeline.
   const plain = [];
   for (let n = 0; n < ROUNDS; n++) {
-    const text = await page.getByRole('heading', { name: /^Question \d+ of/ }).elementHandle();
-    await page.evaluate(() => window.__bench.arm());
-    await text.tap();
-    plain.push(await latencyOf(page));
+    const text = page.getByRole('heading', { name: /^Question \d+ of/ });
+    plain.push(await touchOnce(page, text));
   }
   const perQuestion = [];
   const options = [];
   const nexts = [];
   for (let n = 1; n <= ROUNDS; n++) {
-    // Found before the touch: the tool's own page queries would otherwise delay the paint.
-    const option = await page
-      .getByRole('radio')
-      .nth(n % 4)
-      .elementHandle();
-    const next = await page.getByRole('button', { name: 'Next', exact: true }).elementHandle();
-    await page.evaluate(() => window.__bench.arm());
-    await option.tap();
-    const chosen = await latencyOf(page);
+    const option = page.getByRole('radio').nth(n % 4);
+    const chosen = await touchOnce(page, option);
     if ((await option.getAttribute('aria-checked')) !== 'true') throw new Error('not chosen');
-    await page.evaluate(() => window.__bench.arm());
-    await next.tap();
-    const moved = await latencyOf(page);
+    const moved = await touchOnce(page, page.getByRole('button', { name: 'Next', exact: true }));
     await page.getByRole('heading', { name: new RegExp(`^Question ${n + 1} of`) }).waitFor();
     perQuestion.push(chosen + moved);
     options.push(chosen);
