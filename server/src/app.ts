@@ -311,10 +311,10 @@ export async function buildServer(
     // Stops taking connections but keeps the open ones, unlike the HTTP server's close, which
     // also drops the idle keep-alive ones at once: a client may be sending its next request on
     // one right then, and would see a reset. Each open connection instead gets its next answer
-    // with `Connection: close`, and ends after it.
-    await new Promise<void>((resolve) =>
-      net.Server.prototype.close.call(app.server, () => resolve()),
-    );
+    // with `Connection: close`, and ends after it. Its callback is not awaited: it waits for
+    // every connection, and an idle one lasts until its keep-alive time-out, far past `ms`;
+    // `close` then ends those still idle.
+    net.Server.prototype.close.call(app.server);
     const until = Date.now() + ms;
     while (Date.now() < until && (await openConnections(app.server)) > 0) await sleep(20);
   });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
+import type { Socket } from 'node:net';
 import { after, describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { bearer, createTestDatabase, signIn, tempDir, type TestDatabase } from './helpers';
@@ -96,6 +97,39 @@ for (const workers of [1, 4]) {
         [],
         'new connections found the server gone',
       );
+    });
+
+    it('exits after the drain with a keep-alive connection left idle, not at its time-out', async () => {
+      const dir = tempDir();
+      const database = await createTestDatabase(dir);
+      databases.push(database);
+      const server = await spawnServer({
+        DATABASE_URL: database.url,
+        DATA_DIR: dir,
+        WORKERS: String(workers),
+      });
+      const agent = new http.Agent({ keepAlive: true });
+      const idle = await new Promise<Socket>((resolve, reject) => {
+        const request = http.get(`${server.url}/health`, { agent }, (response) => {
+          response.resume();
+          response.on('end', () => resolve(request.socket!));
+        });
+        request.on('error', reject);
+      });
+      const serverEnded = new Promise<void>((resolve) => idle.once('close', () => resolve()));
+      server.child.kill('SIGTERM');
+      // The idle connection's keep-alive time-out is over a minute: a stop waiting for it
+      // would still be running at this bound, which is far past the two-second drain.
+      const bound = new AbortController();
+      const code = await Promise.race([
+        server.exited,
+        sleep(30_000, 'still running', { signal: bound.signal }),
+      ]);
+      bound.abort();
+      if (code === 'still running') server.child.kill('SIGKILL');
+      agent.destroy();
+      assert.equal(code, 0, server.output());
+      await serverEnded;
     });
   });
 }
