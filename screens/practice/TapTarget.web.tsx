@@ -79,7 +79,9 @@ export default function TapTarget({
         onPress();
       }}
       onTouchStart={(event) => {
-        const point = event.touches.length === 1 ? event.touches[0] : undefined;
+        // A touch the browser will not let be cancelled, as one that stops a fling, is left
+        // to its click, which the browser makes only of a real tap.
+        const point = event.touches.length === 1 && event.cancelable ? event.touches[0] : undefined;
         touch.current = point ? { x: point.clientX, y: point.clientY, at: event.timeStamp } : null;
       }}
       onTouchMove={(event) => {
