@@ -50,18 +50,23 @@ function portal(
   });
 }
 
+/** The server with `workers` processes on a new database of this run. */
+async function startServer(workers: number, env: Record<string, string> = {}) {
+  const dir = tempDir();
+  const database = await createTestDatabase(dir);
+  databases.push(database);
+  return spawnServer({
+    DATABASE_URL: database.url,
+    DATA_DIR: dir,
+    WORKERS: String(workers),
+    ...env,
+  });
+}
+
 for (const workers of [1, 4]) {
   describe(`SIGTERM under load, WORKERS=${workers}`, () => {
     it('finishes the requests under way and closes keep-alive connections without a reset', async () => {
-      const dir = tempDir();
-      const database = await createTestDatabase(dir);
-      databases.push(database);
-      const server = await spawnServer({
-        DATABASE_URL: database.url,
-        DATA_DIR: dir,
-        WORKERS: String(workers),
-        OTP_ADDRESS_LIMIT: '100000',
-      });
+      const server = await startServer(workers, { OTP_ADDRESS_LIMIT: '100000' });
       const { access } = await signIn(server.url, '9844400001');
       const agent = new http.Agent({ keepAlive: true, maxSockets: 40 });
       // Failures on connections that were open already: what a stop must never cause.
@@ -100,14 +105,7 @@ for (const workers of [1, 4]) {
     });
 
     it('exits after the drain with a keep-alive connection left idle, not at its time-out', async () => {
-      const dir = tempDir();
-      const database = await createTestDatabase(dir);
-      databases.push(database);
-      const server = await spawnServer({
-        DATABASE_URL: database.url,
-        DATA_DIR: dir,
-        WORKERS: String(workers),
-      });
+      const server = await startServer(workers);
       const agent = new http.Agent({ keepAlive: true });
       const idle = await new Promise<Socket>((resolve, reject) => {
         const request = http.get(`${server.url}/health`, { agent }, (response) => {
