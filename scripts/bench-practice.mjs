@@ -22,6 +22,8 @@ const ROUNDS = 20;
 const LONG_STARTS = 3;
 // Between finding a control and touching it, as a reader pauses before the next tap.
 const SETTLE_MS = 250;
+// The events of one touch can be reported a few frames apart (the press before the click).
+const REPORT_WAIT_MS = 400;
 const LONG_MOCK_QUESTIONS = 200;
 const DEV_OTP_API_KEY = 'HLVDEVOTPKEY2026LOCALTEST1';
 const NUMBER = '7000009901';
@@ -142,9 +144,6 @@ function installRecorder() {
   };
   bench.latency = () => Math.max(16, ...bench.latencies.values());
 }
-
-// The events of one touch can be reported a few frames apart (the press before the click).
-const REPORT_WAIT_MS = 400;
 
 /** The latency of the interaction just made, once the browser has reported all of it. */
 async function latencyOf(page) {

@@ -34,6 +34,9 @@ const Element = View as unknown as ComponentType<
 const TAP_SLOP_PX = 10;
 const TAP_MAX_MS = 700;
 
+const movedPast = (start: { x: number; y: number }, point: TouchPoint) =>
+  Math.hypot(point.clientX - start.x, point.clientY - start.y) > TAP_SLOP_PX;
+
 const pressedRules = new Set<string>();
 
 /** The look while pressed is the browser's own :active, one rule per opacity. */
@@ -86,15 +89,8 @@ export default function TapTarget({
       }}
       onTouchMove={(event) => {
         const start = touch.current;
-        const point = event.touches[0];
-        if (
-          start &&
-          (event.touches.length !== 1 ||
-            !point ||
-            Math.hypot(point.clientX - start.x, point.clientY - start.y) > TAP_SLOP_PX)
-        ) {
-          touch.current = null;
-        }
+        const point = event.touches.length === 1 ? event.touches[0] : undefined;
+        if (start && (!point || movedPast(start, point))) touch.current = null;
       }}
       onTouchEnd={(event) => {
         const start = touch.current;
@@ -107,7 +103,7 @@ export default function TapTarget({
           !event.cancelable ||
           event.touches.length > 0 ||
           event.timeStamp - start.at > TAP_MAX_MS ||
-          Math.hypot(point.clientX - start.x, point.clientY - start.y) > TAP_SLOP_PX
+          movedPast(start, point)
         ) {
           return;
         }
