@@ -155,6 +155,11 @@ test('a sectional test: answer, mark, clear, submit, then the score and the expl
   await expectFitsScreen(page, 'question');
   await expectNoSeriousA11yViolations(page, 'question');
 
+  // Next stands still on screen under the thumb, however long each question is.
+  const next = page.getByRole('button', { name: 'Next', exact: true });
+  await expect(next).toBeInViewport({ ratio: 1 });
+  const nextAt = await next.boundingBox();
+
   // Answers for questions 1–3, question 2 marked, question 3's answer cleared again.
   for (let n = 1; n <= 3; n++) {
     await page
@@ -167,8 +172,10 @@ test('a sectional test: answer, mark, clear, submit, then the score and the expl
       await page.getByRole('button', { name: 'Clear Answer' }).click();
       await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
     }
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await next.click();
     await expect(page.getByRole('heading', { name: `Question ${n + 1} of 20` })).toBeVisible();
+    await expect(next).toBeInViewport({ ratio: 1 });
+    expect(await next.boundingBox()).toEqual(nextAt);
   }
   await page.getByRole('button', { name: 'Previous' }).click();
   await expect(page.getByRole('heading', { name: 'Question 3 of 20' })).toBeVisible();
@@ -202,8 +209,17 @@ test('a sectional test: answer, mark, clear, submit, then the score and the expl
   await slideFinger(page, page.getByRole('radio').nth(3));
   await expect(page.getByRole('radio').nth(2)).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('radio').nth(3)).toHaveAttribute('aria-checked', 'false');
-  await page.getByRole('button', { name: 'Next', exact: true }).tap();
+  await next.tap();
   await expect(page.getByRole('heading', { name: 'Question 2 of 20' })).toBeVisible();
+
+  // On a shorter screen the question scrolls; the next one is still read from its start.
+  const screen = page.viewportSize()!;
+  await page.setViewportSize({ width: screen.width, height: 560 });
+  await page.getByRole('button', { name: 'Submit', exact: true }).scrollIntoViewIfNeeded();
+  await expect(page.getByRole('heading', { name: 'Question 2 of 20' })).not.toBeInViewport();
+  await next.tap();
+  await expect(page.getByRole('heading', { name: 'Question 3 of 20' })).toBeInViewport();
+  await page.setViewportSize(screen);
 
   await submitFromQuestion(page, /^You have 18 questions unanswered\. Submit the test now\?$/);
   const score = page.getByRole('heading', { name: /^Your Score: \d+ \/ 20$/ });

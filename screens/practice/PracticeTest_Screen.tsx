@@ -40,8 +40,9 @@ import { createProgressSaver, createProgressStore } from './progressStore';
 import {
   AnswerButtons,
   CurrentQuestion,
+  EarlySubmit,
   LivePalette,
-  MoveButtons,
+  MoveBar,
   PaletteToggle,
 } from './TestControls';
 import TestTimer from './TestTimer';
@@ -297,6 +298,9 @@ export default function PracticeTest_Screen({
     [ids, store],
   );
   const togglePalette = useCallback(() => setPaletteOpen((open) => !open), []);
+  // Another question is read from its start, wherever the last one was scrolled to.
+  const scroll = useRef<ScrollView>(null);
+  const toTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: false }), []);
 
   if (phase.kind === 'checking') return <Loader visible />;
 
@@ -371,21 +375,27 @@ export default function PracticeTest_Screen({
         </Text>
         <TestTimer deadline={attempt.deadline} offsetMs={offsetMs} onTimeUp={onTimeUp} />
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <PaletteToggle store={store} ids={ids} open={paletteOpen} onToggle={togglePalette} />
         {paletteOpen ? (
           <LivePalette store={store} questions={attempt.questions} onGo={onGo} />
         ) : null}
-        <CurrentQuestion store={store} questions={attempt.questions} onChoose={onChoose} />
-        <AnswerButtons store={store} ids={ids} onMark={onMark} onClear={onClear} />
-        <MoveButtons
+        <CurrentQuestion
           store={store}
-          total={ids.length}
-          onPrevious={onPrevious}
-          onNext={onNext}
-          onSubmit={askSubmit}
+          questions={attempt.questions}
+          onChoose={onChoose}
+          onMoved={toTop}
         />
+        <AnswerButtons store={store} ids={ids} onMark={onMark} onClear={onClear} />
+        <EarlySubmit store={store} total={ids.length} onSubmit={askSubmit} />
       </ScrollView>
+      <MoveBar
+        store={store}
+        total={ids.length}
+        onPrevious={onPrevious}
+        onNext={onNext}
+        onSubmit={askSubmit}
+      />
       <CustomModal
         visible={confirmText !== null}
         title="Submit Test"

@@ -1,5 +1,6 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@/components/Glyphs';
 import GradientButton from '@/components/GradientButton';
@@ -21,12 +22,21 @@ export const CurrentQuestion = memo(function CurrentQuestion({
   store,
   questions,
   onChoose,
+  onMoved,
 }: {
   store: ProgressStore;
   questions: readonly PracticeQuestion[];
   onChoose: (option: number) => void;
+  /** After another question is shown, before it is painted. */
+  onMoved: () => void;
 }) {
   const index = useProgress(store, currentOf);
+  const shown = useRef(index);
+  useLayoutEffect(() => {
+    if (shown.current === index) return;
+    shown.current = index;
+    onMoved();
+  }, [index, onMoved]);
   return (
     <QuestionCard
       question={questions[index]}
@@ -104,7 +114,11 @@ export const AnswerButtons = memo(function AnswerButtons({
   );
 });
 
-export const MoveButtons = memo(function MoveButtons({
+/**
+ * Previous and Next stand in a bar under the question, outside the scroll: Next stays
+ * under the thumb from one question to the next, whatever the question's length.
+ */
+export const MoveBar = memo(function MoveBar({
   store,
   total,
   onPrevious,
@@ -117,25 +131,41 @@ export const MoveButtons = memo(function MoveButtons({
   onNext: () => void;
   onSubmit: () => void;
 }) {
+  const insets = useSafeAreaInsets();
   const first = useProgress(store, isFirst);
-  const last = useProgress(
+  const last = useLast(store, total);
+  return (
+    <View style={[styles.row, styles.bar, { paddingBottom: 10 + insets.bottom }]}>
+      <SmallButton text="Previous" disabled={first} onPress={onPrevious} />
+      {last ? (
+        <SmallButton text="Submit" strong onPress={onSubmit} />
+      ) : (
+        <SmallButton text="Next" strong onPress={onNext} />
+      )}
+    </View>
+  );
+});
+
+/** Submitting before the last question; on the last one the bar's Submit takes its place. */
+export const EarlySubmit = memo(function EarlySubmit({
+  store,
+  total,
+  onSubmit,
+}: {
+  store: ProgressStore;
+  total: number;
+  onSubmit: () => void;
+}) {
+  const last = useLast(store, total);
+  return last ? null : <GradientButton text="Submit" onPress={onSubmit} />;
+});
+
+function useLast(store: ProgressStore, total: number) {
+  return useProgress(
     store,
     useCallback((progress) => progress.current === total - 1, [total]),
   );
-  return (
-    <>
-      <View style={styles.row}>
-        <SmallButton text="Previous" disabled={first} onPress={onPrevious} />
-        {last ? (
-          <SmallButton text="Submit" strong onPress={onSubmit} />
-        ) : (
-          <SmallButton text="Next" strong onPress={onNext} />
-        )}
-      </View>
-      {last ? null : <GradientButton text="Submit" onPress={onSubmit} />}
-    </>
-  );
-});
+}
 
 const isFirst = (progress: AttemptProgress) => progress.current === 0;
 
@@ -176,6 +206,13 @@ const styles = StyleSheet.create({
   },
   paletteToggleText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#034078' },
   row: { flexDirection: 'row', gap: 12 },
+  bar: {
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    backgroundColor: '#fff',
+    borderTopWidth: 1,
+    borderTopColor: '#D5DEE8',
+  },
   small: {
     flex: 1,
     minHeight: 46,
