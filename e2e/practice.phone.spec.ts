@@ -257,6 +257,14 @@ test('a reload in the middle resumes the test where it was, with the time really
   await page.getByRole('radio').nth(1).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByRole('radio').nth(3).click();
+  // The browser's Back asks first; staying keeps the test as it was.
+  await page.goBack();
+  const leave = page.getByRole('dialog', { name: 'Leave Test?' });
+  await expect(leave).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'leave test');
+  await leave.getByRole('button', { name: 'Stay' }).tap();
+  await expect(page.getByRole('heading', { name: 'Question 2 of 20' })).toBeVisible();
+  await expect(page.getByRole('radio').nth(3)).toHaveAttribute('aria-checked', 'true');
   await page.waitForTimeout(3000);
 
   // The browser asks before the page goes.
