@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { randomBytes } from 'node:crypto';
+import http from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -186,4 +187,45 @@ export function birthDate(years: number): string {
   d.setUTCFullYear(d.getUTCFullYear() - years);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${pad(d.getUTCDate())}-${pad(d.getUTCMonth() + 1)}-${d.getUTCFullYear()}`;
+}
+
+/**
+ * One request on the keep-alive `agent`: its status, or the error code of the connection, and
+ * whether it went on a connection already open.
+ */
+export function portal(
+  url: string,
+  agent: http.Agent,
+  access: string,
+): Promise<{ outcome: string; reused: boolean }> {
+  const { hostname, port } = new URL(url);
+  const body = JSON.stringify({ type: 'gme' });
+  return new Promise((resolve) => {
+    const request = http.request(
+      {
+        host: hostname,
+        port,
+        path: '/api/v1/college-portal',
+        method: 'POST',
+        agent,
+        headers: {
+          'content-type': 'application/json',
+          'content-length': Buffer.byteLength(body),
+          ...bearer(access),
+        },
+      },
+      (response) => {
+        response.resume();
+        const reused = request.reusedSocket;
+        response.on('end', () => resolve({ outcome: String(response.statusCode), reused }));
+        response.on('error', (error: NodeJS.ErrnoException) =>
+          resolve({ outcome: error.code ?? 'aborted', reused }),
+        );
+      },
+    );
+    request.on('error', (error: NodeJS.ErrnoException) =>
+      resolve({ outcome: error.code ?? error.message, reused: request.reusedSocket }),
+    );
+    request.end(body);
+  });
 }

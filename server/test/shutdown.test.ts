@@ -3,52 +3,11 @@ import http from 'node:http';
 import type { Socket } from 'node:net';
 import { after, describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { bearer, createTestDatabase, signIn, tempDir, type TestDatabase } from './helpers';
-import { spawnServer, type ServerProcess } from './process';
+import { createTestDatabase, portal, signIn, tempDir, type TestDatabase } from './helpers';
+import { spawnServer } from './process';
 
 const databases: TestDatabase[] = [];
 after(() => Promise.all(databases.map((database) => database.drop())));
-
-/**
- * One request on the keep-alive `agent`: its status, or the error code of the connection, and
- * whether it went on a connection already open.
- */
-function portal(
-  server: ServerProcess,
-  agent: http.Agent,
-  access: string,
-): Promise<{ outcome: string; reused: boolean }> {
-  const { hostname, port } = new URL(server.url);
-  const body = JSON.stringify({ type: 'gme' });
-  return new Promise((resolve) => {
-    const request = http.request(
-      {
-        host: hostname,
-        port,
-        path: '/api/v1/college-portal',
-        method: 'POST',
-        agent,
-        headers: {
-          'content-type': 'application/json',
-          'content-length': Buffer.byteLength(body),
-          ...bearer(access),
-        },
-      },
-      (response) => {
-        response.resume();
-        const reused = request.reusedSocket;
-        response.on('end', () => resolve({ outcome: String(response.statusCode), reused }));
-        response.on('error', (error: NodeJS.ErrnoException) =>
-          resolve({ outcome: error.code ?? 'aborted', reused }),
-        );
-      },
-    );
-    request.on('error', (error: NodeJS.ErrnoException) =>
-      resolve({ outcome: error.code ?? error.message, reused: request.reusedSocket }),
-    );
-    request.end(body);
-  });
-}
 
 /** The server with `workers` processes on a new database of this run. */
 async function startServer(workers: number, env: Record<string, string> = {}) {
@@ -78,7 +37,7 @@ for (const workers of [1, 4]) {
       // when it was still queued on the closing listener (no request of it was read).
       const clients = Array.from({ length: 40 }, async () => {
         for (;;) {
-          const { outcome, reused } = await portal(server, agent, access);
+          const { outcome, reused } = await portal(server.url, agent, access);
           if (outcome === '200') {
             ok++;
             if (signalled) afterSignal++;

@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
-import { request } from 'node:http';
+import http, { request } from 'node:http';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -9,6 +9,7 @@ import {
   TEST_DATABASE,
   bearer,
   createTestDatabase,
+  portal,
   post,
   signIn,
   signInWithProfile,
@@ -66,14 +67,16 @@ describe('WORKERS=2', () => {
       const [victim] = workerPids(server);
       let running = true;
       const outcomes: { client: number; startedAt: number; ok: boolean }[] = [];
+      // Each client keeps one connection of its own: after a failure, its next request goes
+      // on a new one, not on another connection of the shared pool that the kill ended too.
       const client = async (index: number) => {
+        const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
         while (running) {
           const startedAt = Date.now();
-          const ok = await post(server.url, 'college-portal', { type: 'gme' }, bearer(access))
-            .then((answer) => answer.status === 200)
-            .catch(() => false);
-          outcomes.push({ client: index, startedAt, ok });
+          const { outcome } = await portal(server.url, agent, access);
+          outcomes.push({ client: index, startedAt, ok: outcome === '200' });
         }
+        agent.destroy();
       };
       const clients = Array.from({ length: 8 }, (_, i) => client(i));
       await waitFor(() => outcomes.filter((outcome) => outcome.ok).length >= 20, 'some load');
