@@ -28,16 +28,24 @@ const PRELOADED = ['Montserrat-Bold'];
 
 // Basic Latin and Latin-1 (names and addresses typed in Latin letters), then the symbols
 // that the texts use: dashes, quotes, the bullet and ellipsis, primes, the rupee sign, the
-// trade mark, arrows, the minus sign, check marks and the small shapes of the lists.
+// trade mark, arrows, the minus sign, check marks and the small shapes of the lists; and the
+// signs of the practice questions' working that both families draw (pi, the root, the integral,
+// "about" and "not equal"), so a formula is not drawn in two fonts. The families have no other
+// Greek letters or maths signs: those come from the system's font, on Android too.
 const RANGES = [
   [0x20, 0x7e],
   [0xa0, 0xff],
+  [0x3c0, 0x3c0],
   [0x2010, 0x2027],
   [0x2032, 0x2033],
   [0x20b9, 0x20b9],
   [0x2122, 0x2122],
   [0x2190, 0x2193],
   [0x2212, 0x2212],
+  [0x221a, 0x221a],
+  [0x222b, 0x222b],
+  [0x2248, 0x2248],
+  [0x2260, 0x2260],
   [0x2713, 0x2714],
   [0x25b6, 0x25b6],
   [0x25bc, 0x25bc],
