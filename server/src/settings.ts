@@ -181,7 +181,7 @@ function devSecrets(dataDir: string): { jwtSecret: string; adminToken: string } 
   } catch {
     const first = readDevSecrets(file);
     if (first) return first;
-    // A file without both secrets (or a folder without hard links): replaced, as before.
+    // A file without both secrets, or not JSON (or a folder without hard links): replaced.
     renameSync(aside, file);
     return secrets;
   } finally {
@@ -189,11 +189,19 @@ function devSecrets(dataDir: string): { jwtSecret: string; adminToken: string } 
   }
 }
 
+/** The file's secrets; null when it is missing, or is not JSON with both (it is replaced). */
 function readDevSecrets(file: string): { jwtSecret: string; adminToken: string } | null {
   if (!existsSync(file)) return null;
-  const stored = JSON.parse(readFileSync(file, 'utf8')) as Partial<Record<string, string>>;
-  return stored.jwtSecret && stored.adminToken
-    ? { jwtSecret: stored.jwtSecret, adminToken: stored.adminToken }
+  let stored: unknown;
+  try {
+    stored = JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+  if (typeof stored !== 'object' || stored === null) return null;
+  const { jwtSecret, adminToken } = stored as Record<string, unknown>;
+  return typeof jwtSecret === 'string' && jwtSecret && typeof adminToken === 'string' && adminToken
+    ? { jwtSecret, adminToken }
     : null;
 }
 

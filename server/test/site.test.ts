@@ -76,19 +76,28 @@ describe('settings', () => {
     assert.equal(second.adminToken, first.adminToken);
   });
 
-  it('development secrets: a file missing one is replaced whole, and no file is left aside', () => {
-    const dir = tempDir();
-    const file = path.join(dir, 'dev-secrets.json');
-    writeFileSync(file, JSON.stringify({ jwtSecret: 'only-this' }));
-    const settings = loadSettings({ DATABASE_URL: path.join(dir, 'd.sqlite') });
-    assert.notEqual(settings.jwtSecret, 'only-this');
-    assert.deepEqual(JSON.parse(readFileSync(file, 'utf8')), {
-      jwtSecret: settings.jwtSecret,
-      adminToken: settings.adminToken,
-    });
+  it('development secrets: a file missing one, or not JSON, is replaced whole, and no file is left aside', () => {
+    const folders: string[] = [];
+    for (const content of [
+      JSON.stringify({ jwtSecret: 'only-this' }),
+      '{"jwtSecret": "cut',
+      'null',
+      '',
+    ]) {
+      const dir = tempDir();
+      folders.push(dir);
+      const file = path.join(dir, 'dev-secrets.json');
+      writeFileSync(file, content);
+      const settings = loadSettings({ DATABASE_URL: path.join(dir, 'd.sqlite') });
+      assert.notEqual(settings.jwtSecret, 'only-this');
+      assert.deepEqual(JSON.parse(readFileSync(file, 'utf8')), {
+        jwtSecret: settings.jwtSecret,
+        adminToken: settings.adminToken,
+      });
+    }
     const fresh = tempDir();
     loadSettings({ DATABASE_URL: path.join(fresh, 'd.sqlite') });
-    for (const folder of [dir, fresh]) {
+    for (const folder of [...folders, fresh]) {
       assert.deepEqual(
         readdirSync(folder).filter((name) => name.startsWith('dev-secrets')),
         ['dev-secrets.json'],
