@@ -2,6 +2,7 @@ import cluster, { type Worker } from 'node:cluster';
 import pino from 'pino';
 import { prepareDatabase } from './app';
 import type { Settings } from './settings';
+import { onStopSignals } from './stopSignals';
 
 const QUICK_DEATH_MS = 5000;
 const RESTART_DELAY_MS = 1000;
@@ -33,11 +34,6 @@ export async function runPrimary(settings: Settings): Promise<void> {
   };
 
   const stop = (signal: NodeJS.Signals | null) => {
-    if (stopping) {
-      log.warn(`${signal} again: stopping the workers at once`);
-      for (const worker of Object.values(cluster.workers ?? {})) worker?.process.kill('SIGKILL');
-      process.exit(1);
-    }
     stopping = true;
     if (signal) log.info(`${signal}: the workers finish their open requests, then stop`);
     const workers = Object.values(cluster.workers ?? {});
@@ -80,7 +76,12 @@ export async function runPrimary(settings: Settings): Promise<void> {
     else fork();
   });
 
-  process.on('SIGTERM', stop);
-  process.on('SIGINT', stop);
+  const force = (signal: NodeJS.Signals) => {
+    log.warn(`${signal} again: stopping the workers at once`);
+    for (const worker of Object.values(cluster.workers ?? {})) worker?.process.kill('SIGKILL');
+    process.exit(1);
+  };
+  // A signal while the primary stops on its own (a worker failed to start) forces at once.
+  onStopSignals((signal) => (stopping ? force(signal) : stop(signal)), force);
   for (let i = 0; i < settings.workers; i++) fork();
 }

@@ -2,6 +2,7 @@ import cluster from 'node:cluster';
 import { buildServer } from './app';
 import { runPrimary } from './cluster';
 import { loadSettings, SettingsError, type Settings } from './settings';
+import { onStopSignals } from './stopSignals';
 
 /** How long a stopping process waits for clients to send their last request on open connections. */
 const DRAIN_MS = 2000;
@@ -18,29 +19,27 @@ async function serve(settings: Settings): Promise<void> {
         : `Halvorin server listening on ${address}`,
   });
 
-  let stopping = false;
-  const stop = (signal: NodeJS.Signals) => {
-    if (stopping) {
+  onStopSignals(
+    (signal) => {
+      app.log.info(`${signal}: finishing open requests, then closing the database`);
+      app
+        .drain(DRAIN_MS)
+        .then(() => app.close())
+        .then(
+          () => process.exit(0),
+          (error: unknown) => {
+            app.log.error({ err: error }, 'close failed');
+            process.exit(1);
+          },
+        );
+    },
+    (signal) => {
       // A worker gets the terminal's signal and its primary's: the primary decides on force.
       if (inCluster) return;
       app.log.warn(`${signal} again: exiting at once`);
       process.exit(1);
-    }
-    stopping = true;
-    app.log.info(`${signal}: finishing open requests, then closing the database`);
-    app
-      .drain(DRAIN_MS)
-      .then(() => app.close())
-      .then(
-        () => process.exit(0),
-        (error: unknown) => {
-          app.log.error({ err: error }, 'close failed');
-          process.exit(1);
-        },
-      );
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+    },
+  );
 }
 
 async function main(): Promise<void> {

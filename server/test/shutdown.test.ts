@@ -24,44 +24,54 @@ async function startServer(workers: number, env: Record<string, string> = {}) {
 
 for (const workers of [1, 4]) {
   describe(`SIGTERM under load, WORKERS=${workers}`, () => {
-    it('finishes the requests under way and closes keep-alive connections without a reset', async () => {
-      const server = await startServer(workers, { OTP_ADDRESS_LIMIT: '100000' });
-      const { access } = await signIn(server.url, '9844400001');
-      const agent = new http.Agent({ keepAlive: true, maxSockets: 40 });
-      // Failures on connections that were open already: what a stop must never cause.
-      const cutOff: string[] = [];
-      let ok = 0;
-      let signalled = false;
-      let afterSignal = 0;
-      // Each client goes on until a new connection finds the server gone: refused, or reset
-      // when it was still queued on the closing listener (no request of it was read).
-      const clients = Array.from({ length: 40 }, async () => {
-        for (;;) {
-          const { outcome, reused } = await portal(server.url, agent, access);
-          if (outcome === '200') {
-            ok++;
-            if (signalled) afterSignal++;
-          } else if (reused) cutOff.push(outcome);
-          else return outcome;
+    // Twice, a moment apart, is how a stop of the whole process group reaches it under a
+    // wrapper that passes signals on (the repository's `npm start`): directly, and again.
+    for (const times of [1, 2]) {
+      const title = times === 1 ? 'SIGTERM' : 'SIGTERM twice at once';
+      it(`${title}: finishes the requests under way and closes keep-alive connections without a reset`, async () => {
+        const server = await startServer(workers, { OTP_ADDRESS_LIMIT: '100000' });
+        const { access } = await signIn(server.url, '9844400001');
+        const agent = new http.Agent({ keepAlive: true, maxSockets: 40 });
+        // Failures on connections that were open already: what a stop must never cause.
+        const cutOff: string[] = [];
+        let ok = 0;
+        let signalled = false;
+        let afterSignal = 0;
+        // Each client goes on until a new connection finds the server gone: refused, or reset
+        // when it was still queued on the closing listener (no request of it was read).
+        const clients = Array.from({ length: 40 }, async () => {
+          for (;;) {
+            const { outcome, reused } = await portal(server.url, agent, access);
+            if (outcome === '200') {
+              ok++;
+              if (signalled) afterSignal++;
+            } else if (reused) cutOff.push(outcome);
+            else return outcome;
+          }
+        });
+        await sleep(1000);
+        signalled = true;
+        server.child.kill('SIGTERM');
+        if (times === 2) {
+          // Apart, or the two could reach it as one.
+          await sleep(50);
+          server.child.kill('SIGTERM');
         }
-      });
-      await sleep(1000);
-      signalled = true;
-      server.child.kill('SIGTERM');
-      const code = await server.exited;
-      const ends = await Promise.all(clients);
-      agent.destroy();
+        const code = await server.exited;
+        const ends = await Promise.all(clients);
+        agent.destroy();
 
-      assert.equal(code, 0, server.output());
-      assert.deepEqual(cutOff, [], 'no request on an open connection failed');
-      assert.ok(ok > 100, `${ok} answers`);
-      assert.ok(afterSignal >= 40, 'the requests under way at the signal were answered');
-      assert.deepEqual(
-        ends.filter((end) => end !== 'ECONNREFUSED' && end !== 'ECONNRESET'),
-        [],
-        'new connections found the server gone',
-      );
-    });
+        assert.equal(code, 0, server.output());
+        assert.deepEqual(cutOff, [], 'no request on an open connection failed');
+        assert.ok(ok > 100, `${ok} answers`);
+        assert.ok(afterSignal >= 40, 'the requests under way at the signal were answered');
+        assert.deepEqual(
+          ends.filter((end) => end !== 'ECONNREFUSED' && end !== 'ECONNRESET'),
+          [],
+          'new connections found the server gone',
+        );
+      });
+    }
 
     it('exits after the drain with a keep-alive connection left idle, not at its time-out', async () => {
       const server = await startServer(workers);
@@ -87,6 +97,27 @@ for (const workers of [1, 4]) {
       agent.destroy();
       assert.equal(code, 0, server.output());
       await serverEnded;
+    });
+
+    it('a second SIGTERM over a second after the first stops it at once, without the drain', async () => {
+      const server = await startServer(workers);
+      const agent = new http.Agent({ keepAlive: true });
+      // An idle keep-alive connection holds the drain open for its full two seconds.
+      await new Promise<void>((resolve, reject) => {
+        http
+          .get(`${server.url}/health`, { agent }, (response) => {
+            response.resume();
+            response.on('end', resolve);
+          })
+          .on('error', reject);
+      });
+      server.child.kill('SIGTERM');
+      await sleep(1300);
+      server.child.kill('SIGTERM');
+      const code = await server.exited;
+      agent.destroy();
+      assert.equal(code, 1, server.output());
+      assert.match(server.output(), /SIGTERM again/);
     });
   });
 }
