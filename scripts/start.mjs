@@ -101,15 +101,16 @@ Sign-in codes are not sent by SMS in development: after "Send OTP", read the cod
 The database and development secrets live in server/data/. Ctrl-C stops the server.
 `);
 
-// The server runs as one node process (what `npm run server` runs, without the npm and shell
-// wrappers, which do not pass signals on), so Ctrl-C and SIGTERM reach it exactly once.
+// The server runs as one node process (what `npm run server` runs, without the npm, shell and
+// tsx wrappers between this script and it).
 const server = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
   cwd: path.join(root, 'server'),
   env: { ...process.env, WEB_DIST: webDist, PORT: port, HOST: host },
   stdio: 'inherit',
 });
 // Ctrl-C reaches the server through the terminal's process group; a SIGTERM sent to this
-// process is passed on, and this process exits with the server.
+// process is passed on, and this process exits with the server. A SIGTERM to the whole group
+// reaches the server twice, itself and passed on: it takes the two as one stop.
 process.on('SIGINT', () => {});
 process.on('SIGTERM', () => server.kill('SIGTERM'));
 server.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));
