@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -59,9 +59,13 @@ export const PaletteToggle = memo(function PaletteToggle({
   open: boolean;
   onToggle: () => void;
 }) {
-  const answered = useProgress(
-    store,
-    useCallback((progress) => ids.length - unansweredCount(ids, progress), [ids]),
+  // The count follows an answer in the next frame: the tapped option is drawn first, without
+  // the page laid out again for the count's new text (a whole-page layout on the web).
+  const answered = useDeferredValue(
+    useProgress(
+      store,
+      useCallback((progress) => ids.length - unansweredCount(ids, progress), [ids]),
+    ),
   );
   return (
     <Pressable role="button" aria-expanded={open} onPress={onToggle} style={styles.paletteToggle}>
