@@ -187,7 +187,8 @@ test('a sectional test: answer, mark, clear, submit, then the score and the expl
   await page.keyboard.press('Enter');
   await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
 
-  await page.getByRole('button', { name: /Question Palette ·/ }).click();
+  // The count follows each answer, and each one cleared.
+  await page.getByRole('button', { name: /Question Palette · 2 of 20 answered$/ }).click();
   const palette = page.getByTestId('question-palette');
   await expect(
     palette.getByRole('button', { name: 'Question 2, answered, marked for review' }),

@@ -111,8 +111,10 @@ it('resumes where it was left with the time really left, and keeps each answer',
   expect(await screen.findByText('What is 2?')).toBeTruthy();
   expect(screen.getByTestId('practice-timer')).toHaveTextContent(/^(15:00|14:5\d)$/);
   expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+  expect(screen.getByText('Question Palette · 1 of 3 answered')).toBeTruthy();
   fireEvent.press(screen.getByRole('radio', { name: 'C. three' }));
   expect(await screen.findByRole('radio', { name: 'C. three', checked: true })).toBeTruthy();
+  expect(await screen.findByText('Question Palette · 2 of 3 answered')).toBeTruthy();
   await waitFor(() =>
     expect(JSON.parse(storageFake.data.get('practice-progress')!).answers).toEqual({
       q1: 2,
