@@ -174,6 +174,9 @@ test('a sectional test: answer, mark, clear, submit, then the score and the expl
     }
     await next.click();
     await expect(page.getByRole('heading', { name: `Question ${n + 1} of 20` })).toBeVisible();
+    // The questions drawn ahead of a move stay out of sight and out of the screen reader.
+    await expect(page.getByRole('heading', { name: /^Question \d+ of 20$/ })).toHaveCount(1);
+    await expect(page.getByRole('radio')).toHaveCount(4);
     await expect(next).toBeInViewport({ ratio: 1 });
     expect(await next.boundingBox()).toEqual(nextAt);
   }

@@ -119,8 +119,10 @@ function installRecorder() {
     }
     // 16 ms is the least the browser reports; quicker interactions are left out.
   }).observe({ type: 'event', durationThreshold: 16 });
+  // The questions beside the one shown are in the page too, hidden.
   const currentHeading = () =>
     [...document.querySelectorAll('[role="heading"], h2')]
+      .filter((node) => node.checkVisibility())
       .map((node) => node.textContent ?? '')
       .find((text) => /^Question \d+ of \d+$/.test(text)) ?? '';
   const look = () => {

@@ -31,6 +31,9 @@ export const CurrentQuestion = memo(function CurrentQuestion({
   onMoved: () => void;
 }) {
   const index = useProgress(store, currentOf);
+  // The questions beside the one shown are drawn ahead, hidden, once a move has been painted:
+  // Next or Previous then shows a question that is drawn already.
+  const settled = useDeferredValue(index);
   const shown = useRef(index);
   useLayoutEffect(() => {
     if (shown.current === index) return;
@@ -38,15 +41,27 @@ export const CurrentQuestion = memo(function CurrentQuestion({
     onMoved();
   }, [index, onMoved]);
   return (
-    <QuestionCard
-      question={questions[index]}
-      number={index + 1}
-      total={questions.length}
-      store={store}
-      onChoose={onChoose}
-    />
+    <>
+      {drawnQuestions(index, settled, questions.length).map((drawn) => (
+        <View key={questions[drawn].id} style={drawn === index ? undefined : styles.ahead}>
+          <QuestionCard
+            question={questions[drawn]}
+            number={drawn + 1}
+            total={questions.length}
+            store={store}
+            onChoose={onChoose}
+          />
+        </View>
+      ))}
+    </>
   );
 });
+
+/** The question shown, and those beside the one last settled on, in order. */
+function drawnQuestions(index: number, settled: number, total: number): number[] {
+  const drawn = new Set([settled - 1, settled, settled + 1, index]);
+  return [...drawn].filter((n) => n >= 0 && n < total).sort((a, b) => a - b);
+}
 
 export const PaletteToggle = memo(function PaletteToggle({
   store,
@@ -199,6 +214,8 @@ const SmallButton = memo(function SmallButton({
 });
 
 const styles = StyleSheet.create({
+  // Out of the layout and of what a screen reader reads.
+  ahead: { display: 'none' },
   paletteToggle: {
     flexDirection: 'row',
     alignItems: 'center',
