@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { Socket } from 'node:net';
 import { after, describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { REPEAT_MS } from '../src/stopSignals';
 import { createTestDatabase, portal, signIn, tempDir, type TestDatabase } from './helpers';
 import { spawnServer } from './process';
 
@@ -112,7 +113,7 @@ for (const workers of [1, 4]) {
           .on('error', reject);
       });
       server.child.kill('SIGTERM');
-      await sleep(1300);
+      await sleep(REPEAT_MS + 300);
       server.child.kill('SIGTERM');
       const code = await server.exited;
       agent.destroy();
