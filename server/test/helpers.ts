@@ -189,6 +189,8 @@ export function birthDate(years: number): string {
   return `${pad(d.getUTCDate())}-${pad(d.getUTCMonth() + 1)}-${d.getUTCFullYear()}`;
 }
 
+const PORTAL_TIMEOUT_MS = 10_000;
+
 /**
  * One request on the keep-alive `agent`: its status, or the error code of the connection, and
  * whether it went on a connection already open.
@@ -225,6 +227,11 @@ export function portal(
     );
     request.on('error', (error: NodeJS.ErrnoException) =>
       resolve({ outcome: error.code ?? error.message, reused: request.reusedSocket }),
+    );
+    // A connection the cluster's primary handed to a worker as it was killed is never answered
+    // nor closed: it counts as a failure, not as a test that never ends.
+    request.setTimeout(PORTAL_TIMEOUT_MS, () =>
+      request.destroy(Object.assign(new Error('no answer'), { code: 'ETIMEDOUT' })),
     );
     request.end(body);
   });
