@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Kysely } from 'kysely';
 import { isDatabaseUnavailable } from '../db/database';
@@ -10,17 +10,19 @@ import { daysSince, shiftSampleDates } from './sample-dates';
 /** In a seed folder: `{ "written_on": "YYYY-MM-DD" }`, the day its dates are written as of. */
 export const SAMPLE_DATES_FILE = 'sample-dates.json';
 
+function readJson(file: string, name: string): unknown {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch (error) {
+    throw new ContentError(`Seed file ${name} is not valid JSON: ${(error as Error).message}`);
+  }
+}
+
 function sampleDateShift(seedDir: string, now: Date): number {
   const file = path.join(seedDir, SAMPLE_DATES_FILE);
   if (!existsSync(file)) return 0;
-  let writtenOn: unknown;
-  try {
-    writtenOn = (JSON.parse(readFileSync(file, 'utf8')) as { written_on?: unknown }).written_on;
-  } catch (error) {
-    throw new ContentError(
-      `Seed file ${SAMPLE_DATES_FILE} is not valid JSON: ${(error as Error).message}`,
-    );
-  }
+  const writtenOn = (readJson(file, SAMPLE_DATES_FILE) as { written_on?: unknown } | null)
+    ?.written_on;
   if (typeof writtenOn !== 'string') {
     throw new ContentError(`Seed file ${SAMPLE_DATES_FILE} needs "written_on": "YYYY-MM-DD".`);
   }
@@ -29,6 +31,42 @@ function sampleDateShift(seedDir: string, now: Date): number {
   } catch (error) {
     throw new ContentError(`Seed file ${SAMPLE_DATES_FILE}: ${(error as Error).message}`);
   }
+}
+
+/** The question bank may be split: `questions.json` and any `questions/*.json`, each `{ "questions": [ … ] }`. */
+export const QUESTION_PARTS_DIR = 'questions';
+
+/** The question bank's files in a seed folder, in a fixed order: the main file, then the parts by name. */
+export function questionSeedFiles(seedDir: string): string[] {
+  const files = [path.join(seedDir, 'questions.json')].filter((file) => existsSync(file));
+  const partsDir = path.join(seedDir, QUESTION_PARTS_DIR);
+  if (existsSync(partsDir)) {
+    const parts = readdirSync(partsDir)
+      .filter((name) => name.endsWith('.json'))
+      .sort();
+    files.push(...parts.map((name) => path.join(partsDir, name)));
+  }
+  return files;
+}
+
+/** A kind's seed content, or undefined when the folder has none; the question parts come as one bank. */
+export function readSeedContent(seedDir: string, kind: string): unknown {
+  if (kind === 'questions') {
+    const files = questionSeedFiles(seedDir);
+    if (!files.length) return undefined;
+    const questions: unknown[] = [];
+    for (const file of files) {
+      const name = path.relative(seedDir, file);
+      const part = readJson(file, name) as { questions?: unknown };
+      if (!Array.isArray(part?.questions)) {
+        throw new ContentError(`Seed file ${name} must be { "questions": [ … ] }.`);
+      }
+      questions.push(...part.questions);
+    }
+    return { questions };
+  }
+  const file = path.join(seedDir, `${kind}.json`);
+  return existsSync(file) ? readJson(file, `${kind}.json`) : undefined;
 }
 
 export interface SeedReport {
@@ -54,18 +92,10 @@ export async function seedDatabase(
   const report: SeedReport = { loaded: [], missing: [] };
   for (const kind of CONTENT_KINDS) {
     if (loadedKinds.has(kind)) continue;
-    const file = path.join(seedDir, `${kind}.json`);
-    if (!existsSync(file)) {
+    const data = readSeedContent(seedDir, kind);
+    if (data === undefined) {
       report.missing.push(kind);
       continue;
-    }
-    let data: unknown;
-    try {
-      data = JSON.parse(readFileSync(file, 'utf8'));
-    } catch (error) {
-      throw new ContentError(
-        `Seed file ${kind}.json is not valid JSON: ${(error as Error).message}`,
-      );
     }
     try {
       // Another process starting at the same time may have loaded it meanwhile.
