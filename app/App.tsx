@@ -10,7 +10,8 @@ import { ToastHost } from '@/platform/toast';
 import SplashScreen from '@/screens/auth/SplashScreen';
 
 import { FONT_FILES } from './fontFiles';
-import { loadNavigation, type NavigationComponent } from './loadNavigation';
+import { loadNavigation } from './loadNavigation';
+import type { NavigationComponent } from './navigationComponent';
 import { startSplashDecision } from './splashStart';
 import { readFirstLaunch, startAnalytics, startFonts, startNotifications } from './startup';
 

@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
-
-export type NavigationComponent = ComponentType<{ isFirstLaunch: boolean }>;
+import type { NavigationComponent } from './navigationComponent';
 
 /** The navigation tree, evaluated once the first splash is drawn (the bundle holds it). */
 export function loadNavigation(): Promise<NavigationComponent> {

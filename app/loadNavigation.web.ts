@@ -1,4 +1,4 @@
-import type { NavigationComponent } from './loadNavigation.native';
+import type { NavigationComponent } from './navigationComponent';
 import { warmUpSharedChunk } from './sharedChunk';
 
 // The libraries under the navigators, in the order they need each other. They live in the

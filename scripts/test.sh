@@ -21,8 +21,9 @@ if ! command -v "${CHROMIUM_PATH:-chromium}" >/dev/null 2>&1; then
   fi
 fi
 
-step "typecheck (app and server)"
+step "typecheck (app for Android and for the web, and server)"
 npx tsc --noEmit
+npx tsc --noEmit -p tsconfig.web.json
 npm run --silent typecheck -w server
 
 step "lint"

@@ -1,18 +1,6 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 
-export interface TapTargetProps {
-  role: 'button' | 'radio';
-  onPress: () => void;
-  disabled?: boolean;
-  accessibilityLabel?: string;
-  'aria-checked'?: boolean;
-  'aria-expanded'?: boolean;
-  style: StyleProp<ViewStyle>;
-  /** The opacity while a finger is on it. */
-  pressedOpacity: number;
-  children: ReactNode;
-}
+import type { TapTargetProps } from './tapTargetProps';
 
 /** A control of the test screen that answers a tap; on the phone the system's own press. */
 export default function TapTarget({

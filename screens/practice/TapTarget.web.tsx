@@ -1,7 +1,7 @@
 import { useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import type { TapTargetProps } from './TapTarget';
+import type { TapTargetProps } from './tapTargetProps';
 
 interface TouchPoint {
   clientX: number;
