@@ -2,12 +2,13 @@ import { Platform } from 'react-native';
 
 import * as analytics from '@/platform/analytics';
 import { showAlert } from '@/platform/alert';
-import { loadFonts, type FontMap } from '@/platform/fonts';
+import { loadFonts, reloadFailedFontsWhenOnline, type FontMap } from '@/platform/fonts';
 import * as push from '@/platform/push';
 import type { PushMessage } from '@/platform/push';
 import { getItem } from '@/platform/storage';
 
 export async function startFonts(fonts: FontMap): Promise<void> {
+  reloadFailedFontsWhenOnline();
   try {
     await loadFonts(fonts);
   } catch (error) {

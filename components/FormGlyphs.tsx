@@ -1,7 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import communityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
-import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+import { GLYPH_FONTS } from './glyphFonts';
 
 // The few glyphs the eligibility screens draw, under each set's own font family: the full
 // glyph maps (about 200 KB) would otherwise be shared by several screens and land in the
@@ -18,7 +17,11 @@ export const MATERIAL_GLYPHS = {
 } as const;
 
 /** Material Community Icons, the eligibility screens' subset. */
-export const CommunityGlyph = createIconSet(COMMUNITY_GLYPHS, 'material-community', communityFont);
+export const CommunityGlyph = createIconSet(
+  COMMUNITY_GLYPHS,
+  'material-community',
+  GLYPH_FONTS['material-community'],
+);
 
 /** Material Icons, the eligibility screens' subset. */
-export const MaterialGlyph = createIconSet(MATERIAL_GLYPHS, 'material', materialFont);
+export const MaterialGlyph = createIconSet(MATERIAL_GLYPHS, 'material', GLYPH_FONTS['material']);

@@ -1,15 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import fontAwesome5SolidFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
-import fontAwesome6SolidFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf';
-import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
-import fontAwesomeFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
-import antDesignFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf';
-import ioniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
-import entypoFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf';
-import foundationFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf';
-import fontistoFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.ttf';
-import materialCommunityIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
+import { GLYPH_FONTS } from './glyphFonts';
 
 // The glyphs the app draws, under each set's own font family. The full glyph maps (up to
 // 200 KB each) would be shared by several screens: on the web they would land in the chunk
@@ -51,7 +42,11 @@ export const MATERIAL_ICONS_GLYPHS = {
   'video-library': 0xe04a,
   'workspace-premium': 0xe7af,
 } as const;
-export const MaterialIcons = createIconSet(MATERIAL_ICONS_GLYPHS, 'material', materialIconsFont);
+export const MaterialIcons = createIconSet(
+  MATERIAL_ICONS_GLYPHS,
+  'material',
+  GLYPH_FONTS['material'],
+);
 
 export const FONT_AWESOME_GLYPHS = {
   book: 0xf02d,
@@ -64,7 +59,11 @@ export const FONT_AWESOME_GLYPHS = {
   'user-circle': 0xf2bd,
   whatsapp: 0xf232,
 } as const;
-export const FontAwesome = createIconSet(FONT_AWESOME_GLYPHS, 'FontAwesome', fontAwesomeFont);
+export const FontAwesome = createIconSet(
+  FONT_AWESOME_GLYPHS,
+  'FontAwesome',
+  GLYPH_FONTS['FontAwesome'],
+);
 
 export const ANT_DESIGN_GLYPHS = {
   'customer-service': 0xf447,
@@ -72,29 +71,29 @@ export const ANT_DESIGN_GLYPHS = {
   'play-circle': 0xf4d9,
   up: 0xf534,
 } as const;
-export const AntDesign = createIconSet(ANT_DESIGN_GLYPHS, 'anticon', antDesignFont);
+export const AntDesign = createIconSet(ANT_DESIGN_GLYPHS, 'anticon', GLYPH_FONTS['anticon']);
 
 export const IONICONS_GLYPHS = {
   'alert-circle': 0xf113,
   'calendar-outline': 0xf1d6,
   'checkmark-circle': 0xf21e,
 } as const;
-export const Ionicons = createIconSet(IONICONS_GLYPHS, 'ionicons', ioniconsFont);
+export const Ionicons = createIconSet(IONICONS_GLYPHS, 'ionicons', GLYPH_FONTS['ionicons']);
 
 export const ENTYPO_GLYPHS = {
   bug: 0xf139,
 } as const;
-export const Entypo = createIconSet(ENTYPO_GLYPHS, 'entypo', entypoFont);
+export const Entypo = createIconSet(ENTYPO_GLYPHS, 'entypo', GLYPH_FONTS['entypo']);
 
 export const FOUNDATION_GLYPHS = {
   mountains: 0xf17a,
 } as const;
-export const Foundation = createIconSet(FOUNDATION_GLYPHS, 'foundation', foundationFont);
+export const Foundation = createIconSet(FOUNDATION_GLYPHS, 'foundation', GLYPH_FONTS['foundation']);
 
 export const FONTISTO_GLYPHS = {
   ship: 0xea04,
 } as const;
-export const Fontisto = createIconSet(FONTISTO_GLYPHS, 'Fontisto', fontistoFont);
+export const Fontisto = createIconSet(FONTISTO_GLYPHS, 'Fontisto', GLYPH_FONTS['Fontisto']);
 
 export const MATERIAL_COMMUNITY_ICONS_GLYPHS = {
   'school-outline': 0xf1180,
@@ -103,7 +102,7 @@ export const MATERIAL_COMMUNITY_ICONS_GLYPHS = {
 export const MaterialCommunityIcons = createIconSet(
   MATERIAL_COMMUNITY_ICONS_GLYPHS,
   'material-community',
-  materialCommunityIconsFont,
+  GLYPH_FONTS['material-community'],
 );
 
 // Font Awesome 5 and 6 draw each style from a font of its own; these glyphs are all solid.
@@ -113,7 +112,7 @@ export const FONT_AWESOME_5_SOLID_GLYPHS = {
 export const FontAwesome5 = createIconSet(
   FONT_AWESOME_5_SOLID_GLYPHS,
   'FontAwesome5Free-Solid',
-  fontAwesome5SolidFont,
+  GLYPH_FONTS['FontAwesome5Free-Solid'],
 );
 
 export const FONT_AWESOME_6_SOLID_GLYPHS = {
@@ -123,5 +122,5 @@ export const FONT_AWESOME_6_SOLID_GLYPHS = {
 export const FontAwesome6 = createIconSet(
   FONT_AWESOME_6_SOLID_GLYPHS,
   'FontAwesome6Free-Solid',
-  fontAwesome6SolidFont,
+  GLYPH_FONTS['FontAwesome6Free-Solid'],
 );

@@ -1,16 +1,24 @@
-import { lazy, Suspense } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { HtmlRendererProps } from './HtmlRenderer';
+import { lazyPart } from './lazyPart';
 
 // The renderer with its parser is large: it loads with the first rich text shown.
-const HtmlRenderer = lazy(() => import('./HtmlRenderer'));
+const HtmlRenderer = lazyPart<HtmlRendererProps>(() => import('./HtmlRenderer'), {
+  loading: () => <ActivityIndicator color="#034078" accessibilityLabel="Loading" />,
+  failed: (_props, retry) => (
+    <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
+      <Text style={styles.retryText}>Could not load this text. Tap to try again.</Text>
+    </Pressable>
+  ),
+});
 
 /** Rich text from server HTML (see `htmlSafety` for what is kept). */
 export default function HtmlContent(props: HtmlRendererProps) {
-  return (
-    <Suspense fallback={<ActivityIndicator color="#034078" accessibilityLabel="Loading" />}>
-      <HtmlRenderer {...props} />
-    </Suspense>
-  );
+  return <HtmlRenderer {...props} />;
 }
+
+const styles = StyleSheet.create({
+  retry: { minHeight: 44, justifyContent: 'center', paddingVertical: 8 },
+  retryText: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#034078' },
+});

@@ -144,6 +144,25 @@ test.describe('with the service worker', () => {
     await page.reload();
     await expect(tabBar(page)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Free Guidance Series', { exact: true })).toBeVisible();
+    // Every font the page asked for, the icons' among them, came from the cache.
+    await expect.poll(() => fontStates(page), { timeout: 15_000 }).not.toContain('loading');
+    const fonts = await fontFaces(page);
+    expect(fonts.filter((font) => font.status === 'error')).toEqual([]);
+    expect(fonts.map((font) => font.family)).toEqual(
+      expect.arrayContaining(['FontAwesome', 'material']),
+    );
     await context.setOffline(false);
   });
 });
+
+function fontFaces(page: Page) {
+  return page.evaluate(() =>
+    [...document.fonts]
+      .filter((font) => font.status !== 'unloaded')
+      .map((font) => ({ family: font.family.replaceAll('"', ''), status: font.status })),
+  );
+}
+
+async function fontStates(page: Page) {
+  return (await fontFaces(page)).map((font) => font.status);
+}

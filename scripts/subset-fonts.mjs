@@ -4,7 +4,7 @@
 // into public/index.html. Android keeps the full TrueType files of assets/Fonts.
 // Usage: node scripts/subset-fonts.mjs   (then commit public/fonts and public/index.html)
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -61,8 +61,11 @@ const unicodeRange = RANGES.map(([from, to]) =>
     : `U+${from.toString(16).toUpperCase()}-${to.toString(16).toUpperCase()}`,
 ).join(', ');
 
-rmSync(outDir, { recursive: true, force: true });
 mkdirSync(outDir, { recursive: true });
+// The icon fonts beside them are scripts/subset-glyph-fonts.mjs's.
+for (const name of readdirSync(outDir)) {
+  if (!name.startsWith('glyphs-')) rmSync(path.join(outDir, name));
+}
 
 const faces = [];
 const preloads = [];

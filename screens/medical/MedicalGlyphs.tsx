@@ -1,6 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
+import { GLYPH_FONTS } from '@/components/glyphFonts';
 
 // The few Material Community glyphs the medical tools draw, under the set's own font family.
 // The full set's glyph map (about 200 KB) would otherwise be shared by several screens and
@@ -12,6 +12,10 @@ export const GLYPHS = {
   eye: 0xf0208,
 } as const;
 
-const MedicalGlyphs = createIconSet(GLYPHS, 'material-community', font);
+const MedicalGlyphs = createIconSet(
+  GLYPHS,
+  'material-community',
+  GLYPH_FONTS['material-community'],
+);
 
 export default MedicalGlyphs;
