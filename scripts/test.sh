@@ -23,7 +23,7 @@ fi
 
 step "typecheck (app for Android and for the web, and server)"
 npx tsc --noEmit
-npx tsc --noEmit -p tsconfig.web.json
+npx tsc --noEmit -p tsconfig-web.json
 npm run --silent typecheck -w server
 
 step "lint"
