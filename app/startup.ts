@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import * as analytics from '@/platform/analytics';
 import { showAlert } from '@/platform/alert';
 import { loadFonts, reloadFailedFontsWhenOnline, type FontMap } from '@/platform/fonts';
+import { isAppLaunch } from '@/platform/launch';
 import * as push from '@/platform/push';
 import type { PushMessage } from '@/platform/push';
 import { getItem } from '@/platform/storage';
@@ -36,16 +37,22 @@ export function showForegroundMessage(message: PushMessage): void {
   showAlert(title ? title : 'New Message', body ? body : undefined);
 }
 
-/** Asks for permission and starts listening; gives the listener's remover. */
+/**
+ * Asks for permission and starts listening; gives the listener's remover. A refusal is told
+ * once per launch: a reload on the web is not one.
+ */
 export function startNotifications(): () => void {
+  const tellRefusal = isAppLaunch();
   push
     .requestPermission()
     .then((answer) => {
-      if (answer !== 'granted') showAlert('Permission Denied', 'Notifications disabled');
+      if (answer !== 'granted' && tellRefusal) {
+        showAlert('Permission Denied', 'Notifications disabled');
+      }
     })
     .catch((error) => {
       console.log('Notification permission request failed:', error);
-      showAlert('Permission Denied', 'Notifications disabled');
+      if (tellRefusal) showAlert('Permission Denied', 'Notifications disabled');
     });
 
   let remove: () => void = () => {};

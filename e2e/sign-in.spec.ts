@@ -79,13 +79,13 @@ test('a first launch goes from the splash to the tab bar, and a reload goes stra
   await page.getByRole('button', { name: 'Yes, Proceed' }).click();
   await expect(tabBar(page)).toBeVisible();
 
-  // The session survives a reload: the splash leads on to the tab bar, past onboarding and login.
+  // The session survives a reload: the splash leads on to the tab bar, past onboarding and
+  // login, as soon as the session is checked (a reload is not a launch: no 3 s wait).
   const apiCalls: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/api/v1/otp')) apiCalls.push(request.url());
   });
   await page.reload();
-  await expect(page.getByText('Tembrook', { exact: true })).toBeVisible();
   await expect(tabBar(page)).toBeVisible({ timeout: 10_000 });
   await expect(page.getByLabel('Phone Number')).toHaveCount(0);
   await expect(page.getByText('NEXT', { exact: true })).toHaveCount(0);

@@ -102,7 +102,6 @@ test.describe('with the service worker', () => {
 
     await context.setOffline(true);
     await page.reload();
-    await expect(page.getByText('Tembrook', { exact: true })).toBeVisible();
     await expect(page.getByRole('alert').getByText('No Internet Connection')).toBeVisible();
     await context.setOffline(false);
   });

@@ -15,3 +15,6 @@ export async function loadFonts(fonts: FontMap): Promise<void> {
   if (fontsFake.fail) throw new Error('font file missing');
   fontsFake.loaded = { ...fontsFake.loaded, ...fonts };
 }
+
+/** Fonts here never fail for want of a network. */
+export function reloadFailedFontsWhenOnline(): void {}

@@ -163,6 +163,16 @@ describe('SplashScreen routing', () => {
     expect(screen.getByText('Reached BottomTabNavigator')).toBeOnTheScreen();
   });
 
+  it('routes as soon as the check ends when the page is a reload, not a launch', async () => {
+    const launch = jest.spyOn(require('@/platform/launch'), 'isAppLaunch').mockReturnValue(false);
+    store({ access: valid(), record: complete });
+    renderSplash(false);
+    await settle();
+    await advance(0);
+    expect(screen.getByText('Reached BottomTabNavigator')).toBeOnTheScreen();
+    launch.mockRestore();
+  });
+
   it('counts the 3 s from a check started before it mounted, not from its mounting', async () => {
     store({ access: valid(), record: complete });
     startSplashDecision(false);

@@ -5,6 +5,7 @@ import type { RootScreenProps } from '@/app/routes';
 import { removeHtmlSplash } from '@/app/htmlSplash';
 import { splashDestination } from '@/app/splashDestination';
 import { takeSplashDecision } from '@/app/splashStart';
+import { isAppLaunch } from '@/platform/launch';
 
 import SplashArt from './SplashArt';
 import { watchForLostNetwork } from './splashNetworkWatch';
@@ -13,9 +14,14 @@ type Props = Partial<RootScreenProps<'SplashScreen'>>;
 
 export const SPLASH_DELAY_MS = 3000;
 
+/** The wait after the session check: the app's start waits; a reload on the web does not. */
+export function splashDelay(): number {
+  return isAppLaunch() ? SPLASH_DELAY_MS : 0;
+}
+
 /**
  * The product's name and logo while the stored session is checked, then a 3 s animation
- * and a replace to where the user belongs. The check may have begun before this screen
+ * and a replace to where the user belongs (on the web, after a reload, at once). The check may have begun before this screen
  * mounted (see app/splashStart); the 3 s count from its end. Without a navigation handle (while the root is
  * still deciding) it shows its layout only.
  */
@@ -45,7 +51,7 @@ export default function SplashScreen({ navigation, route }: Props) {
           // On web the address the page was opened with may name the screen.
           navigation.reset(splashDestination(next));
         },
-        Math.max(0, SPLASH_DELAY_MS - waited),
+        Math.max(0, splashDelay() - waited),
       );
     });
 
