@@ -1,6 +1,4 @@
-import type * as Network from './network';
-
-const { connectionOf } = jest.requireActual<typeof Network>('./network');
+import { connectionOf } from './networkState';
 
 describe('connectionOf', () => {
   it.each<[string, boolean | null, boolean | null, boolean | null]>([

@@ -1,6 +1,6 @@
-import type { NetworkState } from '../network';
+import type { NetworkState } from '../networkState';
 
-export type { NetworkState } from '../network';
+export type { NetworkState } from '../networkState';
 
 const listeners = new Set<(state: NetworkState) => void>();
 

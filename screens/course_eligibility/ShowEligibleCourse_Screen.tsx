@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -107,7 +108,8 @@ export default function ShowEligibleCourse_Screen({
           toValue: 1,
           delay: schedule[index].delay,
           duration: schedule[index].end - schedule[index].delay,
-          useNativeDriver: true,
+          // The web has no native driver: asking for it logs a warning.
+          useNativeDriver: Platform.OS !== 'web',
         }),
       ),
     );
