@@ -43,7 +43,7 @@ test('the server is asked once per change of network, not on every screen; no wa
   });
   await page.getByRole('button', { name: 'Maybe Later' }).click();
   // A walk over the tabs and back.
-  for (const tab of [/Medical/, /Profile/, /Dashboard/]) {
+  for (const tab of [/Guidance Series/, /Notifications/, /Profile/, /Dashboard/]) {
     await page.getByRole('tab', { name: tab }).click();
     await page.waitForTimeout(300);
   }
