@@ -73,7 +73,15 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', color: '#021731', marginBottom: 8 },
   message: { fontSize: 15, color: '#333', marginBottom: 12, lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 4 },
-  button: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 6 },
+  // At least a thumb's width and height, however short its word.
+  button: {
+    minWidth: 64,
+    minHeight: 48,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+  },
   pressed: { backgroundColor: '#eef3f8' },
   buttonText: { color: '#034078', fontSize: 15, fontWeight: '700', textTransform: 'uppercase' },
   destructive: { color: '#c62828' },

@@ -1,3 +1,4 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
 /** The header every stack uses. */
@@ -7,6 +8,14 @@ export const standardHeaderOptions: StackNavigationOptions = {
   headerTintColor: '#fff',
   headerTitleStyle: { fontFamily: 'Montserrat-Bold', fontSize: 24, color: '#fff' },
   headerTitleAlign: 'center',
+  // The arrow alone is 30 points wide on the web: its button is given a thumb's size.
+  headerLeft: (props) =>
+    props.canGoBack ? (
+      <HeaderBackButton
+        {...props}
+        style={{ minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' }}
+      />
+    ) : null,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   // On web a screen that fills the page otherwise grows with its content and leaves the
   // scrolling to the page, which the reset style forbids: a long screen could not scroll.
