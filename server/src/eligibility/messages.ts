@@ -26,7 +26,7 @@ export const COURSE_NAMES_EN: Record<TypeCode, string> = {
 
 const QUALIFICATION_EN: Record<string, string> = {
   ten: '10th only',
-  twelve: '12th',
+  twelve: '12th only',
   iti: 'ITI',
   diploma: 'a diploma',
   degree: 'a degree',
