@@ -294,7 +294,7 @@ describe('why a course is not open', () => {
     ]);
     assert.match(
       String(dns?.college_details),
-      /Provisional:<\/b> your results are not out yet\. You will need a PCM average of at least 60% in 12th; at least 50% in 12th English\./,
+      /Provisional:<\/b> your results are not out yet\. Your place depends on a PCM average of at least 60% in 12th; at least 50% in 12th English\./,
     );
     // A settled result ranks before a provisional one.
     assert.deepEqual(

@@ -90,7 +90,7 @@ function details(course: Course, fit: Fit): string {
   ];
   if (fit.provisional) {
     parts.push(
-      `<p><b>Provisional:</b> your results are not out yet. You will need ${escapeHtml(fit.conditions.join('; '))}.</p>`,
+      `<p><b>Provisional:</b> your results are not out yet. Your place depends on ${escapeHtml(fit.conditions.join('; '))}.</p>`,
     );
   } else if (fit.conditions.length) {
     parts.push(`<p><b>Please note:</b> ${escapeHtml(capitalise(fit.conditions.join('; ')))}.</p>`);
