@@ -1,9 +1,8 @@
 // Every text of the "why not" reasons, in one place: the answers carry the figures as data
-// beside these words, so a second language can word them from the same figures.
+// beside these words, so that a second language, chosen by Accept-Language, can word the
+// same figures here.
 
 import type { FailedNorm, NormCode, Opening, TypeCode } from '@halvorin/contract';
-
-export type Language = 'en';
 
 /** "58 %", "72.5 %". */
 export function percentText(value: number): string {
@@ -129,13 +128,15 @@ const WORDING: Record<NormCode, (f: NormFigures) => string> = {
 };
 
 /** The failed norm as the answer carries it: its figures and its words. */
-export function failedNorm(f: NormFigures, language: Language = 'en'): FailedNorm {
-  void language;
-  const { where: _where, needs: _needs, applied: _applied, ...figures } = f;
-  void _where;
-  void _needs;
-  void _applied;
-  return { ...figures, text: WORDING[f.norm](f) };
+export function failedNorm(f: NormFigures): FailedNorm {
+  return {
+    norm: f.norm,
+    value: f.value,
+    ...(f.min !== undefined ? { min: f.min } : {}),
+    ...(f.max !== undefined ? { max: f.max } : {}),
+    ...(f.unit !== undefined ? { unit: f.unit } : {}),
+    text: WORDING[f.norm](f),
+  };
 }
 
 type OpeningKey =
@@ -189,8 +190,7 @@ const OPENING_COURSE: Partial<Record<OpeningKey['key'], TypeCode>> = {
   after_electrical: 'eto',
 };
 
-export function opening(o: OpeningKey, language: Language = 'en'): Opening {
-  void language;
+export function opening(o: OpeningKey): Opening {
   const words = OPENING_WORDS[o.key] as (o: OpeningKey) => string;
   const course = o.key === 'nearest' ? o.course : OPENING_COURSE[o.key];
   return { kind: OPENING_KIND[o.key], ...(course ? { course_type: course } : {}), text: words(o) };
