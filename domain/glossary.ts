@@ -67,6 +67,14 @@ const ENTRIES: readonly Entry[] = [
   },
 ];
 
+/** The entries of the named terms, for a screen that shows a term in a control of its own. */
+export function glossaryEntries(terms: readonly string[]): GlossaryEntry[] {
+  return ENTRIES.filter((entry) => terms.includes(entry.term)).map(({ term, meaning }) => ({
+    term,
+    meaning,
+  }));
+}
+
 /**
  * The terms found in the given texts, each once, in the order of first appearance; terms in
  * `alreadyExplained` are left out, so that a screen explains a word only where it first shows.

@@ -1,12 +1,17 @@
 import { StyleSheet, Text } from 'react-native';
 
 import CustomPicker from '@/components/CustomPicker';
+import GlossaryLines from '@/components/GlossaryLines';
 import FormRow from '@/components/FormRow';
 
 import type { CourseFormValues } from './courseForm';
 import { BOARD_OPTIONS, MEDIUM_OPTIONS, SUBJECT_OPTIONS } from './courseOptions';
 import QualificationBox from './QualificationBox';
+import { glossaryEntries } from '@/domain/glossary';
 import { useCourseForm } from './useCourseForm';
+
+// The subject list's PCM, explained where the form first shows it.
+const SUBJECT_TERMS = glossaryEntries(['PCM']);
 
 /** A 12th whose results are not out yet: its subjects and board, no marks. */
 export default function TwelfthAppearingBox() {
@@ -37,6 +42,7 @@ export default function TwelfthAppearingBox() {
           rules={{ required: 'Medium selection is required' }}
         />
       </FormRow>
+      <GlossaryLines entries={SUBJECT_TERMS} />
       <CustomPicker<CourseFormValues>
         label="Select Your Board"
         control={control}
