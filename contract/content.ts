@@ -137,25 +137,113 @@ export interface EligibleCourse {
   /** HTML: why the user qualifies and what comes next. */
   college_details: string;
   course_type: TypeCode;
+  /** True when the course is open only once awaited results meet `needs`. */
+  provisional?: boolean;
+  /** What still has to come true, in plain words (the marks a result must reach). */
+  needs?: string[];
 }
 
 /** Course type (lower case) → label such as "Best Match". */
 export type CoursePriorityTable = Record<string, string>;
 
+/** What a reason is about. */
+export type NormCode =
+  | 'age'
+  | 'tenth'
+  | 'twelfth'
+  | 'pcm'
+  | 'english'
+  | 'subjects'
+  | 'qualification'
+  | 'stream'
+  | 'diploma'
+  | 'degree'
+  | 'approval'
+  | 'backlogs'
+  | 'height'
+  | 'bmi'
+  | 'passport'
+  | 'results';
+
+/**
+ * One entry norm the user does not meet. `value`, `min` and `max` are in `unit`
+ * ("months" for ages); `value` is null when the form did not give it, or a code
+ * (a stream, a qualification, a passport answer) for norms that are not a number.
+ */
+export interface FailedNorm {
+  norm: NormCode;
+  value: number | string | null;
+  min?: number;
+  max?: number;
+  unit?: '%' | 'months' | 'cm' | 'kg/m²' | 'backlogs';
+  /** The norm in the user's words: "PCM 58 % — needs 60 %". */
+  text: string;
+}
+
+/** Something that would open a course or a college. */
+export interface Opening {
+  kind: 'relaxation' | 'route' | 'nearest';
+  /** The course it leads to, for a route or the nearest course open to the user. */
+  course_type?: TypeCode;
+  text: string;
+}
+
+export interface CourseNotOpen {
+  course_type: TypeCode;
+  course_name: CourseName;
+  failed: FailedNorm[];
+  opens: Opening[];
+}
+
+/**
+ * The courses that are not open to the user, with the reasons. An element of the courses
+ * answer of its own (under `not_open`): it has no `college_details`, so builds that do not
+ * know it skip it.
+ */
+export interface CourseReasons {
+  not_open: CourseNotOpen[];
+}
+
 /**
  * `POST eligibility-courses` answer: keys "0", "1", … hold the eligible courses in order of
- * fit, and the last key holds the priority table. `{}` when nothing fits.
+ * fit, then `not_open` the reasons for the others, and last, when two or more courses fit,
+ * `priority` the priority table. Without a course and without a reason it is `{}`.
  */
-export type EligibilityCoursesAnswer = Record<string, EligibleCourse | CoursePriorityTable>;
+export type EligibilityCoursesAnswer = Record<
+  string,
+  EligibleCourse | CourseReasons | CoursePriorityTable
+>;
+
+export interface CollegeDropped {
+  college_name: string;
+  /** The college's own norms the user does not meet (beyond those in `all`). */
+  failed: FailedNorm[];
+  opens: Opening[];
+}
+
+/** Why colleges of the programme are left out of the answer. */
+export interface CollegeReasons {
+  /** Norms of the programme itself (and the medical height) that close every college. */
+  all: FailedNorm[];
+  /** What would open the programme. */
+  opens: Opening[];
+  /** Every college of the programme left out, in the order they are listed. */
+  colleges: CollegeDropped[];
+}
 
 export interface BmiElement {
   bmi: number;
+  /** Why the colleges missing from the answer are left out; absent from older servers. */
+  not_open?: CollegeReasons;
 }
 export interface EligibleCollege {
   college_name: string;
   college_image: string;
   /** Plain text. */
   college_details: string;
+  /** True when the seat rests on results not out yet. */
+  provisional?: boolean;
+  needs?: string[];
 }
 /** `POST eligibility-colleges` answer: the BMI element first, then the colleges. */
 export type EligibilityCollegesAnswer = (BmiElement | EligibleCollege)[];

@@ -24,7 +24,7 @@ describe('goalDialogText', () => {
     [
       'IMU-CET',
       'IMUCET\n(DNS/B.Sc. Nautical/ B.Tech Marine)',
-      'If you are class 12th pass out or Graduate, from Science background (PCM / PCMB). This course is most suitable to you.\n\n' +
+      'If you are class 12th pass out or Graduate, from Science background (PCM / PCMB), with at least 60% in PCM (55% for SC/ST) and 50% in English. This course is most suitable to you.\n\n' +
         notSure,
     ],
     [

@@ -32,7 +32,7 @@ const DIALOG_TEXT: Readonly<Record<GoalLabel, GoalDialogText>> = {
   'IMU-CET': {
     title: 'IMUCET\n(DNS/B.Sc. Nautical/ B.Tech Marine)',
     message:
-      'If you are class 12th pass out or Graduate, from Science background (PCM / PCMB). This course is most suitable to you.' +
+      'If you are class 12th pass out or Graduate, from Science background (PCM / PCMB), with at least 60% in PCM (55% for SC/ST) and 50% in English. This course is most suitable to you.' +
       '\n\n' +
       NOT_SURE,
   },

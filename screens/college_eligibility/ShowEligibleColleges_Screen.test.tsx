@@ -66,3 +66,71 @@ describe('ShowEligibleColleges_Screen', () => {
     expect(screen.getByRole('button', { name: 'Beta Nautical' })).toBeTruthy();
   });
 });
+
+describe('ShowEligibleColleges_Screen: congratulation and why not', () => {
+  const congratulation =
+    'Congratulations! You are eligible to join the Merchant Navy. Maintain your healthy weight.';
+  const notOpen = {
+    all: [],
+    opens: [],
+    colleges: [
+      {
+        college_name: 'Lighthouse Kochi',
+        failed: [
+          { norm: 'english', value: 48, min: 50, unit: '%', text: 'English 48 % — needs 50 %' },
+        ],
+        opens: [],
+      },
+      {
+        college_name: 'Coromandel',
+        failed: [{ norm: 'passport', value: null, text: 'a valid passport is needed' }],
+        opens: [],
+      },
+    ],
+  };
+
+  it('congratulates a normal BMI only when a college takes the user', async () => {
+    show([{ bmi: 22.49 }, colleges[0]]);
+    expect(await screen.findByText(congratulation)).toBeTruthy();
+  });
+
+  it('does not congratulate when no college is left, and shows the reasons open', async () => {
+    show([
+      {
+        bmi: 22.49,
+        not_open: {
+          all: [
+            {
+              norm: 'height',
+              value: 150,
+              min: 157,
+              unit: 'cm',
+              text: 'height 150 cm — needs 157 cm for men',
+            },
+          ],
+          opens: [],
+          colleges: [],
+        },
+      },
+    ]);
+    expect(await screen.findByText('Category : Normal Weight')).toBeTruthy();
+    expect(screen.queryByText(congratulation)).toBeNull();
+    expect(
+      screen.getByText('Your weight is healthy for your height. Maintain your healthy weight.'),
+    ).toBeTruthy();
+    expect(screen.getByText('No eligible colleges found.')).toBeTruthy();
+    expect(screen.getByText('Every college of this course')).toBeTruthy();
+    expect(screen.getByText('• Height 150 cm — needs 157 cm for men')).toBeTruthy();
+  });
+
+  it('lists the colleges left out under the eligible ones, closed at first', async () => {
+    show([{ bmi: 22.49, not_open: notOpen }, colleges[0]]);
+    expect(await screen.findByRole('button', { name: 'Alpha Maritime' })).toBeTruthy();
+    expect(screen.queryByText('Lighthouse Kochi')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '▶ Why not other colleges?' }));
+    expect(screen.getByText('Lighthouse Kochi')).toBeTruthy();
+    expect(screen.getByText('• English 48 % — needs 50 %')).toBeTruthy();
+    expect(screen.getByText('Coromandel')).toBeTruthy();
+    expect(screen.getByText('• A valid passport is needed')).toBeTruthy();
+  });
+});

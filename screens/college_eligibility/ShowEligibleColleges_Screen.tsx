@@ -4,12 +4,17 @@ import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import type { RootScreenProps } from '@/app/routes';
 
+import GlossaryLines from '@/components/GlossaryLines';
 import { MaterialIcons } from '@/components/Glyphs';
 import Picture from '@/components/Picture';
+import ReasonsPanel, { type ReasonGroup } from '@/components/ReasonsPanel';
+import { termsByFirstUse, type GlossaryEntry } from '@/domain/glossary';
 
 import {
+  bmiCardFor,
   bmiCardOf,
   collegeCardsOf,
+  droppedCollegesOf,
   OUTSIDE_RANGE_NOTE,
   toggledCard,
   type CollegeCard,
@@ -24,9 +29,15 @@ const BMI_INFO = [
   '- Obese: BMI 30 or greater',
 ];
 
-function BmiAnalysis({ answer }: { answer: readonly unknown[] }) {
+function BmiAnalysis({
+  answer,
+  collegeCount,
+}: {
+  answer: readonly unknown[];
+  collegeCount: number;
+}) {
   // Worked out once, when the screen first shows.
-  const card = useMemo(() => bmiCardOf(answer), [answer]);
+  const card = useMemo(() => bmiCardFor(answer, collegeCount), [answer, collegeCount]);
   const [infoOpen, setInfoOpen] = useState(false);
   return (
     <View style={styles.card} testID="bmi-card">
@@ -62,9 +73,11 @@ function BmiAnalysis({ answer }: { answer: readonly unknown[] }) {
 function College({
   college,
   open,
+  glossary,
   onToggle,
 }: {
   college: CollegeCard;
+  glossary: readonly GlossaryEntry[];
   open: boolean;
   onToggle: () => void;
 }) {
@@ -95,6 +108,7 @@ function College({
             testID="college-picture"
           />
           <Text style={styles.details}>{college.details}</Text>
+          <GlossaryLines entries={glossary} />
         </View>
       ) : null}
     </View>
@@ -109,6 +123,30 @@ export default function ShowEligibleColleges_Screen({
   const answer = useMemo(() => (Array.isArray(received) ? received : []), [received]);
   const colleges = useMemo(() => collegeCardsOf(answer), [answer]);
   const [openCard, setOpenCard] = useState<number | null>(null);
+  const reasons = useMemo<ReasonGroup[]>(() => {
+    const dropped = droppedCollegesOf(answer);
+    const groups: ReasonGroup[] = [];
+    if (dropped.all.length) {
+      groups.push({
+        heading: 'Every college of this course',
+        failed: dropped.all,
+        opens: dropped.opens,
+      });
+    }
+    for (const college of dropped.colleges) {
+      groups.push({ heading: college.name, failed: college.failed, opens: [] });
+    }
+    return groups;
+  }, [answer]);
+  // A term is explained in the first card that uses it, else with the reasons.
+  const glossary = useMemo(
+    () =>
+      termsByFirstUse([
+        ...colleges.map((college) => [college.details]),
+        reasons.flatMap((group) => [...group.failed, ...group.opens]),
+      ]),
+    [colleges, reasons],
+  );
   // Colleges the BMI does not yet let in are not called eligible, neither in the title nor below.
   const outsideRange = colleges.length > 0 && !bmiCardOf(answer).withinRange;
   useLayoutEffect(() => {
@@ -123,7 +161,7 @@ export default function ShowEligibleColleges_Screen({
   return (
     <LinearGradient colors={['#021731', '#034078']} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <BmiAnalysis answer={answer} />
+        <BmiAnalysis answer={answer} collegeCount={colleges.length} />
         {outsideRange ? (
           <Text style={styles.note} role="alert">
             {OUTSIDE_RANGE_NOTE}
@@ -137,10 +175,19 @@ export default function ShowEligibleColleges_Screen({
               key={index}
               college={college}
               open={openCard === index}
+              glossary={glossary[index]}
               onToggle={() => toggle(index)}
             />
           ))
         )}
+        <ReasonsPanel
+          showLabel={colleges.length === 0 ? 'Why not?' : 'Why not other colleges?'}
+          hideLabel="Hide reasons"
+          groups={reasons}
+          glossary={glossary[colleges.length]}
+          initiallyOpen={colleges.length === 0}
+          testID="college-reasons"
+        />
       </ScrollView>
     </LinearGradient>
   );

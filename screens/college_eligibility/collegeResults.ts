@@ -45,6 +45,20 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Said for a normal BMI when no college takes the user: the weight is fine, the rest is not. */
+export const NORMAL_WEIGHT_WITHOUT_COLLEGE =
+  'Your weight is healthy for your height. Maintain your healthy weight.';
+
+/**
+ * The card for the screen: the congratulation only when at least one college takes the user,
+ * since a healthy weight alone does not make him eligible.
+ */
+export function bmiCardFor(answer: readonly unknown[], collegeCount: number): BmiCard {
+  const card = bmiCardOf(answer);
+  if (collegeCount > 0 || card.feedback !== BANDS.normal.feedback) return card;
+  return { ...card, feedback: NORMAL_WEIGHT_WITHOUT_COLLEGE };
+}
+
 /** Category and feedback by the unrounded index. */
 export function bmiCategory(bmi: number): { category: string; feedback: string } {
   return BANDS[bmiBand(bmi)];
@@ -86,4 +100,39 @@ export function collegeCardsOf(answer: readonly unknown[]): CollegeCard[] {
 /** Accordion: a tap opens a closed card (closing the other) or closes the open one. */
 export function toggledCard(open: number | null, tapped: number): number | null {
   return open === tapped ? null : tapped;
+}
+
+function asLine(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+function textsOf(list: unknown): string[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((item) =>
+    isRecord(item) && typeof item.text === 'string' && item.text !== '' ? [asLine(item.text)] : [],
+  );
+}
+
+export interface DroppedColleges {
+  /** What closes every college of the programme, and what would open it. */
+  all: string[];
+  opens: string[];
+  /** Colleges left out for norms of their own. */
+  colleges: { name: string; failed: string[] }[];
+}
+
+/** The reasons the answer gives for the colleges it leaves out; none from older servers. */
+export function droppedCollegesOf(answer: readonly unknown[]): DroppedColleges {
+  const element = answer.find((e) => isRecord(e) && Object.hasOwn(e, 'bmi'));
+  const reasons = isRecord(element) && isRecord(element.not_open) ? element.not_open : {};
+  const colleges = Array.isArray(reasons.colleges) ? reasons.colleges : [];
+  return {
+    all: textsOf(reasons.all),
+    opens: textsOf(reasons.opens),
+    colleges: colleges.flatMap((c: unknown) => {
+      if (!isRecord(c) || typeof c.college_name !== 'string') return [];
+      const failed = textsOf(c.failed);
+      return failed.length ? [{ name: c.college_name, failed }] : [];
+    }),
+  };
 }

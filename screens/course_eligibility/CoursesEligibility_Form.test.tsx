@@ -319,6 +319,76 @@ describe('CoursesEligibility_Form', () => {
     }
   });
 
+  it('offers a 12th whose results are awaited: subjects and board, no marks', async () => {
+    signedIn();
+    server.script('eligibility-courses', { body: { not_open: { not_open: [] } } });
+    renderForm();
+    await chooseBirthDay(new Date(2008, 2, 5));
+    await pick('education', 'twelve_appearing');
+    expect(screen.getByText('12th Qualification (Appearing)')).toBeTruthy();
+    for (const marks of ['twelve', 'twelve_physics', 'english_twelve', 'attempt']) {
+      expect(isShown(marks)).toBe(false);
+    }
+    await fillTenth();
+    await submit();
+    expect(screen.getByText('Subject selection is required')).toBeTruthy();
+    expect(screen.getByText('Medium selection is required')).toBeTruthy();
+    expect(screen.getByText('Board selection is required')).toBeTruthy();
+    expect(sentBodies()).toHaveLength(0);
+
+    await pick('subject', '1');
+    // PCM asks for no marks while the results are awaited.
+    expect(isShown('twelve_physics')).toBe(false);
+    await pick('twelve_medium', 'english');
+    await pick('board', 'cbse');
+    await submit();
+    expect(await sentBody()).toEqual({
+      age: '05-03-2008',
+      cast: 'general',
+      gender: 'male',
+      education: 'twelve_appearing',
+      ten: '85',
+      english_ten: '78',
+      ten_medium: 'english',
+      subject: '1',
+      twelve_medium: 'english',
+      board: 'cbse',
+      name: 'Aarav',
+      email: 'aarav@example.in',
+      number: '9876543210',
+    });
+  });
+
+  it('offers a degree in progress: its year is asked, the marks so far are not required', async () => {
+    signedIn();
+    server.script('eligibility-courses', { body: { not_open: { not_open: [] } } });
+    renderForm();
+    await chooseBirthDay(new Date(2004, 2, 5));
+    await pick('education', 'degree_pursuing');
+    expect(screen.getByText('Degree Qualification (In Progress)')).toBeTruthy();
+    await fillTenth();
+    await fillTwelfthPcm();
+    await pick('course', 'bsc');
+    await pick('stream', 'physics');
+    await submit();
+    expect(screen.getByText('Year of study is required')).toBeTruthy();
+    expect(screen.queryByText('Degree % is required')).toBeNull();
+    expect(screen.queryByText('English % is required')).toBeNull();
+    expect(sentBodies()).toHaveLength(0);
+
+    await pick('degree_year', '2');
+    await submit();
+    const body = await sentBody();
+    expect(body).toMatchObject({
+      education: 'degree_pursuing',
+      course_type: 'twelve',
+      course: 'bsc',
+      stream: 'physics',
+      degree_year: '2',
+    });
+    expect(body).not.toHaveProperty('degree');
+  });
+
   it('sends "User", "" and "" without a stored record and says when nothing fits', async () => {
     signedIn(null);
     server.script('eligibility-courses', { body: [] });

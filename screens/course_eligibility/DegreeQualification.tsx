@@ -8,7 +8,7 @@ import FormRow from '@/components/FormRow';
 import MarksInput from '@/components/MarksInput';
 
 import { fieldsLeftByDegreePath, type CourseFormValues } from './courseForm';
-import { DEGREE_COURSE_OPTIONS, streamOptionsFor } from './courseOptions';
+import { DEGREE_COURSE_OPTIONS, STUDY_YEAR_OPTIONS, streamOptionsFor } from './courseOptions';
 import DiplomaBox from './DiplomaBox';
 import QualificationBox from './QualificationBox';
 import TenthQualification from './TenthQualification';
@@ -56,7 +56,8 @@ function PathChoice() {
   );
 }
 
-export default function DegreeQualification() {
+/** `inProgress`: a degree still being studied, with its year and the marks so far, if any. */
+export default function DegreeQualification({ inProgress = false }: { inProgress?: boolean }) {
   const { control, errors, setValue } = useCourseForm();
   const [courseType, course] = useWatch({ control, name: ['course_type', 'course'] });
 
@@ -82,7 +83,9 @@ export default function DegreeQualification() {
       <TenthQualification />
       <PathChoice />
       {courseType === 'diploma' ? <DiplomaBox /> : <TwelfthBox kind="degree" />}
-      <QualificationBox title="Degree Qualification">
+      <QualificationBox
+        title={inProgress ? 'Degree Qualification (In Progress)' : 'Degree Qualification'}
+      >
         <FormRow>
           <CustomPicker<CourseFormValues>
             label="Select Your Course"
@@ -107,24 +110,56 @@ export default function DegreeQualification() {
             />
           ) : null}
         </FormRow>
-        <FormRow>
-          <MarksInput<CourseFormValues>
-            label="Degree(%) Final Year"
-            placeholder="Enter Degree %"
-            control={control}
-            name="degree"
-            errors={errors}
-            requiredMessage="Degree % is required"
-          />
-          <MarksInput<CourseFormValues>
-            label="English (%)"
-            placeholder="Enter English %"
-            control={control}
-            name="english_degree"
-            errors={errors}
-            requiredMessage="English % is required"
-          />
-        </FormRow>
+        {inProgress ? (
+          <>
+            <CustomPicker<CourseFormValues>
+              label="Year of Study"
+              control={control}
+              name="degree_year"
+              options={STUDY_YEAR_OPTIONS}
+              errors={errors}
+              width="100%"
+              isRequired
+              rules={{ required: 'Year of study is required' }}
+            />
+            <Text style={styles.hint}>Marks so far, if you have them; leave empty if not.</Text>
+            <FormRow>
+              <MarksInput<CourseFormValues>
+                label="Degree % So Far"
+                placeholder="Enter % so far"
+                control={control}
+                name="degree"
+                errors={errors}
+              />
+              <MarksInput<CourseFormValues>
+                label="English (%)"
+                placeholder="Enter English %"
+                control={control}
+                name="english_degree"
+                errors={errors}
+              />
+            </FormRow>
+          </>
+        ) : (
+          <FormRow>
+            <MarksInput<CourseFormValues>
+              label="Degree(%) Final Year"
+              placeholder="Enter Degree %"
+              control={control}
+              name="degree"
+              errors={errors}
+              requiredMessage="Degree % is required"
+            />
+            <MarksInput<CourseFormValues>
+              label="English (%)"
+              placeholder="Enter English %"
+              control={control}
+              name="english_degree"
+              errors={errors}
+              requiredMessage="English % is required"
+            />
+          </FormRow>
+        )}
       </QualificationBox>
     </>
   );
@@ -147,4 +182,11 @@ const styles = StyleSheet.create({
   pathText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#034078' },
   pathTextChosen: { color: '#fff' },
   pathError: { alignItems: 'center' },
+  hint: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: 13,
+    color: '#333',
+    marginTop: 8,
+    marginBottom: 8,
+  },
 });

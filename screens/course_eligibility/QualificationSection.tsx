@@ -2,6 +2,7 @@ import DegreeQualification from './DegreeQualification';
 import DiplomaBox from './DiplomaBox';
 import ItiBox from './ItiBox';
 import TenthQualification from './TenthQualification';
+import TwelfthAppearingBox from './TwelfthAppearingBox';
 import TwelfthBox from './TwelfthBox';
 
 function TwelfthQualification() {
@@ -11,6 +12,19 @@ function TwelfthQualification() {
       <TwelfthBox kind="required" />
     </>
   );
+}
+
+function TwelfthAppearingQualification() {
+  return (
+    <>
+      <TenthQualification />
+      <TwelfthAppearingBox />
+    </>
+  );
+}
+
+function DegreeInProgressQualification() {
+  return <DegreeQualification inProgress />;
 }
 
 function ItiQualification() {
@@ -36,9 +50,11 @@ function DiplomaQualification() {
 const SECTIONS = {
   ten: TenthQualification,
   twelve: TwelfthQualification,
+  twelve_appearing: TwelfthAppearingQualification,
   iti: ItiQualification,
   diploma: DiplomaQualification,
   degree: DegreeQualification,
+  degree_pursuing: DegreeInProgressQualification,
 } as const;
 
 /** The schooling questions that lead to the chosen highest education; none before a choice. */

@@ -110,3 +110,73 @@ describe('ShowEligibleCourse_Screen', () => {
     expect(server.requests).toHaveLength(0);
   });
 });
+
+describe('ShowEligibleCourse_Screen: why not', () => {
+  const notOpen = {
+    not_open: [
+      {
+        course_type: 'dns',
+        course_name: 'IMU-CET (DNS, B.Sc, B.Tech)',
+        failed: [{ norm: 'pcm', value: 58, min: 60, unit: '%', text: 'PCM 58 % — needs 60 %' }],
+        opens: [{ kind: 'relaxation', text: 'SC and ST candidates need 55 % in PCM' }],
+      },
+      {
+        course_type: 'gme',
+        course_name: 'Graduate in Marine Engineering (GME)',
+        failed: [
+          {
+            norm: 'age',
+            value: 350,
+            max: 347,
+            unit: 'months',
+            text: 'age 29 years 2 months — needs at most 28 years',
+          },
+          { norm: 'qualification', value: 'twelve', text: '12th only — needs a B.E./B.Tech' },
+        ],
+        opens: [],
+      },
+    ],
+  };
+
+  it('lists the courses not open under the eligible one, closed at first', () => {
+    signedIn();
+    renderResults([
+      course(
+        'General Purpose Rating',
+        'gp_rating',
+        '<p>During the course you get your INDoS number.</p>',
+      ),
+      notOpen,
+      // An older server's table for a single course: still no "Best Match".
+      { gp_rating: 'Best Match' },
+    ]);
+    expect(screen.getAllByTestId('course-card')).toHaveLength(1);
+    expect(screen.queryByText('Best Match')).toBeNull();
+    expect(screen.getByText(/^INDoS/)).toBeTruthy();
+    expect(screen.queryByText('• PCM 58 % — needs 60 %')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: '▶ Why not other courses?' }));
+    expect(screen.getByText('IMU-CET (DNS, B.Sc, B.Tech)')).toBeTruthy();
+    expect(screen.getByText('• PCM 58 % — needs 60 %')).toBeTruthy();
+    expect(screen.getByText('• SC and ST candidates need 55 % in PCM')).toBeTruthy();
+    expect(screen.getByText('• Age 29 years 2 months — needs at most 28 years')).toBeTruthy();
+    expect(screen.getByText('• 12th only — needs a B.E./B.Tech')).toBeTruthy();
+    // PCM is first used by the reasons, so it is explained there.
+    expect(screen.getByText(/^PCM: /)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '▼ Hide reasons' }));
+    expect(screen.queryByText('• PCM 58 % — needs 60 %')).toBeNull();
+  });
+
+  it('shows the reasons open beneath "No Course Found" when no course is open', () => {
+    signedIn();
+    renderResults([notOpen]);
+    expect(screen.getByText('No Course Found')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Sorry, as per the details provided by you, you are not eligible to join merchant navy',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('• PCM 58 % — needs 60 %')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '▼ Hide reasons' })).toBeTruthy();
+  });
+});

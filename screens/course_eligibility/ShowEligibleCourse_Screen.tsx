@@ -16,9 +16,12 @@ import { updateCourseType } from '@/api/account';
 import { readUserDetails, writeUserDetails } from '@/api/session';
 import type { RootScreenProps } from '@/app/routes';
 import { CommunityGlyph, MaterialGlyph } from '@/components/FormGlyphs';
+import GlossaryLines from '@/components/GlossaryLines';
 import HtmlContent from '@/components/HtmlContent';
 import Loader from '@/components/Loader';
+import ReasonsPanel, { type ReasonGroup } from '@/components/ReasonsPanel';
 import { settings } from '@/config/settings';
+import { termsByFirstUse, type GlossaryEntry } from '@/domain/glossary';
 import { goalLabelForType } from '@/domain/goals';
 import { showAlert } from '@/platform/alert';
 import { useMountedRef } from '@/screens/auth/useMountedRef';
@@ -26,6 +29,7 @@ import { useMountedRef } from '@/screens/auth/useMountedRef';
 import {
   cardFadeSchedule,
   courseCards,
+  notOpenCourses,
   typeCodeForCourseName,
   type CourseCard,
 } from './courseResults';
@@ -40,6 +44,11 @@ const TAGS_STYLES: HtmlStyleRecord = {
   li: { marginBottom: 4 },
   b: { color: '#034078' },
 };
+
+/** The words of an HTML fragment, for finding the terms it uses. */
+function textOfHtml(html: string): string {
+  return html.replace(/<[^>]*>/g, ' ');
+}
 
 /** A name outside the table keeps no goal: the cached record's type becomes "". */
 async function storeNoGoal(): Promise<void> {
@@ -56,9 +65,11 @@ function CourseCardView({
   opacity,
   width,
   contentWidth,
+  glossary,
   onGetStarted,
 }: {
   card: CourseCard;
+  glossary: readonly GlossaryEntry[];
   opacity: Animated.Value;
   width: number;
   contentWidth: number;
@@ -75,6 +86,7 @@ function CourseCardView({
       </View>
       <View style={styles.details}>
         <HtmlContent html={card.html} contentWidth={contentWidth} tagsStyles={TAGS_STYLES} />
+        <GlossaryLines entries={glossary} />
       </View>
       <Pressable
         role="button"
@@ -95,6 +107,20 @@ export default function ShowEligibleCourse_Screen({
 }: RootScreenProps<'ShowEligibleCourse_Screen'>) {
   const window = useWindowDimensions();
   const [cards] = useState(() => courseCards(route.params?.data, settings.siteUrl));
+  const [reasons] = useState<ReasonGroup[]>(() =>
+    notOpenCourses(route.params?.data).map((course) => ({
+      heading: course.name,
+      failed: course.failed,
+      opens: course.opens,
+    })),
+  );
+  // Each term is explained under the first card (or the reasons) that uses it.
+  const [glossary] = useState(() =>
+    termsByFirstUse([
+      ...cards.map((card) => [card.title, textOfHtml(card.html)]),
+      reasons.flatMap((group) => [...group.failed, ...group.opens]),
+    ]),
+  );
   const [opacities] = useState(() => cards.map(() => new Animated.Value(0)));
   const [busy, setBusy] = useState(false);
   const working = useRef(false);
@@ -153,12 +179,22 @@ export default function ShowEligibleCourse_Screen({
               opacity={opacities[index]}
               width={cardWidth}
               contentWidth={window.width}
+              glossary={glossary[index]}
               onGetStarted={() => void handleGoToDashboard(card)}
             />
           ))}
+          <View style={{ width: cardWidth }}>
+            <ReasonsPanel
+              showLabel="Why not other courses?"
+              hideLabel="Hide reasons"
+              groups={reasons}
+              glossary={glossary[cards.length]}
+              testID="course-reasons"
+            />
+          </View>
         </ScrollView>
       ) : (
-        <View style={styles.empty}>
+        <ScrollView contentContainerStyle={styles.empty} showsVerticalScrollIndicator={false}>
           <Picture
             source={NOT_FOUND}
             style={styles.emptyPicture}
@@ -171,7 +207,17 @@ export default function ShowEligibleCourse_Screen({
           <Text style={styles.emptyText}>
             Sorry, as per the details provided by you, you are not eligible to join merchant navy
           </Text>
-        </View>
+          <View style={styles.emptyReasons}>
+            <ReasonsPanel
+              showLabel="Why not?"
+              hideLabel="Hide reasons"
+              groups={reasons}
+              glossary={glossary[cards.length]}
+              initiallyOpen
+              testID="course-reasons"
+            />
+          </View>
+        </ScrollView>
       )}
       <Loader visible={busy} />
     </View>
@@ -221,7 +267,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   buttonText: { fontFamily: 'Montserrat-Bold', fontSize: 15, color: '#021731' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyReasons: { alignSelf: 'stretch', marginTop: 20 },
   emptyPicture: { width: 200, height: 200, borderRadius: 16 },
   emptyTitle: {
     fontFamily: 'Montserrat-Bold',

@@ -3,6 +3,7 @@ import { useWatch } from 'react-hook-form';
 
 import CustomInput from '@/components/CustomInput';
 import CustomPicker from '@/components/CustomPicker';
+import GlossaryLines from '@/components/GlossaryLines';
 import FormRow from '@/components/FormRow';
 import MarksInput from '@/components/MarksInput';
 import { PCM_MAX_LENGTH, pcmAverage } from '@/domain/marks';
@@ -16,7 +17,11 @@ import {
   SUBJECT_OPTIONS,
 } from './courseOptions';
 import QualificationBox from './QualificationBox';
+import { glossaryEntries } from '@/domain/glossary';
 import { useCourseForm } from './useCourseForm';
+
+// The subject list's PCM, explained where the form first shows it.
+const SUBJECT_TERMS = glossaryEntries(['PCM']);
 
 /**
  * "required": the 12th box of the 12th section. "optional": the 12th box of the ITI and
@@ -76,6 +81,7 @@ export default function TwelfthBox({ kind }: { kind: TwelfthBoxKind }) {
           requiredMessage={when(asked, '12th % is required')}
         />
       </FormRow>
+      <GlossaryLines entries={SUBJECT_TERMS} />
       {isPcm ? (
         <>
           <FormRow>

@@ -20,6 +20,7 @@ export const DEGREE_FIELDS = [
   'stream',
   'degree',
   'english_degree',
+  'degree_year',
 ] as const;
 
 type SectionField =

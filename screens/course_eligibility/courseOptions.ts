@@ -4,11 +4,35 @@ import { SELECT_OPTION as SELECT, YES_NO_OPTIONS } from '@/components/formOption
 
 export {
   CATEGORY_OPTIONS,
-  EDUCATION_OPTIONS,
   GENDER_OPTIONS,
   ITI_TRADE_OPTIONS,
   MEDIUM_OPTIONS,
 } from '@/components/formOptions';
+
+/** The values of a 12th whose results are awaited and of a degree still in progress. */
+export const TWELFTH_APPEARING = 'twelve_appearing';
+export const DEGREE_IN_PROGRESS = 'degree_pursuing';
+
+// Besides finished qualifications, a student still in school or college may answer truthfully.
+export const EDUCATION_OPTIONS: readonly PickerOption[] = [
+  SELECT,
+  { label: '10th', value: 'ten' },
+  { label: '12th', value: 'twelve' },
+  { label: '12th - Appearing', value: TWELFTH_APPEARING },
+  { label: 'ITI', value: 'iti' },
+  { label: 'Diploma', value: 'diploma' },
+  { label: 'Degree', value: 'degree' },
+  { label: 'Degree - In Progress', value: DEGREE_IN_PROGRESS },
+];
+
+export const STUDY_YEAR_OPTIONS: readonly PickerOption[] = [
+  SELECT,
+  { label: '1st Year', value: '1' },
+  { label: '2nd Year', value: '2' },
+  { label: '3rd Year', value: '3' },
+  { label: '4th Year', value: '4' },
+  { label: '5th Year', value: '5' },
+];
 
 export const ATTEMPT_OPTIONS = YES_NO_OPTIONS;
 

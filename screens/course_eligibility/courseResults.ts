@@ -45,6 +45,12 @@ export function removeCalculatorLinks(html: string, siteUrl: string): string {
 
 /** The cards of the results list: the course records with details, in list order. */
 export function courseCards(data: unknown, siteUrl: string): CourseCard[] {
+  const cards = allCourseCards(data, siteUrl);
+  // With a single course there is nothing to rank, so no "Best Match".
+  return cards.length === 1 ? cards.map(({ label: _label, ...card }) => card) : cards;
+}
+
+function allCourseCards(data: unknown, siteUrl: string): CourseCard[] {
   if (!Array.isArray(data)) return [];
   const last: unknown = data[data.length - 1];
   const priorities = isRecord(last) ? last : {};
@@ -75,5 +81,39 @@ export function cardFadeSchedule(count: number): { delay: number; end: number }[
   return Array.from({ length: count }, (_, index) => {
     const delay = index * CARD_FADE_STAGGER_MS;
     return { delay, end: delay + CARD_FADE_MS };
+  });
+}
+
+/** A sentence's first letter in capitals, as a line of its own. */
+function asLine(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+function textsOf(list: unknown): string[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((item) =>
+    isRecord(item) && typeof item.text === 'string' && item.text !== '' ? [asLine(item.text)] : [],
+  );
+}
+
+export interface NotOpenCourse {
+  name: string;
+  failed: string[];
+  opens: string[];
+}
+
+/**
+ * The courses the answer says are not open, with their reasons: from the element that holds
+ * `not_open` (servers before it send none, and then the list is empty).
+ */
+export function notOpenCourses(data: unknown): NotOpenCourse[] {
+  if (!Array.isArray(data)) return [];
+  const holder: unknown = data.find((e) => isRecord(e) && Array.isArray(e.not_open));
+  if (!isRecord(holder) || !Array.isArray(holder.not_open)) return [];
+  return holder.not_open.flatMap((entry: unknown) => {
+    if (!isRecord(entry) || typeof entry.course_name !== 'string') return [];
+    const failed = textsOf(entry.failed);
+    if (failed.length === 0) return [];
+    return [{ name: entry.course_name, failed, opens: textsOf(entry.opens) }];
   });
 }

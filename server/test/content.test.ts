@@ -192,7 +192,7 @@ describe('eligibility', () => {
     assert.equal(answer.body[1].college_image, 'https://example.org/s.jpg');
   });
 
-  it('answers courses with the priority table last, {} when nothing fits', async () => {
+  it('answers the courses that fit, then the reasons for the others', async () => {
     const { height, weight, course_type, ...form } = gpCollege;
     const fits = await ask('eligibility-courses', {
       ...form,
@@ -201,14 +201,20 @@ describe('eligibility', () => {
       number: '9811100000',
     });
     assert.equal(fits.status, 200);
-    const keys = Object.keys(fits.body);
-    assert.ok(keys.length >= 2);
+    // A single course: no priority table, since there is nothing to rank.
+    assert.deepEqual(Object.keys(fits.body), ['0', 'not_open']);
     const first = fits.body['0'];
     assert.equal(first.course_type, 'gp_rating');
     assert.equal(first.college_name, 'General Purpose Rating');
-    assert.equal(typeof fits.body[keys[keys.length - 1]].gp_rating, 'string');
     const none = await ask('eligibility-courses', { ...form, ten: '20', english_ten: '20' });
-    assert.deepEqual(none.body, {});
+    assert.deepEqual(Object.keys(none.body), ['not_open']);
+    const gp = none.body.not_open.not_open.find(
+      (c: { course_type: string }) => c.course_type === 'gp_rating',
+    );
+    assert.deepEqual(
+      gp.failed.map((f: { text: string }) => f.text),
+      ['10th 20 % — needs 40 %'],
+    );
   });
 
   it('refuses wrong values with one message naming every such field', async () => {

@@ -302,3 +302,81 @@ describe('sample colleges against typical users', () => {
     });
   }
 });
+
+describe('sample college texts and their rules', () => {
+  const file = seedCollegesFileSchema.parse(seed('colleges.json'));
+  const all = Object.values(file).flat();
+  const percentCriteria = [
+    'min_tenth',
+    'min_twelfth',
+    'min_pcm',
+    'min_english',
+    'min_diploma',
+    'min_degree',
+  ] as const;
+
+  for (const college of all) {
+    it(`${college.programme}, ${college.college_name}: the text states each rule and no other figure`, () => {
+      const { criteria } = college;
+      const details = college.college_details;
+      const says = (pattern: RegExp, rule: string) =>
+        assert.match(details, pattern, `${college.college_name} does not state ${rule}`);
+      for (const key of percentCriteria) {
+        const min = criteria[key];
+        if (min !== undefined) says(new RegExp(`\\b${min}%`), `${key} ${min}`);
+      }
+      if (criteria.min_age !== undefined)
+        says(new RegExp(`\\b${criteria.min_age} years`), 'min_age');
+      if (criteria.max_age !== undefined)
+        says(new RegExp(`\\b${criteria.max_age} years`), 'max_age');
+      for (const height of Object.values(criteria.min_height_cm ?? {})) {
+        says(new RegExp(`\\b${height} cm`), 'min_height_cm');
+      }
+      for (const bmi of [criteria.bmi_min, criteria.bmi_max]) {
+        // Within the sentence on the BMI: decimal points do not end it.
+        const figure = String(bmi).replace('.', '\\.');
+        if (bmi !== undefined) says(new RegExp(`BMI(?:[^.]|\\.\\d)*\\b${figure}\\b`), `BMI ${bmi}`);
+      }
+      if (criteria.max_backlogs === 0) says(/\bno backlogs\b/i, 'max_backlogs');
+      if (criteria.passport === 'yes') says(/\bpassport\b/i, 'passport');
+      if (criteria.passport === 'yes_or_applied')
+        says(/\bpassport or one applied for\b/i, 'passport');
+      if (criteria.accepts_provisional === false) says(/\bresults\b/i, 'accepts_provisional');
+
+      // A percentage in the text that no rule asks for would mislead.
+      const stated = [...details.matchAll(/(\d+(?:\.\d+)?)%/g)].map((m) => Number(m[1]));
+      const asked = percentCriteria.map((key) => criteria[key]).filter((v) => v !== undefined);
+      for (const figure of stated) {
+        assert.ok(asked.includes(figure), `${college.college_name} states ${figure}% with no rule`);
+      }
+    });
+  }
+
+  it("a card names the college's own minimum, not the lower one of the course", () => {
+    const options = { now: new Date('2026-03-01T06:00:00Z'), sessionStart: { month: 8, day: 1 } };
+    const result = evaluateColleges(
+      {
+        age: '14-06-2005',
+        cast: 'general',
+        gender: 'male',
+        height: '170',
+        weight: '66',
+        course_type: 'gp_rating',
+        education: 'ten',
+        ten: '52',
+        english_ten: '52',
+        ten_medium: 'english',
+      },
+      all,
+      options,
+    );
+    assert.ok(result.ok);
+    const card = result.answer.find(
+      (e) => 'college_name' in e && e.college_name === 'Lighthouse Maritime Training Centre, Kochi',
+    );
+    const details = card && 'college_details' in card ? card.college_details : '';
+    assert.match(details, /10th 52% \(minimum 50% at this college\)/);
+    assert.match(details, /English 52% \(minimum 50% at this college\)/);
+    assert.doesNotMatch(details, /minimum 40%/);
+  });
+});

@@ -167,8 +167,11 @@ describe('course eligibility: IMU-CET', () => {
     assert.ok(!courseTypes(degree({ stream: 'others' })).includes('dns'));
     assert.ok(courseTypes(degree({ course: 'btech', stream: '7', degree: '50' })).includes('dns'));
     const answer = courses(degree({}));
-    const dns = Object.values(answer).find((v) => v.course_type === 'dns');
-    assert.match(String(dns?.college_details), /DNS \(graduate entry\)/);
+    const dns = Object.values(answer).find((v) => 'course_type' in v && v.course_type === 'dns');
+    assert.match(
+      String(dns && 'college_details' in dns ? dns.college_details : ''),
+      /DNS \(graduate entry\)/,
+    );
   });
 });
 
@@ -244,7 +247,7 @@ describe('course eligibility answer', () => {
       english_degree: '70',
     });
     const keys = Object.keys(answer);
-    assert.deepEqual(keys, ['0', '1', '2', 'priority']);
+    assert.deepEqual(keys, ['0', '1', '2', 'not_open', 'priority']);
     assert.deepEqual(
       keys.slice(0, 3).map((k) => (answer[k] as { college_name: string }).college_name),
       [
@@ -264,8 +267,9 @@ describe('course eligibility answer', () => {
     assert.match(gme.college_details, /What comes next/);
   });
 
-  it('answers {} when nothing fits', () => {
-    assert.deepEqual(courses({ ...basic, education: 'ten', ten: '35', english_ten: '50' }), {});
+  it('answers only the reasons when nothing fits', () => {
+    const answer = courses({ ...basic, education: 'ten', ten: '35', english_ten: '50' });
+    assert.deepEqual(Object.keys(answer), ['not_open']);
   });
 
   it('reads marks written with a bare decimal point', () => {
@@ -275,7 +279,9 @@ describe('course eligibility answer', () => {
   });
 
   it('treats a missing mark as not fitting, not as an error', () => {
-    assert.deepEqual(courses({ ...basic, education: 'twelve', ten: '80' }), {});
+    assert.deepEqual(Object.keys(courses({ ...basic, education: 'twelve', ten: '80' })), [
+      'not_open',
+    ]);
   });
 
   it('understands every option code of the course form, and refuses one it does not know', () => {
@@ -465,7 +471,7 @@ describe('college eligibility', () => {
 
   it('starts with the BMI and lists the colleges of the programme whose criteria are met', () => {
     const answer = colleges(gp);
-    assert.deepEqual(answer[0], { bmi: 22.49 });
+    assert.equal(answer[0].bmi, 22.49);
     assert.deepEqual(names(gp), ['Seabird Institute', 'Slim Fit Academy']);
     const first = (answer[1] ?? {}) as unknown as Record<string, string>;
     assert.deepEqual(Object.keys(first).sort(), [
@@ -491,9 +497,9 @@ describe('college eligibility', () => {
   });
 
   it('sends the BMI with two decimals and judges college limits on one, as they are written', () => {
-    assert.deepEqual(colleges({ ...gp, weight: '114.27' })[0], { bmi: 39.54 });
+    assert.equal(colleges({ ...gp, weight: '114.27' })[0].bmi, 39.54);
     const atTheLimit = { ...gp, weight: '72.07' }; // 24.94
-    assert.deepEqual(colleges(atTheLimit)[0], { bmi: 24.94 });
+    assert.equal(colleges(atTheLimit)[0].bmi, 24.94);
     assert.ok(names(atTheLimit).includes('Slim Fit Academy'));
     assert.ok(!names({ ...gp, weight: '72.25' }).includes('Slim Fit Academy')); // 25.00
   });
@@ -511,8 +517,13 @@ describe('college eligibility', () => {
     });
   }
 
-  it('answers only the BMI when the norm is not met', () => {
-    assert.deepEqual(colleges({ ...gp, ten: '39' }), [{ bmi: 22.49 }]);
+  it('answers only the BMI element, with the reasons, when the norm is not met', () => {
+    const closed = colleges({ ...gp, ten: '39' });
+    assert.equal(closed.length, 1);
+    assert.deepEqual(
+      closed[0].not_open?.all.map((f) => f.text),
+      ['10th 39 % — needs 40 %'],
+    );
   });
 
   it('ignores stale values of boxes the form no longer shows', () => {

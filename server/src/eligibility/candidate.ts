@@ -1,6 +1,7 @@
 import type { Category, Gender } from './norms';
 
 export type Education = 'ten' | 'twelve' | 'iti' | 'diploma' | 'degree';
+export type TwelfthStream = 'pcm' | 'pcb' | 'commerce' | 'arts';
 export type Discipline =
   'mechanical' | 'naval_architecture' | 'electrical' | 'electronics' | 'other';
 
@@ -16,7 +17,14 @@ export interface Candidate {
   highest?: Education;
   tenth: { aggregate?: number; english?: number };
   /** `pcm` is set only for the PCM stream; `appearing` means the results are not out yet. */
-  twelfth?: { aggregate?: number; english?: number; pcm?: number; appearing: boolean };
+  twelfth?: {
+    aggregate?: number;
+    english?: number;
+    pcm?: number;
+    /** The subjects, where the form asks them. */
+    stream?: TwelfthStream;
+    appearing: boolean;
+  };
   iti?: { aggregate?: number; english?: number };
   diploma?: { aggregate?: number; english?: number; discipline?: Discipline; aicte?: boolean };
   degree?: {
@@ -29,6 +37,8 @@ export interface Candidate {
     english?: number;
     aicte?: boolean;
     backlogs?: number;
+    /** Year of study of a degree in progress, where the form asks it. */
+    year?: number;
     appearing: boolean;
   };
   height?: number;

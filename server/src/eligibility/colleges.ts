@@ -1,4 +1,4 @@
-import type { BmiElement, EligibleCollege } from '@halvorin/contract';
+import type { BmiElement, CollegeDropped, EligibleCollege, FailedNorm } from '@halvorin/contract';
 import { z } from 'zod';
 import type { SessionOptions } from './age';
 import { bestEnglish, type Candidate } from './candidate';
@@ -6,8 +6,10 @@ import { FieldError, type Body } from './fields';
 import { PROGRAMMES, readCollegeForm, type Programme } from './forms';
 import { MEDIA_PICTURE } from '../content/pictures';
 import { capitalise } from './html';
+import { failedNorm, type NormFigures } from './messages';
 import { MIN_HEIGHT_CM } from './norms';
-import { atLeast, eto, gme, gpRating, imuCet, pct, type Fit } from './rules';
+import { atLeast, eto, gme, gpRating, imuCet, pct, type Fit, type Reason } from './rules';
+import { WHY_NOT } from './whyNot';
 
 const percent = z.number().min(0).max(100);
 
@@ -94,75 +96,144 @@ function limitPrecision(bmi: number): number {
   return Math.round(bmi * 10) / 10;
 }
 
-/** Reasons and conditions the college adds, or null when the user falls short. */
+interface CollegeVerdict {
+  reasons: Reason[];
+  conditions: string[];
+  /** The college's own norms the user misses; none when it takes him. */
+  failed: FailedNorm[];
+}
+
+/** Reasons and conditions the college adds, and every one of its norms the user misses. */
 function collegeCriteria(
   criteria: CollegeCriteria,
   c: Candidate,
   bmi: number,
   provisional: boolean,
-): { reasons: string[]; conditions: string[] } | null {
-  const reasons: string[] = [];
+): CollegeVerdict {
+  const reasons: Reason[] = [];
   const conditions: string[] = [];
-  // A mark the user cannot know yet becomes a condition of a provisional seat.
-  const mark = (value: number | undefined, min: number | undefined, what: string) => {
-    if (min === undefined) return true;
-    if (atLeast(value, min)) return true;
-    if (value === undefined && provisional) {
+  const failed: FailedNorm[] = [];
+  const fail = (figures: NormFigures) => failed.push(failedNorm(figures));
+  // A mark the user cannot know yet becomes a condition of a provisional seat; a mark he
+  // meets is named with this college's minimum, which is stricter than the course's.
+  const mark = (
+    norm: 'tenth' | 'twelfth' | 'pcm' | 'diploma',
+    value: number | undefined,
+    min: number | undefined,
+    what: string,
+    measure?: Reason['measure'],
+  ) => {
+    if (min === undefined) return;
+    if (atLeast(value, min)) {
+      reasons.push({
+        text: `${capitalise(what)} ${pct(value)} (minimum ${pct(min)} at this college)`,
+        ...(measure ? { measure } : {}),
+      });
+    } else if (value === undefined && provisional) {
       conditions.push(`at least ${pct(min)} ${what} for this college`);
-      return true;
+    } else {
+      fail({ norm, value: value ?? null, min, unit: '%' });
     }
-    return false;
   };
 
   const years = Math.floor(c.ageMonths / 12);
-  if (criteria.min_age !== undefined && years < criteria.min_age) return null;
-  if (criteria.max_age !== undefined && years > criteria.max_age) return null;
+  if (
+    (criteria.min_age !== undefined && years < criteria.min_age) ||
+    (criteria.max_age !== undefined && years > criteria.max_age)
+  ) {
+    fail({
+      norm: 'age',
+      value: c.ageMonths,
+      ...(criteria.min_age !== undefined ? { min: criteria.min_age * 12 } : {}),
+      ...(criteria.max_age !== undefined ? { max: (criteria.max_age + 1) * 12 - 1 } : {}),
+      unit: 'months',
+    });
+  }
   const gender = c.gender;
   const minHeight = criteria.min_height_cm?.[gender];
-  if (minHeight !== undefined && (c.height ?? 0) < minHeight) return null;
+  if (minHeight !== undefined && (c.height ?? 0) < minHeight) {
+    fail({ norm: 'height', value: c.height ?? 0, min: minHeight, unit: 'cm' });
+  }
   const shortBmi = limitPrecision(bmi);
-  if (criteria.bmi_min !== undefined && shortBmi < criteria.bmi_min) return null;
-  if (criteria.bmi_max !== undefined && shortBmi > criteria.bmi_max) return null;
-  if (criteria.bmi_min !== undefined || criteria.bmi_max !== undefined) {
-    reasons.push(`BMI ${bmi} within this college's limits`);
+  if (
+    (criteria.bmi_min !== undefined && shortBmi < criteria.bmi_min) ||
+    (criteria.bmi_max !== undefined && shortBmi > criteria.bmi_max)
+  ) {
+    fail({
+      norm: 'bmi',
+      value: shortBmi,
+      ...(criteria.bmi_min !== undefined ? { min: criteria.bmi_min } : {}),
+      ...(criteria.bmi_max !== undefined ? { max: criteria.bmi_max } : {}),
+      unit: 'kg/m²',
+    });
+  } else if (criteria.bmi_min !== undefined || criteria.bmi_max !== undefined) {
+    reasons.push({ text: `BMI ${bmi} within this college's limits` });
   }
-  if (!mark(c.tenth.aggregate, criteria.min_tenth, 'in 10th')) return null;
-  if (!mark(c.twelfth?.aggregate, criteria.min_twelfth, 'overall in 12th')) return null;
-  if (!mark(c.twelfth?.pcm, criteria.min_pcm, 'PCM average in 12th')) return null;
+  mark('tenth', c.tenth.aggregate, criteria.min_tenth, 'in 10th', 'tenth');
+  mark('twelfth', c.twelfth?.aggregate, criteria.min_twelfth, 'overall in 12th');
+  mark('pcm', c.twelfth?.pcm, criteria.min_pcm, 'PCM average in 12th', 'pcm');
   const english = bestEnglish(c);
-  if (criteria.min_english !== undefined && !atLeast(english, criteria.min_english)) {
-    if (!provisional) return null;
-    conditions.push(`at least ${pct(criteria.min_english)} in English for this college`);
+  if (criteria.min_english !== undefined) {
+    if (atLeast(english, criteria.min_english)) {
+      reasons.push({
+        text: `English ${pct(english)} (minimum ${pct(criteria.min_english)} at this college)`,
+        measure: 'english',
+      });
+    } else if (provisional) {
+      conditions.push(`at least ${pct(criteria.min_english)} in English for this college`);
+    } else {
+      fail({ norm: 'english', value: english ?? null, min: criteria.min_english, unit: '%' });
+    }
   }
-  if (c.diploma && !mark(c.diploma.aggregate, criteria.min_diploma, 'in your diploma')) {
-    return null;
-  }
+  if (c.diploma) mark('diploma', c.diploma.aggregate, criteria.min_diploma, 'in your diploma');
   const degree = c.degree;
   if (degree && degree.kind !== 'other') {
     const pending = degree.appearing;
     if (criteria.min_degree !== undefined && !atLeast(degree.finalYear, criteria.min_degree)) {
-      if (!pending) return null;
-      conditions.push(`at least ${pct(criteria.min_degree)} in the final year of your degree`);
+      if (pending) {
+        conditions.push(`at least ${pct(criteria.min_degree)} in the final year of your degree`);
+      } else {
+        fail({
+          norm: 'degree',
+          value: degree.finalYear ?? null,
+          min: criteria.min_degree,
+          unit: '%',
+        });
+      }
     }
     if (criteria.max_backlogs !== undefined) {
-      if (!pending && (degree.backlogs ?? 0) > criteria.max_backlogs) return null;
+      if (!pending && (degree.backlogs ?? 0) > criteria.max_backlogs) {
+        fail({
+          norm: 'backlogs',
+          value: degree.backlogs ?? 0,
+          max: criteria.max_backlogs,
+          unit: 'backlogs',
+        });
+      }
       if (pending) conditions.push(`no more than ${criteria.max_backlogs} backlogs`);
     }
   }
-  if (criteria.passport === 'yes' && c.passport !== 'yes') return null;
-  if (criteria.passport === 'yes_or_applied' && c.passport !== 'yes' && c.passport !== 'applied') {
-    return null;
+  const passportMet =
+    criteria.passport === undefined ||
+    (criteria.passport === 'yes'
+      ? c.passport === 'yes'
+      : c.passport === 'yes' || c.passport === 'applied');
+  if (!passportMet) {
+    fail({ norm: 'passport', value: c.passport ?? null, needs: criteria.passport });
+  } else if (criteria.passport) {
+    reasons.push({ text: 'Passport as this college requires' });
   }
-  if (criteria.passport) reasons.push('Passport as this college requires');
-  return { reasons, conditions };
+  return { reasons, conditions, failed };
 }
 
-function describe(
-  college: SeedCollege,
-  fit: Fit,
-  extra: { reasons: string[]; conditions: string[] },
-) {
-  const reasons = [...fit.reasons, ...extra.reasons];
+/** The course's reasons, with those this college's stricter minimum replaces taken out. */
+function describe(college: SeedCollege, fit: Fit, extra: CollegeVerdict, height: Reason) {
+  const stricter = new Set(extra.reasons.map((r) => r.measure).filter(Boolean));
+  const reasons = [
+    ...fit.reasons.filter((r) => !r.measure || !stricter.has(r.measure)),
+    height,
+    ...extra.reasons,
+  ].map((r) => r.text);
   const conditions = [...fit.conditions, ...extra.conditions];
   const lines = [college.college_details.trim(), '', `Why you qualify: ${reasons.join('; ')}.`];
   if (fit.provisional) {
@@ -181,25 +252,52 @@ export function collegesFor(
   colleges: readonly SeedCollege[],
 ): CollegesAnswer {
   const bmi = bmiOf(c.height ?? 0, c.weight ?? 0);
-  const answer: CollegesAnswer = [{ bmi }];
   const fit = RULES[programme](c);
-  if (!fit || (c.height ?? 0) < MIN_HEIGHT_CM[c.gender]) return answer;
-  const heightReason = `Height ${c.height} cm (minimum ${MIN_HEIGHT_CM[c.gender]} cm)`;
+  const minHeight = MIN_HEIGHT_CM[c.gender];
+  const tallEnough = (c.height ?? 0) >= minHeight;
+
+  // What closes every college: the course's own norms and the medical height.
+  const why = fit ? { failed: [], opens: [] } : WHY_NOT[programme](c);
+  const all: FailedNorm[] = [...why.failed];
+  if (!tallEnough) {
+    all.push(
+      failedNorm({
+        norm: 'height',
+        value: c.height ?? 0,
+        min: minHeight,
+        unit: 'cm',
+        applied: c.gender === 'female' ? 'for women' : 'for men',
+      }),
+    );
+  }
+
+  const eligible: EligibleCollege[] = [];
+  const dropped: CollegeDropped[] = [];
+  const heightReason: Reason = { text: `Height ${c.height} cm (minimum ${minHeight} cm)` };
   for (const college of colleges) {
     if (college.programme !== programme) continue;
-    if (fit.provisional && college.criteria.accepts_provisional === false) continue;
-    const extra = collegeCriteria(college.criteria, c, bmi, fit.provisional);
-    if (!extra) continue;
-    answer.push({
+    const provisional = fit?.provisional ?? false;
+    const extra = collegeCriteria(college.criteria, c, bmi, provisional);
+    const failed = [...extra.failed];
+    if (provisional && college.criteria.accepts_provisional === false) {
+      failed.unshift(failedNorm({ norm: 'results', value: 'awaited' }));
+    }
+    if (!fit || !tallEnough || failed.length) {
+      dropped.push({ college_name: college.college_name, failed, opens: [] });
+      continue;
+    }
+    eligible.push({
       college_name: college.college_name,
       college_image: college.college_image,
-      college_details: describe(college, fit, {
-        reasons: [heightReason, ...extra.reasons],
-        conditions: extra.conditions,
-      }),
+      college_details: describe(college, fit, extra, heightReason),
+      ...(fit.provisional
+        ? { provisional: true, needs: [...fit.conditions, ...extra.conditions] }
+        : {}),
     });
   }
-  return answer;
+  const first: BmiElement = { bmi };
+  if (all.length || dropped.length) first.not_open = { all, opens: why.opens, colleges: dropped };
+  return [first, ...eligible];
 }
 
 export function evaluateColleges(

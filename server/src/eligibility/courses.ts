@@ -1,21 +1,33 @@
-import type { CourseName, EligibleCourse, TypeCode } from '@halvorin/contract';
+import type {
+  CourseName,
+  CourseNotOpen,
+  CourseReasons,
+  EligibleCourse,
+  TypeCode,
+} from '@halvorin/contract';
 import type { SessionOptions } from './age';
 import type { Candidate } from './candidate';
 import { FieldError } from './fields';
 import { readCourseForm } from './forms';
 import { capitalise, escapeHtml, list } from './html';
+import { opening } from './messages';
 import { eto, gme, gpRating, imuCet, type Fit } from './rules';
+import { WHY_NOT } from './whyNot';
 
 export type { CourseName, EligibleCourse };
 export type CourseType = TypeCode;
 
 /**
- * Courses under "0", "1", … in order of fit, then the labels under `priority`, which sorts
- * after the whole-number keys and so comes last. Empty when nothing fits.
+ * Courses under "0", "1", … in order of fit, then the reasons for the others under
+ * `not_open`, then the labels under `priority`, which sorts after the whole-number keys and
+ * so comes last. The labels are left out for a single course: there is nothing to rank.
  */
-export type CoursesAnswer = { [position: string]: EligibleCourse | Record<string, string> };
+export type CoursesAnswer = {
+  [position: string]: EligibleCourse | CourseReasons | Record<string, string>;
+};
 
 export const PRIORITY_KEY = 'priority';
+export const NOT_OPEN_KEY = 'not_open';
 
 const LABELS = ['Best Match', 'Good Match', 'Also Eligible'] as const;
 
@@ -74,35 +86,53 @@ const COURSES: readonly Course[] = [
 function details(course: Course, fit: Fit): string {
   const parts = [
     `<p><b>Why you qualify${fit.entry ? ` for ${escapeHtml(fit.entry)}` : ''}</b></p>`,
-    list(fit.reasons),
+    list(fit.reasons.map((r) => r.text)),
   ];
-  if (fit.conditions.length) {
-    const label = fit.provisional ? 'Provisional' : 'Please note';
-    parts.push(`<p><b>${label}:</b> ${escapeHtml(capitalise(fit.conditions.join('; ')))}.</p>`);
+  if (fit.provisional) {
+    parts.push(
+      `<p><b>Provisional:</b> your results are not out yet. Your place depends on ${escapeHtml(fit.conditions.join('; '))}.</p>`,
+    );
+  } else if (fit.conditions.length) {
+    parts.push(`<p><b>Please note:</b> ${escapeHtml(capitalise(fit.conditions.join('; ')))}.</p>`);
   }
   parts.push('<p><b>What comes next</b></p>', list(course.next));
   return parts.join('');
 }
 
 export function coursesFor(c: Candidate): CoursesAnswer {
-  const fits = COURSES.flatMap((course) => {
-    const fit = course.rule(c);
-    return fit ? [{ course, fit }] : [];
-  });
+  const verdicts = COURSES.map((course) => ({ course, fit: course.rule(c) }));
+  const fits = verdicts.flatMap(({ course, fit }) => (fit ? [{ course, fit }] : []));
   // A provisional result fits less well than a settled one; otherwise keep the list order.
   fits.sort((a, b) => Number(a.fit.provisional) - Number(b.fit.provisional));
-  if (!fits.length) return {};
+  const nearest = fits[0]?.course.type;
+  const notOpen: CourseNotOpen[] = verdicts
+    .filter(({ fit }) => !fit)
+    .map(({ course }) => {
+      const why = WHY_NOT[course.type](c);
+      return {
+        course_type: course.type,
+        course_name: course.name,
+        failed: why.failed,
+        opens: nearest ? [...why.opens, opening({ key: 'nearest', course: nearest })] : why.opens,
+      };
+    });
   const answer: CoursesAnswer = {};
-  const priority: Record<string, string> = {};
   fits.forEach(({ course, fit }, i) => {
     answer[String(i)] = {
       college_name: course.name,
       college_details: details(course, fit),
       course_type: course.type,
+      ...(fit.provisional ? { provisional: true, needs: fit.conditions } : {}),
     };
-    priority[course.type] = LABELS[i] ?? 'Also Eligible';
   });
-  answer[PRIORITY_KEY] = priority;
+  if (notOpen.length) answer[NOT_OPEN_KEY] = { not_open: notOpen };
+  if (fits.length > 1) {
+    const priority: Record<string, string> = {};
+    fits.forEach(({ course }, i) => {
+      priority[course.type] = LABELS[i] ?? 'Also Eligible';
+    });
+    answer[PRIORITY_KEY] = priority;
+  }
   return answer;
 }
 

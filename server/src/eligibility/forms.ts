@@ -3,13 +3,22 @@
 // neither count nor cause an error.
 
 import { ageMonthsAtSession, today, type SessionOptions } from './age';
-import type { Candidate, Discipline, Education } from './candidate';
+import type { Candidate, Discipline, Education, TwelfthStream } from './candidate';
 import { FieldError, Reader, type Body, type Range } from './fields';
 import type { Category, Gender } from './norms';
 
 const CATEGORIES: readonly Category[] = ['general', 'obc', 'sc', 'st'];
 const GENDERS: readonly Gender[] = ['male', 'female'];
 const EDUCATIONS: readonly Education[] = ['ten', 'twelve', 'iti', 'diploma', 'degree'];
+// The course form also offers a 12th whose results are awaited and a degree in progress.
+const COURSE_EDUCATIONS = [...EDUCATIONS, 'twelve_appearing', 'degree_pursuing'] as const;
+const TWELFTH_STREAMS: Record<string, TwelfthStream> = {
+  '1': 'pcm',
+  '2': 'pcb',
+  '3': 'commerce',
+  '4': 'arts',
+};
+const DEGREE_YEAR: Range = { min: 1, max: 5, unit: '', example: '2', whole: true };
 
 export const PROGRAMMES = ['gp_rating', 'dns', 'gme', 'eto'] as const;
 export type Programme = (typeof PROGRAMMES)[number];
@@ -134,7 +143,14 @@ function schoolTwelfth(r: Reader, withSubject: boolean): Candidate['twelfth'] {
     english: r.percent('english_twelve'),
     pcm: subject === '1' ? pcmAverage(r) : undefined,
   };
-  return anyDefined(marks) ? { ...marks, appearing: false } : undefined;
+  if (!anyDefined(marks)) return undefined;
+  return { ...marks, ...(subject ? { stream: TWELFTH_STREAMS[subject] } : {}), appearing: false };
+}
+
+/** 12th results awaited: the subjects are known, the marks are not. */
+function awaitedTwelfth(r: Reader): Candidate['twelfth'] {
+  const subject = r.choice('subject', Object.keys(TWELFTH_STREAMS));
+  return { ...(subject ? { stream: TWELFTH_STREAMS[subject] } : {}), appearing: true };
 }
 
 function schoolDiploma(r: Reader, withTrade: boolean): Candidate['diploma'] {
@@ -181,20 +197,27 @@ const COURSE_LABELS: Record<string, string> = {
   stream: 'Stream/Subject',
   degree: 'Degree(%) Final Year',
   english_degree: 'Degree English (%)',
+  degree_year: 'Year of Study',
 };
 
 /** The course-eligibility form ("I don't know" path). */
 export function readCourseForm(body: Body, options: SessionOptions): Candidate {
   const r = new Reader(body);
   const base = basics(r, options);
-  const highest = r.required(r.choice('education', EDUCATIONS), 'education');
+  const education = r.required(r.choice('education', COURSE_EDUCATIONS), 'education');
+  const awaiting = education === 'twelve_appearing';
+  const pursuing = education === 'degree_pursuing';
+  const highest: Education | undefined = awaiting ? 'twelve' : pursuing ? 'degree' : education;
   const c: Candidate = { ...base, highest, tenth: tenth(r) };
   // The degree box asks which path led to it; the form starts it at 12th.
   const path =
     highest === 'degree' ? (r.choice('course_type', ['twelve', 'diploma']) ?? 'twelve') : null;
 
   checkCodes(r, { ten_medium: MEDIUMS });
-  if (highest !== 'ten' && path !== 'diploma') {
+  if (awaiting) {
+    c.twelfth = awaitedTwelfth(r);
+    checkCodes(r, { twelve_medium: MEDIUMS, board: BOARDS });
+  } else if (highest !== 'ten' && path !== 'diploma') {
     c.twelfth = schoolTwelfth(r, true);
     checkCodes(r, { twelve_medium: MEDIUMS, board: BOARDS, attempt: ATTEMPTS });
   }
@@ -209,8 +232,10 @@ export function readCourseForm(body: Body, options: SessionOptions): Candidate {
   }
   if (highest === 'degree') {
     const kind = r.choice('course', ['bsc', 'btech', 'others']);
+    // For a degree in progress, `degree` holds the marks so far.
     const finalYear = r.percent('degree');
     const english = r.percent('english_degree');
+    const year = pursuing ? r.number('degree_year', DEGREE_YEAR) : undefined;
     c.degree = {
       kind: kind === 'others' || kind === undefined ? 'other' : kind,
       science:
@@ -223,7 +248,8 @@ export function readCourseForm(body: Body, options: SessionOptions): Candidate {
       discipline: kind === 'btech' ? coded(r, 'stream', COURSE_BTECH_STREAM) : undefined,
       finalYear,
       english,
-      appearing: false,
+      ...(year !== undefined ? { year } : {}),
+      appearing: pursuing,
     };
   }
   const problems = r.summary(COURSE_LABELS);

@@ -5,8 +5,14 @@
 import { ageYears, bestEnglish, schoolEnglish, type Candidate, type Discipline } from './candidate';
 import { ETO, GME, GP_RATING, IMU_CET } from './norms';
 
+/** A reason; `measure` names the mark it rests on, so a college's own stricter minimum can take its place. */
+export interface Reason {
+  text: string;
+  measure?: 'tenth' | 'english' | 'pcm';
+}
+
 export interface Fit {
-  reasons: string[];
+  reasons: Reason[];
   conditions: string[];
   provisional: boolean;
   /** What the user can join by this route, when the course has several. */
@@ -29,21 +35,34 @@ function ageText(c: Candidate): string {
   return `${years} years${months ? ` ${months} month${months === 1 ? '' : 's'}` : ''}`;
 }
 
-function ageReason(c: Candidate, range: string): string {
-  return `Age ${ageText(c)} at the start of the session (${range})`;
+function ageReason(c: Candidate, range: string): Reason {
+  return { text: `Age ${ageText(c)} at the start of the session (${range})` };
+}
+
+/** Diploma holders, and degree holders, may join the rating two years older. */
+export function holdsDiplomaOrDegree(c: Candidate): boolean {
+  if (c.highest === 'diploma') return true;
+  if (c.highest !== 'degree') return false;
+  return !c.degree?.appearing || c.diploma !== undefined;
 }
 
 export function gpRating(c: Candidate): Fit | null {
   const tenth = c.tenth.aggregate;
   const english = schoolEnglish(c);
   if (!atLeast(tenth, GP_RATING.minTenth) || !atLeast(english, GP_RATING.minEnglish)) return null;
-  const holder = c.highest === 'diploma' || c.highest === 'degree';
+  const holder = holdsDiplomaOrDegree(c);
   const maxAge = holder ? GP_RATING.maxAgeYearsDiplomaOrDegree : GP_RATING.maxAgeYears;
   if (c.ageMonths < GP_RATING.minAgeMonths || ageYears(c) > maxAge) return null;
   return {
     reasons: [
-      `10th passed with ${pct(tenth)} (minimum ${pct(GP_RATING.minTenth)})`,
-      `English ${pct(english)} in 10th or 12th (minimum ${pct(GP_RATING.minEnglish)})`,
+      {
+        text: `10th passed with ${pct(tenth)} (minimum ${pct(GP_RATING.minTenth)})`,
+        measure: 'tenth',
+      },
+      {
+        text: `English ${pct(english)} in 10th or 12th (minimum ${pct(GP_RATING.minEnglish)})`,
+        measure: 'english',
+      },
       ageReason(c, `17½ to ${maxAge} years${holder ? ' for diploma and degree holders' : ''}`),
     ],
     conditions: [],
@@ -73,13 +92,20 @@ export function imuCet(c: Candidate): Fit | null {
   const twelfth = c.twelfth;
 
   if (twelfth?.appearing) {
+    // Only the PCM stream leads to IMU-CET; the college form asks no stream (it is implied).
+    if (twelfth.stream !== undefined && twelfth.stream !== 'pcm') return null;
     const english = c.tenth.english;
     const englishMet = atLeast(english, IMU_CET.minEnglish);
     return {
       reasons: [
         age,
         ...(englishMet
-          ? [`10th English ${pct(english)} (minimum ${pct(IMU_CET.minEnglish)})`]
+          ? [
+              {
+                text: `10th English ${pct(english)} (minimum ${pct(IMU_CET.minEnglish)})`,
+                measure: 'english' as const,
+              },
+            ]
           : []),
       ],
       conditions: [
@@ -95,8 +121,14 @@ export function imuCet(c: Candidate): Fit | null {
   if (atLeast(twelfth?.pcm, minPcm) && atLeast(english, IMU_CET.minEnglish)) {
     return {
       reasons: [
-        `12th PCM average ${pct(twelfth.pcm)} (minimum ${pct(minPcm)}${scSt ? ' for SC/ST' : ''})`,
-        `English ${pct(english)} in 10th or 12th (minimum ${pct(IMU_CET.minEnglish)})`,
+        {
+          text: `12th PCM average ${pct(twelfth.pcm)} (minimum ${pct(minPcm)}${scSt ? ' for SC/ST' : ''})`,
+          measure: 'pcm',
+        },
+        {
+          text: `English ${pct(english)} in 10th or 12th (minimum ${pct(IMU_CET.minEnglish)})`,
+          measure: 'english',
+        },
         age,
       ],
       conditions: [],
@@ -108,8 +140,12 @@ export function imuCet(c: Candidate): Fit | null {
   // Graduates may join DNS through their degree instead.
   const degree = c.degree;
   const degreeEnglish = bestEnglish(c);
-  if (!degree || degree.appearing || !atLeast(degreeEnglish, IMU_CET.minEnglish)) return null;
-  const englishReason = `English ${pct(degreeEnglish)} (minimum ${pct(IMU_CET.minEnglish)})`;
+  if (degree?.appearing) return graduateEntryAhead(c, age);
+  if (!degree || !atLeast(degreeEnglish, IMU_CET.minEnglish)) return null;
+  const englishReason: Reason = {
+    text: `English ${pct(degreeEnglish)} (minimum ${pct(IMU_CET.minEnglish)})`,
+    measure: 'english',
+  };
   if (
     degree.kind === 'bsc' &&
     degree.science !== 'other' &&
@@ -117,7 +153,9 @@ export function imuCet(c: Candidate): Fit | null {
   ) {
     return {
       reasons: [
-        `B.Sc with ${pct(degree.finalYear)} in the final year (minimum ${pct(IMU_CET.minBscFinal)})`,
+        {
+          text: `B.Sc with ${pct(degree.finalYear)} in the final year (minimum ${pct(IMU_CET.minBscFinal)})`,
+        },
         englishReason,
         age,
       ],
@@ -130,7 +168,9 @@ export function imuCet(c: Candidate): Fit | null {
   if (degree.kind === 'btech' && atLeast(degree.finalYear, IMU_CET.minBtechFinal)) {
     return {
       reasons: [
-        `B.E./B.Tech with ${pct(degree.finalYear)} in the final year (minimum ${pct(IMU_CET.minBtechFinal)})`,
+        {
+          text: `B.E./B.Tech with ${pct(degree.finalYear)} in the final year (minimum ${pct(IMU_CET.minBtechFinal)})`,
+        },
         englishReason,
         age,
       ],
@@ -142,7 +182,42 @@ export function imuCet(c: Candidate): Fit | null {
   return null;
 }
 
-type EnglishFit = { reason: string; condition: null } | { reason: null; condition: string };
+/**
+ * A degree still in progress: DNS graduate entry once the final year reaches the norm. Only
+ * the course form asks for a B.Sc or B.Tech in progress with its subjects.
+ */
+function graduateEntryAhead(c: Candidate, age: Reason): Fit | null {
+  const degree = c.degree;
+  if (!degree || degree.kind === 'other' || degree.science === 'other') return null;
+  const bsc = degree.kind === 'bsc';
+  const min = bsc ? IMU_CET.minBscFinal : IMU_CET.minBtechFinal;
+  const name = bsc ? 'B.Sc' : 'B.E./B.Tech';
+  const english = bestEnglish(c);
+  const englishMet = atLeast(english, IMU_CET.minEnglish);
+  const soFar = degree.finalYear !== undefined ? ` (${pct(degree.finalYear)} so far)` : '';
+  return {
+    reasons: [
+      age,
+      { text: `${name} in progress${degree.year ? `, year ${degree.year}` : ''}${soFar}` },
+      ...(englishMet
+        ? [
+            {
+              text: `English ${pct(english)} (minimum ${pct(IMU_CET.minEnglish)})`,
+              measure: 'english' as const,
+            },
+          ]
+        : []),
+    ],
+    conditions: [
+      `passing your ${name} with at least ${pct(min)} in the final year`,
+      ...(englishMet ? [] : [`at least ${pct(IMU_CET.minEnglish)} in English`]),
+    ],
+    provisional: true,
+    entry: 'DNS (graduate entry)',
+  };
+}
+
+type EnglishFit = { reason: Reason; condition: null } | { reason: null; condition: string };
 
 function englishFit(
   c: Candidate,
@@ -153,7 +228,10 @@ function englishFit(c: Candidate, min: number, provisional: boolean): EnglishFit
 function englishFit(c: Candidate, min: number, provisional: boolean): EnglishFit | null {
   const english = bestEnglish(c);
   if (atLeast(english, min)) {
-    return { reason: `English ${pct(english)} (minimum ${pct(min)})`, condition: null };
+    return {
+      reason: { text: `English ${pct(english)} (minimum ${pct(min)})`, measure: 'english' },
+      condition: null,
+    };
   }
   if (provisional) return { reason: null, condition: `at least ${pct(min)} in English` };
   return null;
@@ -169,6 +247,8 @@ export function gme(c: Candidate): Fit | null {
   const english = englishFit(c, GME.minEnglish, degree.appearing);
   if (!english) return null;
   if (degree.appearing) {
+    // The course form asks the stream of a B.Tech in progress; the college form does not.
+    if (degree.discipline !== undefined && !MECHANICAL.includes(degree.discipline)) return null;
     return {
       reasons: [age, ...(english.reason ? [english.reason] : [])],
       conditions: [
@@ -190,10 +270,12 @@ export function gme(c: Candidate): Fit | null {
   const stream = discipline === 'naval_architecture' ? 'naval architecture' : 'mechanical';
   return {
     reasons: [
-      `B.E./B.Tech in a ${stream} stream with ${pct(degree.finalYear)} in the final year (minimum ${pct(GME.minFinalYear)})`,
-      english.reason ?? '',
+      {
+        text: `B.E./B.Tech in a ${stream} stream with ${pct(degree.finalYear)} in the final year (minimum ${pct(GME.minFinalYear)})`,
+      },
+      ...(english.reason ? [english.reason] : []),
       age,
-    ].filter(Boolean),
+    ],
     conditions: [],
     provisional: false,
   };
@@ -216,7 +298,9 @@ export function eto(c: Candidate): Fit | null {
     ) {
       return {
         reasons: [
-          `B.E./B.Tech in an ${discipline} stream with ${pct(finalYear)} in the final year (minimum ${pct(ETO.minDegreeFinalYear)})`,
+          {
+            text: `B.E./B.Tech in an ${discipline} stream with ${pct(finalYear)} in the final year (minimum ${pct(ETO.minDegreeFinalYear)})`,
+          },
           english.reason,
           age,
         ],
@@ -235,7 +319,9 @@ export function eto(c: Candidate): Fit | null {
     ) {
       return {
         reasons: [
-          `Diploma in ${discipline ? `an ${discipline} ` : ''}engineering with ${pct(aggregate)} (minimum ${pct(ETO.minDiploma)})`,
+          {
+            text: `Diploma in ${discipline ? `an ${discipline} ` : ''}engineering with ${pct(aggregate)} (minimum ${pct(ETO.minDiploma)})`,
+          },
           english.reason,
           age,
         ],
@@ -248,7 +334,11 @@ export function eto(c: Candidate): Fit | null {
     }
   }
 
-  if (degree?.kind === 'btech' && degree.appearing) {
+  if (
+    degree?.kind === 'btech' &&
+    degree.appearing &&
+    (degree.discipline === undefined || ELECTRICAL.includes(degree.discipline))
+  ) {
     const pending = englishFit(c, ETO.minEnglish, true);
     return {
       reasons: [age, ...(pending?.reason ? [pending.reason] : [])],

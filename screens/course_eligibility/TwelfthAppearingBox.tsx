@@ -1,0 +1,62 @@
+import { StyleSheet, Text } from 'react-native';
+
+import CustomPicker from '@/components/CustomPicker';
+import GlossaryLines from '@/components/GlossaryLines';
+import FormRow from '@/components/FormRow';
+
+import type { CourseFormValues } from './courseForm';
+import { BOARD_OPTIONS, MEDIUM_OPTIONS, SUBJECT_OPTIONS } from './courseOptions';
+import QualificationBox from './QualificationBox';
+import { glossaryEntries } from '@/domain/glossary';
+import { useCourseForm } from './useCourseForm';
+
+// The subject list's PCM, explained where the form first shows it.
+const SUBJECT_TERMS = glossaryEntries(['PCM']);
+
+/** A 12th whose results are not out yet: its subjects and board, no marks. */
+export default function TwelfthAppearingBox() {
+  const { control, errors } = useCourseForm();
+
+  return (
+    <QualificationBox title="12th Qualification (Appearing)">
+      <Text style={styles.hint}>
+        Your results are not out yet: we will tell you the marks each course will need.
+      </Text>
+      <FormRow>
+        <CustomPicker<CourseFormValues>
+          label="Select Your Subject"
+          control={control}
+          name="subject"
+          options={SUBJECT_OPTIONS}
+          errors={errors}
+          isRequired
+          rules={{ required: 'Subject selection is required' }}
+        />
+        <CustomPicker<CourseFormValues>
+          label="Select Your Medium"
+          control={control}
+          name="twelve_medium"
+          options={MEDIUM_OPTIONS}
+          errors={errors}
+          isRequired
+          rules={{ required: 'Medium selection is required' }}
+        />
+      </FormRow>
+      <GlossaryLines entries={SUBJECT_TERMS} />
+      <CustomPicker<CourseFormValues>
+        label="Select Your Board"
+        control={control}
+        name="board"
+        options={BOARD_OPTIONS}
+        errors={errors}
+        width="100%"
+        isRequired
+        rules={{ required: 'Board selection is required' }}
+      />
+    </QualificationBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#333', marginBottom: 10 },
+});
