@@ -24,4 +24,37 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
   'phy-118': ([nucleons, defect, , mev]) => (defect * mev) / nucleons,
   'phy-119': ([big, small]) => (big / small) ** (1 / 3),
   'phy-125': ([p, q, r]) => (q * r) / p,
+  'phy-127': ([e1, r1, e2, r2, load]) => (e1 - e2) / (r1 + r2 + load),
+  'phy-129': ([length, known]) => (known * length) / (100 - length),
+  'phy-131': ([microcoulombs, cm, , , k]) => (2 * k * microcoulombs * 1e-6) / (cm / 100),
+  // Only the charges inside count
+  'phy-133': ([inside1, inside2]) => inside1 + inside2,
+  'phy-134': ([f, source, sound]) => (f * sound) / (sound - source),
+  // Listener chasing the source, source moving away from the listener
+  'phy-135': ([listener, source, f, sound]) => (f * (sound + listener)) / (sound + source),
+  'phy-137': ([v, wide, narrow]) => v * (wide / narrow) ** 2,
+  'phy-138': ([depth, height, g]) => Math.sqrt(2 * g * depth) * Math.sqrt((2 * height) / g),
+  // Terminal velocity goes with r², and the radius is doubled
+  'phy-139': () => 2 ** 2,
+  'phy-140': ([air, water]) => air / (air - water),
+  // Two surfaces
+  'phy-141': ([tension, cm]) => (4 * tension) / (cm / 100),
+  'phy-142': ([m1, t1, m2, t2]) => (m1 * t1 + m2 * t2) / (m1 + m2),
+  'phy-143': ([water, t, , latent, c]) => (water * c * t) / latent,
+  // If the water cannot melt all the ice, the mixture stays at 0 °C
+  'phy-144': ([ice, , water, t, latent, c]) => {
+    const given = water * c * t;
+    const needed = ice * latent;
+    return given <= needed ? 0 : (given - needed) / ((ice + water) * c);
+  },
+  'phy-145': ([m, hot, water, cold, final, c]) =>
+    (water * c * (final - cold)) / (m * (hot - final)),
+  'phy-147': ([m, r, w]) => 0.5 * (0.5 * m * r ** 2) * w ** 2,
+  // I = kMR² with k = ½ for a cylinder: rotational KE is ½kMv² of ½(1 + k)Mv²
+  'phy-148': () => {
+    const k = 1 / 2;
+    return k / (1 + k);
+  },
+  'phy-149': ([w, before, after]) => (w * before) / after,
+  'phy-150': ([m, r]) => m * r ** 2,
 };
