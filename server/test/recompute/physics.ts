@@ -57,4 +57,24 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
   },
   'phy-149': ([w, before, after]) => (w * before) / after,
   'phy-150': ([m, r]) => m * r ** 2,
+  'phy-151': ([r, inductive, capacitive]) => Math.hypot(r, inductive - capacitive),
+  'phy-152': ([mh, uf]) => 1 / (2 * Math.PI * Math.sqrt(mh * 1e-3 * uf * 1e-6)),
+  'phy-153': ([r, x, volts]) => (volts / Math.hypot(r, x)) ** 2 * r,
+  'phy-156': ([north, east]) => Math.hypot(north, east),
+  // 35 m in the nth second: g(n − ½)
+  'phy-157': ([last, g]) => 0.5 * g * (last / g + 0.5) ** 2,
+  'phy-158': ([m1, m2, g]) => (2 * m1 * m2 * g) / (m1 + m2),
+  'phy-160': ([k, cm]) => 0.5 * k * (cm / 100) ** 2,
+  'phy-161': ([m1, u, m2]) => (2 * m1 * u) / (m1 + m2),
+  // g at height h is g(R/(R + h))²; a quarter of it
+  'phy-163': ([radius]) => radius * (Math.sqrt(4) - 1),
+  'phy-164': ([ratio]) => ratio ** 1.5,
+  'phy-165': ([m, k]) => 2 * Math.PI * Math.sqrt(m / k),
+  'phy-166': ([cm, period]) => ((cm / 100) * 2 * Math.PI) / period,
+  // The first overtone of a closed pipe is its third harmonic
+  'phy-168': ([length, sound]) => (3 * sound) / (4 * length),
+  'phy-169': ([length, tension, mu]) => Math.sqrt(tension / mu) / (2 * length),
+  'phy-170': ([length, low, high, alpha]) => length * alpha * (high - low) * 100,
+  'phy-173': ([n, kelvin, r, , ln2]) => n * r * kelvin * ln2,
+  'phy-175': ([force, small, large]) => (force * large) / small,
 };
