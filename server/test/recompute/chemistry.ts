@@ -32,4 +32,27 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
     if (ratio < 0.414) return 4;
     return ratio < 0.732 ? 6 : 8;
   },
+  // Zn + Cu²⁺ → Zn²⁺ + Cu, two electrons
+  'che-151': ([zinc, copper, standard, , , slope]) =>
+    standard - (slope / 2) * Math.log10(zinc / copper),
+  // Two electrons
+  'che-152': ([standard, faraday]) => (-2 * faraday * standard) / 1000,
+  'che-155': ([molar, kappa]) => (kappa * 1000) / molar,
+  'che-156': ([salt, acid, pka]) => pka + Math.log10(salt / acid),
+  'che-157': ([base, salt, pkb]) => 14 - (pkb + Math.log10(salt / base)),
+  'che-159': ([molar, ka]) => -Math.log10(Math.sqrt(ka * molar)),
+  // CaF₂ gives s of Ca²⁺ and 2s of F⁻
+  'che-160': ([s]) => s * (2 * s) ** 2,
+  // 2H₂ + O₂ → 2H₂O: whichever runs out first sets the water
+  'che-161': ([hydrogen, oxygen, , , h, o]) =>
+    Math.min(hydrogen / (2 * h), (2 * oxygen) / (2 * o)) * (2 * h + o),
+  // A p subshell: 2l + 1 orbitals of two electrons
+  'che-163': ([, l]) => 2 * (2 * l + 1),
+  // O₂⁺ has 15 electrons: 10 in bonding and 5 in antibonding orbitals
+  'che-165': () => (10 - 5) / 2,
+  'che-167': ([hh, clcl, hcl]) => hh + clcl - 2 * hcl,
+  'che-169': ([product, kc, kelvin, r]) => kc * (r * kelvin) ** (product - 1),
+  'che-171': ([half, percent]) => half * Math.log2(100 / (100 - percent)),
+  // The rate constant doubles
+  'che-172': ([t1, t2, r]) => (r * Math.log(2)) / (1 / t1 - 1 / t2) / 1000,
 };
