@@ -1,5 +1,5 @@
 // Recomputations of the physics part files' numeric answers.
-import { deg } from './tools';
+import { deg, rad } from './tools';
 
 export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
   // v(rms) goes with √T, T in kelvin
@@ -77,4 +77,27 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
   'phy-170': ([length, low, high, alpha]) => length * alpha * (high - low) * 100,
   'phy-173': ([n, kelvin, r, , ln2]) => n * r * kelvin * ln2,
   'phy-175': ([force, small, large]) => (force * large) / small,
+  'phy-177': ([microcoulombs, from, to]) => microcoulombs * 1e-6 * (to - from),
+  // In series the charge is shared, so the voltage divides inversely as C
+  'phy-179': ([c1, c2, volts]) => (c2 / (c1 + c2)) * volts,
+  'phy-181': ([area, mm, e0]) => (e0 * area) / (mm * 1e-3),
+  'phy-182': ([v, b, m, e]) => ((m * v) / (e * b)) * 1000,
+  'phy-183': ([g, ma, amperes]) => (ma * 1e-3 * g) / (amperes - ma * 1e-3),
+  'phy-186': ([length, v, b]) => b * length * v,
+  'phy-187': ([l, from, to, seconds]) => (l * (from - to)) / seconds,
+  // Cartesian: the object and a concave mirror’s focus both lie in front, at negative distances
+  'phy-190': ([distance, focal]) => {
+    const u = -distance;
+    const f = -focal;
+    return 1 / (1 / f - 1 / u);
+  },
+  // Biconvex: R₁ = +R and R₂ = −R
+  'phy-191': ([glass, r, water]) => 1 / ((glass / water - 1) * (1 / r + 1 / r)),
+  'phy-192': ([prism, deviation]) =>
+    Math.sin(rad((prism + deviation) / 2)) / Math.sin(rad(prism / 2)),
+  'phy-194': ([objective, eyepiece]) => objective / eyepiece,
+  'phy-195': ([work, hc]) => hc / work,
+  'phy-196': ([volts, h, m, e]) => (h / Math.sqrt(2 * m * e * volts)) * 1e9,
+  // Two pulses in every cycle
+  'phy-199': ([mains]) => 2 * mains,
 };
