@@ -55,4 +55,18 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
   'che-171': ([half, percent]) => half * Math.log2(100 / (100 - percent)),
   // The rate constant doubles
   'che-172': ([t1, t2, r]) => (r * Math.log(2)) / (1 / t1 - 1 / t2) / 1000,
+  // The repeating unit is C₂H₄
+  'che-178': ([molar, c, h]) => molar / (2 * c + 4 * h),
+  // Al³⁺ + 3e⁻ → Al
+  'che-189': ([grams, al]) => (grams / al) * 3,
+  // Two like chiral centres: 2² forms, of which the two meso ones are the same compound
+  'che-190': () => 2 ** 2 - 1,
+  // Mn goes from +7 to +2; each Fe²⁺ gives up one electron
+  'che-192': ([moles]) => (moles * (7 - 2)) / (3 - 2),
+  // Two Na at +1 and six O at −2 balance the four S
+  'che-193': () => (6 * 2 - 2 * 1) / 4,
+  // Two H₂O₂ for each O₂
+  'che-194': ([, litres, oxygen, , , molarVolume]) => (2 * oxygen) / molarVolume / litres,
+  // One N and three H in each molecule
+  'che-200': ([moles, avogadro]) => moles * 4 * avogadro,
 };
