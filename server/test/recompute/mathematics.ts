@@ -1,5 +1,17 @@
 // Recomputations of the officer-level mathematics questions in seed/questions/mathematics-*.json.
-import { choose, deg, dot, norm, rad, sum } from './tools';
+import {
+  choose,
+  deg,
+  derivative,
+  dot,
+  factorial,
+  integrate,
+  norm,
+  rad,
+  range,
+  roots,
+  sum,
+} from './tools';
 
 const cross = (a: number[], b: number[]) => [
   a[1] * b[2] - a[2] * b[1],
@@ -38,6 +50,21 @@ function cornerValues([p, q]: [number, number], constraints: Constraint[]) {
   }
   return values;
 }
+
+/** Distinct arrangements of a word's letters. */
+const arrangements = (word: string) =>
+  factorial(word.length) /
+  [...new Set(word)].reduce((p, c) => p * factorial(word.split(c).length - 1), 1);
+
+type Complex = [re: number, im: number];
+const times = ([a, b]: Complex, [c, d]: Complex): Complex => [a * c - b * d, a * d + b * c];
+const over = ([a, b]: Complex, [c, d]: Complex): Complex => [
+  (a * c + b * d) / (c * c + d * d),
+  (b * c - a * d) / (c * c + d * d),
+];
+
+const mean = (values: number[]) => sum(values) / values.length;
+const squaredDeviations = (values: number[]) => sum(values.map((v) => (v - mean(values)) ** 2));
 
 /** The binomial probability of exactly k successes in n trials. */
 const binomial = (n: number, k: number, p: number) => choose(n, k) * p ** k * (1 - p) ** (n - k);
@@ -120,4 +147,95 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
   'mat-133': ([n, , det]) => det ** (n - 1),
   // x + 2y = 3 and 3x + ky = 5: 1 × k − 2 × 3 = 0
   'mat-134': ([b1, , a2]) => b1 * a2,
+  'mat-135': ([n]) => 2 ** n,
+  'mat-136': ([a, b]) => 2 ** (a * b),
+  // g(x) = 2x − 3 inside f(x) = x² + 1
+  'mat-137': ([c, a, b, x]) => (a * x - b) ** 2 + c,
+  'mat-139': ([k, value, from, to]) =>
+    range(-20, 20)
+      .map((n) => (Math.asin(value) + 2 * n * Math.PI) / k)
+      .filter((x) => x >= from && x <= to * Math.PI).length,
+  'mat-140': ([a, b, c, d]) => Math.sin(Math.asin(a / b) + Math.acos(c / d)),
+  'mat-141': ([degrees]) => rad(degrees),
+  'mat-142': ([re, root]) => Math.atan2(Math.sqrt(root), re),
+  // z⁴ for z = (1 + i)/(1 − i); a real answer only
+  'mat-143': ([a, b]) => {
+    const z = over([a, 1], [b, -1]);
+    const [re, im] = times(times(z, z), times(z, z));
+    return Math.abs(im) < 1e-9 ? re : NaN;
+  },
+  'mat-144': ([product, , difference]) => Math.sqrt(difference ** 2 + 4 * product),
+  // The units digit even, the other three from the digits left
+  'mat-145': ([places, ...digits]) =>
+    digits.filter((d) => d % 2 === 0).length *
+    range(1, places).reduce((p, i) => p * (digits.length - i), 1),
+  'mat-146': () => arrangements('HARBOUR'),
+  'mat-147': ([size, men, women, atLeast]) =>
+    sum(
+      range(atLeast, Math.min(women, size) + 1)
+        .filter((w) => size - w <= men)
+        .map((w) => choose(women, w) * choose(men, size - w)),
+    ),
+  // (x + 1/x)⁶: the term x⁶⁻²ʳ is free of x at r = 3
+  'mat-148': () => choose(6, 6 / 2),
+  // (3x − 2)⁷ at x = 1
+  'mat-149': ([a, b]) => (a - b) ** 7,
+  // a − d, a, a + d
+  'mat-150': ([total, product]) => {
+    const a = total / 3;
+    return a + Math.sqrt(a * a - product / a);
+  },
+  'mat-151': ([n, a, b]) => (a * ((b / a) ** n - 1)) / (b / a - 1),
+  'mat-152': ([am, gm]) => Math.max(...roots(1, -2 * am, gm * gm)),
+  'mat-153': ([m, x, y]) => y - m * x,
+  // 5x − 12y + 4 = 0
+  'mat-154': ([x, y, a, b, c]) => Math.abs(a * x - b * y + c) / Math.hypot(a, b),
+  'mat-155': ([h, k, x, y]) => h * h + k * k - ((x - h) ** 2 + (y - k) ** 2),
+  'mat-156': ([one, k]) => Math.log(one + k * 1e-7) / 1e-7,
+  'mat-157': ([a, b, c, d]) => {
+    const x = 1e7;
+    return (a * x * x + b * x) / (c * x * x - d);
+  },
+  'mat-158': ([k, d]) => derivative((x) => Math.sin(k * x) ** 2, Math.PI / d),
+  // 2x + y + (x + 2y)y′ = 0
+  'mat-159': ([, x, y]) => -(2 * x + y) / (x + 2 * y),
+  // x = t², y = t³: d²y/dx² = (x′y″ − y′x″)/x′³
+  'mat-160': ([t]) => (2 * t * 6 * t - 3 * t ** 2 * 2) / (2 * t) ** 3,
+  'mat-162': ([side]) =>
+    Math.max(...range(1, side * 500).map((i) => (i / 1000) * (side - (2 * i) / 1000) ** 2)),
+  'mat-163': ([rate, r]) => 2 * Math.PI * r * rate,
+  // Δy ≈ Δx/(2√a) from the nearest square a
+  'mat-164': ([x]) => {
+    const a = Math.round(Math.sqrt(x)) ** 2;
+    return Math.sqrt(a) + (x - a) / (2 * Math.sqrt(a));
+  },
+  'mat-165': ([from, d]) => integrate((x) => Math.sin(x) * Math.cos(x), from, Math.PI / d),
+  'mat-166': ([from]) => integrate((x) => x * Math.sin(x), from, Math.PI),
+  'mat-167': ([from, d]) =>
+    integrate((x) => Math.sin(x) / (Math.sin(x) + Math.cos(x)), from, Math.PI / d),
+  'mat-169': ([k]) => integrate((x) => k * x - x * x, 0, k),
+  'mat-170': ([y0, x0, x]) => Math.sqrt(y0 ** 2 + x ** 2 - x0 ** 2),
+  // y = c + (y₀ − c)e^−(x − x₀)
+  'mat-171': ([c, y0, x0, b]) => c + (y0 - c) * Math.exp(-(Math.log(b) - x0)),
+  'mat-172': (values) => squaredDeviations(values) / values.length,
+  'mat-173': (values) => mean(values.map((v) => Math.abs(v - mean(values)))),
+  // The last number stated is the 1 of n − 1
+  'mat-174': (stated) => {
+    const values = stated.slice(0, -1);
+    return Math.sqrt(squaredDeviations(values) / (values.length - 1));
+  },
+  'mat-175': ([, b, both]) => both / b,
+  'mat-176': ([a, b]) => 1 - (1 - a) * (1 - b),
+  'mat-177': ([x0, x1, x2, n0, d0, n1, d1, n2, d2]) => {
+    const xs = [x0, x1, x2];
+    const ps = [n0 / d0, n1 / d1, n2 / d2];
+    const ex = dot(xs, ps);
+    return (
+      dot(
+        xs.map((x) => x * x),
+        ps,
+      ) -
+      ex ** 2
+    );
+  },
 };
