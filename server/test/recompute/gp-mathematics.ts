@@ -1,5 +1,5 @@
 // Recomputations of the GP Rating mathematics questions in seed/questions/gp-mathematics-*.json.
-import { sum } from './tools';
+import { rad, range, roots, sum } from './tools';
 
 /**
  * A frequency table stated as the class limits (lower, upper for each class) and then the
@@ -73,4 +73,77 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
     const known = [0, 2, 3].map((i, j) => [f0, f2, f3][j] * (mids[i] - mean));
     return -sum(known) / (mids[1] - mean);
   },
+  // The options' square roots; 0.75 and 22/7 are ratios of integers
+  'gpm-126': () => [16, 5].filter((n) => !Number.isInteger(Math.sqrt(n))).map(Math.sqrt)[0],
+  'gpm-127': ([n, d]) => range(0, 10).find((k) => (n * 10 ** k) % d === 0) ?? NaN,
+  'gpm-128': ([b, c]) => b / c,
+  'gpm-129': ([x, c]) => (c - x * x) / x,
+  'gpm-130': ([a1, b1, , a2]) => (b1 * a2) / a1,
+  // a + b = 9 and 9(b − a) = 27
+  'gpm-131': ([total, difference]) => {
+    const a = (total - difference / 9) / 2;
+    return 10 * a + (total - a);
+  },
+  'gpm-132': ([a, b, c]) => {
+    const discriminant = b * b - 4 * a * c;
+    return discriminant < 0 ? 0 : discriminant === 0 ? 1 : 2;
+  },
+  'gpm-133': ([longer, area]) => Math.max(...roots(1, longer, -area)),
+  'gpm-134': ([a, b, , term]) => (term - a) / (b - a) + 1,
+  'gpm-135': ([n, a, d]) => (n / 2) * (2 * a + (n - 1) * d),
+  'gpm-136': ([first, more, n]) => (n / 2) * (2 * first + (n - 1) * more),
+  // (d/2)n² + (a − d/2)n − S = 0
+  'gpm-137': ([a, b, , total]) => {
+    const d = b - a;
+    return Math.min(...roots(d / 2, a - d / 2, -total));
+  },
+  'gpm-138': ([, x1, , x2]) => (x1 + x2) / 2,
+  'gpm-139': ([x1, y1, x2, y2, x3, y3]) =>
+    0.5 * Math.abs(x1 * (y2 - y3) + x2 * (y3 - y1) + x3 * (y1 - y2)),
+  // (1, 2), (3, k) and (7, 10)
+  'gpm-140': ([x1, y1, x2, x3, y3]) => y1 + ((x2 - x1) * (y3 - y1)) / (x3 - x1),
+  'gpm-141': ([x1, y1, x2, y2]) => Math.hypot(x2 - x1, y2 - y1),
+  'gpm-142': ([k, a, b]) => k * Math.sin(rad(a)) * Math.cos(rad(b)),
+  'gpm-143': ([opposite, adjacent]) => Math.hypot(opposite, adjacent) / adjacent,
+  // The same for any acute angle
+  'gpm-144': ([one]) => (one - Math.sin(0.7) ** 2) / Math.cos(0.7) ** 2,
+  // sin θ + cos θ = √2: 2 sin θ cos θ = 2 − 1
+  'gpm-145': ([underRoot]) => 1 / ((Math.sqrt(underRoot) ** 2 - 1) / 2),
+  'gpm-146': ([string, angle]) => string * Math.sin(rad(angle)),
+  'gpm-147': ([deck, up, down]) => {
+    const distance = deck / Math.tan(rad(down));
+    return deck + distance * Math.tan(rad(up));
+  },
+  'gpm-148': ([d, r]) => Math.sqrt(d * d - r * r),
+  'gpm-149': ([angle]) => 360 - 90 - 90 - angle,
+  'gpm-150': ([r, angle, num, den]) => (angle / 360) * (num / den) * r * r,
+  'gpm-151': ([r, angle, num, den]) => (angle / 360) * 2 * (num / den) * r,
+  'gpm-152': ([diameter, km, num, den]) => (km * 100000) / ((num / den) * diameter),
+  'gpm-153': ([cards]) => {
+    const deck = ['hearts', 'diamonds', 'spades', 'clubs'].flatMap((suit) =>
+      range(1, 14).map((rank) => ({ red: suit === 'hearts' || suit === 'diamonds', rank })),
+    );
+    return deck.filter((c) => c.red && c.rank > 10).length / cards;
+  },
+  'gpm-154': ([total]) =>
+    range(1, 7).flatMap((a) => range(1, 7).filter((b) => a + b === total)).length / 36,
+  'gpm-155': ([bulbs, defective]) => (bulbs - defective) / bulbs,
+  'gpm-156': ([marked, discount]) => marked * (1 - discount / 100),
+  'gpm-157': ([first, second, marked]) => marked * (1 - first / 100) * (1 - second / 100),
+  'gpm-158': ([bought, cost, sold, price]) => (price / sold / (cost / bought) - 1) * 100,
+  'gpm-159': ([principal, rate, years]) => principal * ((1 + rate / 100) ** years - 1),
+  'gpm-160': ([principal, rate, years]) => principal * (1 + rate / 200) ** (2 * years),
+  'gpm-161': ([a, b]) => 1 / (1 / a + 1 / b),
+  'gpm-162': ([knots, , km]) => knots * km,
+  'gpm-163': ([north, east, hours]) => Math.hypot(north * hours, east * hours),
+  'gpm-164': ([crew, average, rise]) => (crew + 1) * (average + rise) - crew * average,
+  'gpm-165': ([total, a, b, c]) => (total * c) / (a + b + c),
+  'gpm-166': ([m3]) => m3 * 1000,
+  'gpm-167': ([a, b, c]) => {
+    const s = (a + b + c) / 2;
+    return Math.sqrt(s * (s - a) * (s - b) * (s - c));
+  },
+  'gpm-168': ([more]) => (180 + more) / 2,
+  'gpm-169': (parts) => (360 * Math.max(...parts)) / sum(parts),
+  'gpm-170': ([base, p, q]) => base ** (p / q),
 };
