@@ -25,4 +25,36 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
     const v = lensImage(-u, f);
     return (height * v) / -u;
   },
+  'gps-141': ([v, t]) => v / t,
+  'gps-142': ([u, a, t]) => u * t + 0.5 * a * t ** 2,
+  // km/h to m/s, then the average of the two speeds
+  'gps-143': ([kmh, t]) => ((kmh / 3.6 + 0) / 2) * t,
+  'gps-144': ([m, a]) => m * a,
+  'gps-147': ([m, v, t]) => (m * v) / t,
+  'gps-148': ([weight, num, den]) => (weight * num) / den,
+  'gps-150': ([weight, g]) => weight / g,
+  // Water’s density is 1 g/cm³
+  'gps-151': ([volume, mass]) => mass / volume / 1,
+  'gps-152': ([m, v]) => 0.5 * m * v ** 2,
+  'gps-153': ([m, h, t, g]) => (m * g * h) / t,
+  'gps-154': ([, h, g]) => Math.sqrt(2 * g * h),
+  'gps-155': ([m, u, v]) => 0.5 * m * (v ** 2 - u ** 2),
+  'gps-157': ([f, wavelength]) => f * wavelength,
+  // Down and back
+  'gps-159': ([t, v]) => (v * t) / 2,
+  'gps-161': ([kelvin]) => kelvin - 273,
+  // H₂SO₄
+  'gps-163': ([h, s, o]) => 2 * h + s + 4 * o,
+  'gps-164': ([mass, h, o]) => mass / (2 * h + o),
+  // CO₂
+  'gps-165': ([mass, c, o, avogadro]) => (mass / (c + 2 * o)) * avogadro,
+  'gps-167': ([protons, neutrons]) => protons + neutrons,
+  // 2 in the first shell; the rest gain or lose to reach eight
+  'gps-168': ([z]) => Math.min(z - 2, 8 - (z - 2)),
+  // RrYy × RrYy
+  'gps-183': () => {
+    const gametes = ['RY', 'Ry', 'rY', 'ry'];
+    const f2 = gametes.flatMap((a) => gametes.map((b) => a + b));
+    return f2.filter((g) => !g.includes('R') && !g.includes('Y')).length / f2.length;
+  },
 };
