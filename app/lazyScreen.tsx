@@ -29,10 +29,7 @@ export function lazyScreen(load: () => Promise<Module>) {
     ),
     failed: (_props, retry) => <RetryComponent onRetry={retry} />,
   });
-  return {
-    getComponent: () => Screen,
-    preload: () => void fetchOnce().catch(() => undefined),
-  };
+  return { getComponent: () => Screen, preload: Screen.preload };
 }
 
 const styles = StyleSheet.create({

@@ -63,3 +63,13 @@ it('tries again by itself when the browser comes back online', async () => {
   delete scope.addEventListener;
   delete scope.removeEventListener;
 });
+
+it('draws a chunk that has arrived at once, without its loading state', async () => {
+  const { chunk, Part } = flakyChunk();
+  chunk.fail = false;
+  Part.preload();
+  await act(async () => {});
+  render(<Part label="Score" />);
+  expect(screen.getByText('Score')).toBeOnTheScreen();
+  expect(screen.queryByText('Loading')).toBeNull();
+});

@@ -43,10 +43,18 @@ export interface LazyPartOptions<P> {
 export function lazyPart<P extends object>(
   load: () => Promise<Module<P>>,
   { loading, failed }: LazyPartOptions<P>,
-): ComponentType<P> {
-  let Current = lazy(load);
+): ComponentType<P> & { preload(): void } {
+  // Once the chunk has arrived the part is drawn at once: through `lazy` it would still show
+  // its fallback for a frame and wait React's reveal delay.
+  let arrived: ComponentType<P> | null = null;
+  const fetchChunk = () =>
+    load().then((module) => {
+      arrived = module.default;
+      return module;
+    });
+  let Current = lazy(fetchChunk);
   const renew = () => {
-    Current = lazy(load);
+    Current = lazy(fetchChunk);
   };
   function Part(props: P) {
     return (
@@ -54,15 +62,19 @@ export function lazyPart<P extends object>(
         onFailure={renew}
         failed={(retry) => <RetryWhenOnline retry={retry}>{failed(props, retry)}</RetryWhenOnline>}
         // Read at each render, so that a retry draws the renewed one.
-        render={() => (
-          <Suspense fallback={loading(props)}>
-            <Current {...props} />
-          </Suspense>
-        )}
+        render={() => {
+          const Arrived = arrived;
+          if (Arrived) return <Arrived {...props} />;
+          return (
+            <Suspense fallback={loading(props)}>
+              <Current {...props} />
+            </Suspense>
+          );
+        }}
       />
     );
   }
-  return Part;
+  return Object.assign(Part, { preload: () => void fetchChunk().catch(() => undefined) });
 }
 
 /** On the web, the browser's "online" event retries a failed part by itself. */
