@@ -12,7 +12,7 @@ import SplashScreen from '@/screens/auth/SplashScreen';
 import { FONT_FILES } from './fontFiles';
 import { loadNavigation } from './loadNavigation';
 import type { NavigationComponent } from './navigationComponent';
-import { startSplashDecision } from './splashStart';
+import { startSessionCheck, startSplashDecision } from './splashStart';
 import { readFirstLaunch, startAnalytics, startFonts, startNotifications } from './startup';
 
 /** Resolves in the task after the next frame has been drawn. */
@@ -48,6 +48,7 @@ export default function App() {
 
   useEffect(() => {
     active.current = true;
+    startSessionCheck();
     // Started together; none waits for another, and the first screen does not wait for fonts.
     void startFonts(FONT_FILES);
     registerServiceWorker();

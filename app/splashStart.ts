@@ -19,10 +19,24 @@ const FIRST_SCREENS: Record<SplashRoute, (keyof ScreenLoaders)[]> = {
 };
 
 let started: Promise<SplashDecision> | null = null;
+let sessionCheck: Promise<{ usable: boolean; at: number }> | null = null;
+
+function checkSessionTimed() {
+  return checkSession().then((usable) => ({ usable, at: Date.now() }));
+}
+
+/**
+ * Starts reading the stored session at once, before the start-up steps and the first frame:
+ * it is mostly waiting on storage, and the splash's route needs it first.
+ */
+export function startSessionCheck(): void {
+  sessionCheck ??= checkSessionTimed();
+}
 
 function decide(isFirstLaunch: boolean | undefined): Promise<SplashDecision> {
-  return checkSession().then(async (sessionUsable) => {
-    const checkedAt = Date.now();
+  const check = sessionCheck ?? checkSessionTimed();
+  sessionCheck = null;
+  return check.then(async ({ usable: sessionUsable, at: checkedAt }) => {
     const route = await chooseSplashRoute(isFirstLaunch, sessionUsable);
     preloadScreens(FIRST_SCREENS[route]);
     return { route, checkedAt };
