@@ -74,7 +74,7 @@ export default function ReasonsPanel({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 12, padding: 14, alignSelf: 'stretch' },
-  toggle: { paddingVertical: 6, paddingHorizontal: 4 },
+  toggle: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
   toggleText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#034078' },
   group: { marginTop: 12, gap: 3 },
   heading: { fontFamily: 'Montserrat-Bold', fontSize: 15, color: '#021731' },

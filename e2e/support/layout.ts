@@ -48,14 +48,7 @@ function measure(page: Page): Promise<Overflow> {
         if (style.visibility === 'hidden' || style.pointerEvents === 'none') continue;
         if ((control as HTMLInputElement).type === 'hidden') continue;
         // A link within a sentence is sized by its text (an inline target).
-        const parent = control.parentElement;
-        if (
-          control.matches('a, [role="link"]') &&
-          parent &&
-          (parent.textContent ?? '').trim().length > (control.textContent ?? '').trim().length
-        ) {
-          continue;
-        }
+        if (control.matches('a, [role="link"]') && style.display === 'inline') continue;
         // A control inside a larger control (an icon in a button) is hit through it.
         const outer = control.parentElement?.closest(
           'button, [role="button"], a[href], [role="link"], [role="tab"], [role="radio"], [role="checkbox"]',

@@ -169,13 +169,17 @@ const styles = StyleSheet.create({
     lineHeight: 24,
   },
   number: { fontFamily: 'Poppins-Bold', color: '#021731' },
+  // A line of its own under the number: a thumb's height, however small its text.
   changeNumber: {
+    minHeight: 44,
+    textAlignVertical: 'center',
+    lineHeight: 44,
     fontFamily: 'Poppins-Bold',
     fontSize: 14,
     color: '#034078',
     textAlign: 'center',
     textDecorationLine: 'underline',
-    marginTop: 12,
+    marginTop: 2,
   },
   boxRow: {
     flexDirection: 'row',

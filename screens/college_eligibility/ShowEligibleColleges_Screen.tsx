@@ -227,7 +227,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
   },
-  toggle: { alignSelf: 'center', marginTop: 10, paddingVertical: 6, paddingHorizontal: 8 },
+  toggle: {
+    alignSelf: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+    marginTop: 10,
+    paddingHorizontal: 8,
+  },
   toggleText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#034078' },
   info: { marginTop: 6, gap: 4 },
   infoLine: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#333' },
@@ -236,6 +242,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 8,
+    minHeight: 44,
   },
   collegeName: { flex: 1, fontFamily: 'Montserrat-SemiBold', fontSize: 15, color: '#021731' },
   picture: {

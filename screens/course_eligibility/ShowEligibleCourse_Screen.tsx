@@ -261,6 +261,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: '#FECD00',
     borderRadius: 24,
+    minHeight: 44,
     paddingVertical: 10,
     paddingHorizontal: 28,
     marginTop: 10,

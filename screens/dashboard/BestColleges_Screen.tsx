@@ -304,10 +304,12 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   tabBox: { borderRadius: 14, backgroundColor: '#0b2a4f', borderWidth: 1, borderColor: '#FECD00' },
+  // The tab not chosen is drawn at 0.9 of its size, and still a thumb's height.
   tab: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
+    minHeight: 50,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
@@ -339,6 +341,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    minHeight: 44,
     paddingVertical: 10,
     borderRadius: 10,
   },

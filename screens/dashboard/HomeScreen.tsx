@@ -104,8 +104,8 @@ export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>)
             style={styles.greeting}
           >
             <FontAwesome name="user-circle" size={30} color="#fff" />
-            {/* One line, a long name cut with an ellipsis. */}
-            <Text numberOfLines={1} style={[styles.greetingText, keepSpaces]}>
+            {/* Two lines, so that a usual name shows whole on a small phone. */}
+            <Text numberOfLines={2} style={[styles.greetingText, keepSpaces]}>
               {`   Hello, ${userName}!`}
             </Text>
           </Pressable>
@@ -223,10 +223,17 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 24,
   },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  greeting: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
+  greeting: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    minHeight: 44,
+    marginRight: 8,
+  },
   greetingText: { fontFamily: 'Montserrat-Bold', fontSize: 18, color: '#fff', flexShrink: 1 },
   icons: { flexDirection: 'row', alignItems: 'center' },
-  iconButton: { padding: 6, marginLeft: 4 },
+  // A thumb's size around each 24–26 point icon.
+  iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
   dot: {
     position: 'absolute',
@@ -250,10 +257,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    minHeight: 34,
+    minHeight: 44,
     paddingHorizontal: 14,
     paddingVertical: 6,
-    borderRadius: 18,
+    borderRadius: 22,
     backgroundColor: '#FECD00',
   },
   goalText: { fontFamily: 'Montserrat-Bold', fontSize: 15, color: '#021731' },

@@ -281,6 +281,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
+    minHeight: 44,
     paddingVertical: 10,
   },
   buttonText: { fontFamily: 'Poppins-Bold', fontSize: 15, color: '#021731' },

@@ -284,7 +284,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: 48,
   },
-  picker: { color: '#021731', fontSize: 15, borderWidth: 0, backgroundColor: 'transparent' },
+  // The whole box opens the list: on the web the list's own control is only a line high.
+  picker: {
+    minHeight: 46,
+    color: '#021731',
+    fontSize: 15,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+  },
   button: { marginTop: 28 },
   card: {
     marginTop: 20,
