@@ -20,7 +20,12 @@ export const MIN_ADMIN_TOKEN = 32;
 
 export type SmsDriverName = 'console' | 'http';
 
+export const NODE_ENVS = ['development', 'test', 'production'] as const;
+export type NodeEnv = (typeof NODE_ENVS)[number];
+
 export interface Settings {
+  /** NODE_ENV; anything but production runs with the development defaults. */
+  mode: NodeEnv;
   production: boolean;
   port: number;
   host: string;
@@ -115,6 +120,28 @@ function int(env: Env, key: string, fallback: number, min = 0): number {
     throw new SettingsError(`${key} must be a whole number of at least ${min}, got "${text}".`);
   }
   return value;
+}
+
+/**
+ * `NODE_ENV`: unset means development. A mistyped value (`Production`, `"production "`) is
+ * refused rather than read as development, which would open the development routes and keys.
+ */
+export function nodeEnvFrom(text: string | undefined): NodeEnv {
+  if (text === undefined || text === '') return 'development';
+  const mode = NODE_ENVS.find((name) => name === text);
+  if (!mode) {
+    throw new SettingsError(
+      `NODE_ENV must be development, test or production, got ${JSON.stringify(text)}.`,
+    );
+  }
+  return mode;
+}
+
+/** The first line a start logs outside production, so that nobody runs one by mistake. */
+export function developmentNotice(settings: Settings): string | null {
+  if (settings.production) return null;
+  const codes = settings.smsDriver === 'console' ? ', sign-in codes shown at /dev/sms' : '';
+  return `${settings.mode} start, not production: development keys and secrets accepted${codes}; set NODE_ENV=production on a real server`;
 }
 
 /** `WORKERS`: a count of processes, or `auto` for one per core. */
@@ -228,7 +255,8 @@ export function publicUrlFrom(value: string | undefined, host: string, port: num
 }
 
 export function loadSettings(env: Env = process.env, cwd = process.cwd()): Settings {
-  const production = env.NODE_ENV === 'production';
+  const mode = nodeEnvFrom(env.NODE_ENV);
+  const production = mode === 'production';
   const found = databaseFrom(env.DATABASE_URL, cwd);
   const database: DatabaseConfig =
     found.dialect === 'postgres'
@@ -305,6 +333,7 @@ export function loadSettings(env: Env = process.env, cwd = process.cwd()): Setti
   const host = env.HOST?.trim() || '127.0.0.1';
 
   return {
+    mode,
     production,
     port,
     host,

@@ -166,6 +166,46 @@ describe('settings', () => {
     assert.throws(() => trustProxyFrom('load-balancer.internal'), /TRUST_PROXY/);
   });
 
+  it('takes NODE_ENV only as development, test or production, and refuses a mistyped one', () => {
+    const dir = tempDir();
+    const database = { DATABASE_URL: path.join(dir, 'd.sqlite') };
+    for (const [value, mode] of [
+      [undefined, 'development'],
+      ['development', 'development'],
+      ['test', 'test'],
+    ] as const) {
+      const settings = loadSettings({ ...database, NODE_ENV: value });
+      assert.equal(settings.mode, mode);
+      assert.equal(settings.production, false);
+    }
+    assert.equal(loadSettings({ ...secrets, ...database }).mode, 'production');
+    // Read as development, each of these would open the development routes and keys.
+    for (const value of ['Production', 'PRODUCTION', 'production ', 'prod', 'dev']) {
+      assert.throws(
+        () => loadSettings({ ...secrets, ...database, NODE_ENV: value }),
+        (error: Error) =>
+          error.message.includes('NODE_ENV must be development, test or production') &&
+          error.message.includes(JSON.stringify(value)),
+        value,
+      );
+    }
+  });
+
+  it('a development start says so in its first log line; a mistyped NODE_ENV does not start', async () => {
+    const server = await spawnServer({
+      NODE_ENV: 'development',
+      DATABASE_URL: path.join(tempDir(), 'x.sqlite'),
+    });
+    server.child.kill('SIGTERM');
+    await server.exited;
+    const first = JSON.parse(server.output().split('\n')[0]) as { msg: string };
+    assert.match(first.msg, /^development start, not production: .*NODE_ENV=production/);
+    await assert.rejects(
+      spawnServer({ NODE_ENV: 'Production', DATABASE_URL: path.join(tempDir(), 'x.sqlite') }),
+      /not started: NODE_ENV must be development, test or production, got "Production"/,
+    );
+  });
+
   it('a production start without secrets stops with a clear message', async () => {
     await assert.rejects(
       spawnServer({ NODE_ENV: 'production', DATABASE_URL: path.join(tempDir(), 'x.sqlite') }),
