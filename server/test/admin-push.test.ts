@@ -3,7 +3,7 @@ import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import { generateKeyPairSync } from 'node:crypto';
-import { writeFileSync } from 'node:fs';
+import { statSync, writeFileSync } from 'node:fs';
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -71,8 +71,10 @@ async function openStream(url: string, topics: string) {
   };
 }
 
+/** The admin command line, under the common umask 022 that leaves new files world-readable. */
 function cli(server: TestServer, args: string[], env: Record<string, string> = {}) {
-  return run(process.execPath, ['--import', 'tsx', 'src/admin/cli.ts', ...args], {
+  const command = ['--import', 'tsx', 'src/admin/cli.ts', ...args];
+  return run('/bin/sh', ['-c', 'umask 022 && exec "$0" "$@"', process.execPath, ...command], {
     cwd: SERVER_ROOT,
     env: {
       ...process.env,
@@ -344,6 +346,7 @@ describe('admin command line', () => {
       const done = await cli(server, ['backup', file]);
       assert.equal(done.code, 0, done.stderr);
       assert.match(done.stdout, /Backed up .* KB\)/);
+      assert.equal(statSync(file).mode & 0o777, 0o600, 'readable by its owner only');
       const copy = new Database(file, { readonly: true });
       const count = (db: Database.Database, sql: string) =>
         (db.prepare(sql).get() as { n: number }).n;
