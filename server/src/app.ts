@@ -57,6 +57,8 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** The app reads this route's failures from `error` as well as `message`. */
     errorField?: boolean;
+    /** A key given twice in one object of the body is refused, not settled by the last. */
+    refuseRepeatedKeys?: boolean;
   }
   interface FastifyInstance {
     db: Db;

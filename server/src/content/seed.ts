@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Kysely } from 'kysely';
 import { isDatabaseUnavailable } from '../db/database';
 import type { Database } from '../db/schema';
+import { parseStrictJson } from '../json/strict';
 import { ContentError, importContent } from './importer';
 import { CONTENT_KINDS } from './kinds';
 import { daysSince, shiftSampleDates } from './sample-dates';
@@ -61,7 +62,7 @@ export async function seedDatabase(
     }
     let data: unknown;
     try {
-      data = JSON.parse(readFileSync(file, 'utf8'));
+      data = parseStrictJson(readFileSync(file, 'utf8'));
     } catch (error) {
       throw new ContentError(
         `Seed file ${kind}.json is not valid JSON: ${(error as Error).message}`,

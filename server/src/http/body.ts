@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { describeRepeatedKey, findRepeatedKey } from '../json/strict';
 import { HttpError } from './errors';
 
 export const NOT_JSON_MESSAGE = 'Send the request body as JSON (Content-Type: application/json).';
@@ -18,7 +19,9 @@ export function containsNul(value: unknown): boolean {
  * Bodies are read only when declared as JSON. Anything else is refused with 415, so that a
  * page on another site cannot post a form or text body without the browser's preflight. A body
  * that is empty, or only `{}`, carries nothing and needs no content type (older app builds send
- * `{}` that way). NUL characters are refused: PostgreSQL cannot store them in text.
+ * `{}` that way). NUL characters are refused: PostgreSQL cannot store them in text. Routes
+ * whose bodies carry content (`refuseRepeatedKeys`) refuse a key given twice in one object,
+ * which JSON.parse would settle silently by keeping the last.
  */
 export function addJsonBodyParsing(app: FastifyInstance): void {
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -26,6 +29,15 @@ export function addJsonBodyParsing(app: FastifyInstance): void {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     parseJson(request, String(body), (error, value) => {
       if (error) return done(error, undefined);
+      if (request.routeOptions.config?.refuseRepeatedKeys === true) {
+        const repeated = findRepeatedKey(String(body));
+        if (repeated) {
+          return done(
+            new HttpError(400, `Request body: ${describeRepeatedKey(repeated)}.`),
+            undefined,
+          );
+        }
+      }
       // NUL can only arrive escaped, so bodies without the escape are not walked.
       if (String(body).includes('\\u0000') && containsNul(value)) {
         return done(new HttpError(400, NUL_MESSAGE), undefined);
