@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, {
+  type FastifyBaseLogger,
   type FastifyError,
   type FastifyInstance,
   type FastifyServerOptions,
@@ -29,6 +30,7 @@ import { databaseRateLimitStore } from './http/rate-limit-store';
 import { addSecurityHeaders, helmetOptionsFor } from './http/security-headers';
 import { createFcmSender, readServiceAccount } from './push/fcm';
 import { createPracticeService } from './practice/service';
+import { openFileLimit, streamCapFor } from './push/descriptor-limit';
 import { PushHub } from './push/hub';
 import { startOutboxRelay } from './push/outbox';
 import { StreamLimits } from './push/stream-limits';
@@ -158,6 +160,24 @@ function trustHops(hops: number) {
   return (_address: string, hop: number) => hop < hops;
 }
 
+/** Streams per process: the setting, or less when the open-file limit would not hold it. */
+function streamCap(settings: Settings, log: FastifyBaseLogger): number {
+  const { database } = settings;
+  // The pool, and the connection that listens for notices.
+  const connections = database.dialect === 'postgres' ? (database.poolSize ?? 10) + 1 : 0;
+  const limit = openFileLimit();
+  const { cap, lowered } = streamCapFor(settings.streamsPerProcess, limit, connections);
+  const limitText = limit === null ? 'open-file limit unknown' : `open-file limit ${limit}`;
+  if (lowered) {
+    log.warn(
+      `event streams: at most ${cap} per process (${limitText}; PUSH_STREAMS_PER_PROCESS=${settings.streamsPerProcess} would leave no descriptors for requests and the database)`,
+    );
+  } else {
+    log.info(`event streams: at most ${cap} per process (${limitText})`);
+  }
+  return cap;
+}
+
 /** Builds the whole server on an opened, migrated and seeded database. Call `listen` to serve. */
 export async function buildServer(
   settings: Settings,
@@ -285,7 +305,7 @@ export async function buildServer(
     heartbeatSeconds: settings.heartbeatSeconds,
     limits: new StreamLimits({
       perAddress: settings.streamsPerAddress,
-      perProcess: settings.streamsPerProcess,
+      perProcess: streamCap(settings, app.log),
     }),
   });
   adminRoutes(app, {
