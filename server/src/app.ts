@@ -26,6 +26,7 @@ import {
   HttpError,
 } from './http/errors';
 import { addressKey } from './http/client-address';
+import { IDLE_GRACE_MS, trackConnections } from './http/idle-connections';
 import { databaseRateLimitStore } from './http/rate-limit-store';
 import { addSecurityHeaders, helmetOptionsFor } from './http/security-headers';
 import { createFcmSender, readServiceAccount } from './push/fcm';
@@ -66,10 +67,11 @@ declare module 'fastify' {
     db: Db;
     pushHub: PushHub;
     /**
-     * The first step of a graceful stop: takes no more connections, ends each open one after
-     * its next answer, and resolves once all have ended or `ms` have passed. Then `close`.
+     * The first step of a graceful stop: takes no more connections, closes the idle ones, ends
+     * each busy one after its next answer, and resolves once all have ended or `ms` have
+     * passed, with how many are still open. Then `close`.
      */
-    drain(ms: number): Promise<void>;
+    drain(ms: number): Promise<number>;
   }
 }
 
@@ -327,18 +329,24 @@ export async function buildServer(
   app.addHook('onSend', async (_request, reply) => {
     if (closing) reply.header('connection', 'close');
   });
+  const connections = trackConnections(app.server);
   app.decorate('drain', async (ms: number) => {
     closing = true;
     hub.closeAll();
     // Stops taking connections but keeps the open ones, unlike the HTTP server's close, which
-    // also drops the idle keep-alive ones at once: a client may be sending its next request on
-    // one right then, and would see a reset. Each open connection instead gets its next answer
-    // with `Connection: close`, and ends after it. Its callback is not awaited: it waits for
-    // every connection, and an idle one lasts until its keep-alive time-out, far past `ms`;
-    // `close` then ends those still idle.
+    // also drops every idle keep-alive one at once: a client under load may be sending its next
+    // request on one right then, and would see a reset. Each busy connection instead gets its
+    // next answer with `Connection: close`, and ends after it; one quiet for a moment is idle
+    // and is closed, so that it does not hold the stop. The callback is not awaited: it waits
+    // for every connection, which `close` ends at the latest.
     net.Server.prototype.close.call(app.server);
     const until = Date.now() + ms;
-    while (Date.now() < until && (await openConnections(app.server)) > 0) await sleep(20);
+    for (;;) {
+      connections.closeIdle(IDLE_GRACE_MS);
+      const open = await openConnections(app.server);
+      if (open === 0 || Date.now() >= until) return open;
+      await sleep(20);
+    }
   });
   app.addHook('preClose', async () => {
     closing = true;

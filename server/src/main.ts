@@ -25,7 +25,11 @@ async function serve(settings: Settings): Promise<void> {
       app.log.info(`${signal}: finishing open requests, then closing the database`);
       app
         .drain(DRAIN_MS)
-        .then(() => app.close())
+        .then((open) => {
+          if (open === 0) app.log.info('every connection has ended; closing the database');
+          else app.log.info(`${open} connections still open after the drain; closing them`);
+          return app.close();
+        })
         .then(
           () => process.exit(0),
           (error: unknown) => {
