@@ -1,3 +1,5 @@
+import { mayHoldLoneSurrogate, withWellFormedText } from './walk';
+
 /** A key given twice in one object, and where that object is (`gme.0`; empty at the top). */
 export interface RepeatedKey {
   key: string;
@@ -69,10 +71,13 @@ export function describeRepeatedKey({ key, path }: RepeatedKey): string {
   return `"${key.slice(0, 80)}" is given twice in one object (${where}); give each key once`;
 }
 
-/** JSON.parse that refuses a key given twice in one object instead of keeping the last. */
+/**
+ * JSON.parse for content files: a key given twice in one object is refused instead of keeping
+ * the last, and a lone surrogate becomes U+FFFD, as in request bodies.
+ */
 export function parseStrictJson(text: string): unknown {
   const value: unknown = JSON.parse(text);
   const repeated = findRepeatedKey(text);
   if (repeated) throw new SyntaxError(describeRepeatedKey(repeated));
-  return value;
+  return mayHoldLoneSurrogate(text) ? withWellFormedText(value) : value;
 }
