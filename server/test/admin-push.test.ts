@@ -8,8 +8,13 @@ import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { Writable } from 'node:stream';
 import { promisify } from 'node:util';
 import { importSPKI, jwtVerify } from 'jose';
+import { sql } from 'kysely';
+import pino from 'pino';
+import { PushHub } from '../src/push/hub';
+import { startOutboxRelay } from '../src/push/outbox';
 import {
   SERVER_ROOT,
   TEST_DATABASE,
@@ -431,6 +436,54 @@ describe('FCM', () => {
     } finally {
       await withFcm.close();
       fake.close();
+    }
+  });
+});
+
+describe('push outbox relay', () => {
+  it('logs an outage once when it starts and once when it ends, not on every poll', async () => {
+    const db = server.app.db.kysely;
+    const lines: { level: number; msg: string }[] = [];
+    const log = pino(
+      { level: 'info' },
+      new Writable({
+        write(chunk: Buffer, _encoding, done) {
+          lines.push(JSON.parse(chunk.toString()) as { level: number; msg: string });
+          done();
+        },
+      }),
+    );
+    const hub = new PushHub();
+    const relay = startOutboxRelay(db, hub, log, 60_000);
+    const polls = async (count: number) => {
+      for (let i = 0; i < count; i++) await relay.flush();
+    };
+    const errors = () => lines.filter((line) => line.level >= 50).length;
+    const recoveries = () => lines.filter((line) => /works again/.test(line.msg)).length;
+    // The table out of reach fails every poll, as a database outage does.
+    let away = false;
+    const outage = async (on: boolean) => {
+      const [from, to] = on
+        ? ['push_outbox', 'push_outbox_away']
+        : ['push_outbox_away', 'push_outbox'];
+      await sql`ALTER TABLE ${sql.table(from)} RENAME TO ${sql.table(to)}`.execute(db);
+      away = on;
+    };
+    try {
+      await polls(1);
+      await outage(true);
+      await polls(3);
+      assert.equal(errors(), 1, 'one error for the outage');
+      await outage(false);
+      await polls(3);
+      assert.equal(recoveries(), 1, 'one line when it ends');
+      assert.equal(errors(), 1);
+      await outage(true);
+      await polls(2);
+      assert.equal(errors(), 2, 'a new outage is said again');
+    } finally {
+      if (away) await outage(false);
+      await relay.stop();
     }
   });
 });
