@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, {
+  type FastifyBaseLogger,
   type FastifyError,
   type FastifyInstance,
   type FastifyServerOptions,
@@ -25,10 +26,12 @@ import {
   HttpError,
 } from './http/errors';
 import { addressKey } from './http/client-address';
+import { IDLE_GRACE_MS, trackConnections } from './http/idle-connections';
 import { databaseRateLimitStore } from './http/rate-limit-store';
 import { addSecurityHeaders, helmetOptionsFor } from './http/security-headers';
 import { createFcmSender, readServiceAccount } from './push/fcm';
 import { createPracticeService } from './practice/service';
+import { openFileLimit, streamCapFor } from './push/descriptor-limit';
 import { PushHub } from './push/hub';
 import { startOutboxRelay } from './push/outbox';
 import { StreamLimits } from './push/stream-limits';
@@ -57,15 +60,18 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** The app reads this route's failures from `error` as well as `message`. */
     errorField?: boolean;
+    /** A key given twice in one object of the body is refused, not settled by the last. */
+    refuseRepeatedKeys?: boolean;
   }
   interface FastifyInstance {
     db: Db;
     pushHub: PushHub;
     /**
-     * The first step of a graceful stop: takes no more connections, ends each open one after
-     * its next answer, and resolves once all have ended or `ms` have passed. Then `close`.
+     * The first step of a graceful stop: takes no more connections, closes the idle ones, ends
+     * each busy one after its next answer, and resolves once all have ended or `ms` have
+     * passed, with how many are still open. Then `close`.
      */
-    drain(ms: number): Promise<void>;
+    drain(ms: number): Promise<number>;
   }
 }
 
@@ -154,6 +160,24 @@ function openConnections(server: net.Server): Promise<number> {
 /** Trusts the nearest `hops` proxies, as proxy-addr counts them (0 is the socket's peer). */
 function trustHops(hops: number) {
   return (_address: string, hop: number) => hop < hops;
+}
+
+/** Streams per process: the setting, or less when the open-file limit would not hold it. */
+function streamCap(settings: Settings, log: FastifyBaseLogger): number {
+  const { database } = settings;
+  // The pool, and the connection that listens for notices.
+  const connections = database.dialect === 'postgres' ? (database.poolSize ?? 10) + 1 : 0;
+  const limit = openFileLimit();
+  const { cap, lowered } = streamCapFor(settings.streamsPerProcess, limit, connections);
+  const limitText = limit === null ? 'open-file limit unknown' : `open-file limit ${limit}`;
+  if (lowered) {
+    log.warn(
+      `event streams: at most ${cap} per process (${limitText}; PUSH_STREAMS_PER_PROCESS=${settings.streamsPerProcess} would leave no descriptors for requests and the database)`,
+    );
+  } else {
+    log.info(`event streams: at most ${cap} per process (${limitText})`);
+  }
+  return cap;
 }
 
 /** Builds the whole server on an opened, migrated and seeded database. Call `listen` to serve. */
@@ -283,7 +307,7 @@ export async function buildServer(
     heartbeatSeconds: settings.heartbeatSeconds,
     limits: new StreamLimits({
       perAddress: settings.streamsPerAddress,
-      perProcess: settings.streamsPerProcess,
+      perProcess: streamCap(settings, app.log),
     }),
   });
   adminRoutes(app, {
@@ -305,18 +329,24 @@ export async function buildServer(
   app.addHook('onSend', async (_request, reply) => {
     if (closing) reply.header('connection', 'close');
   });
+  const connections = trackConnections(app.server);
   app.decorate('drain', async (ms: number) => {
     closing = true;
     hub.closeAll();
     // Stops taking connections but keeps the open ones, unlike the HTTP server's close, which
-    // also drops the idle keep-alive ones at once: a client may be sending its next request on
-    // one right then, and would see a reset. Each open connection instead gets its next answer
-    // with `Connection: close`, and ends after it. Its callback is not awaited: it waits for
-    // every connection, and an idle one lasts until its keep-alive time-out, far past `ms`;
-    // `close` then ends those still idle.
+    // also drops every idle keep-alive one at once: a client under load may be sending its next
+    // request on one right then, and would see a reset. Each busy connection instead gets its
+    // next answer with `Connection: close`, and ends after it; one quiet for a moment is idle
+    // and is closed, so that it does not hold the stop. The callback is not awaited: it waits
+    // for every connection, which `close` ends at the latest.
     net.Server.prototype.close.call(app.server);
     const until = Date.now() + ms;
-    while (Date.now() < until && (await openConnections(app.server)) > 0) await sleep(20);
+    for (;;) {
+      connections.closeIdle(IDLE_GRACE_MS);
+      const open = await openConnections(app.server);
+      if (open === 0 || Date.now() >= until) return open;
+      await sleep(20);
+    }
   });
   app.addHook('preClose', async () => {
     closing = true;

@@ -1,7 +1,8 @@
 import cluster from 'node:cluster';
+import pino from 'pino';
 import { buildServer } from './app';
 import { runPrimary } from './cluster';
-import { loadSettings, SettingsError, type Settings } from './settings';
+import { developmentNotice, loadSettings, SettingsError, type Settings } from './settings';
 import { onStopSignals } from './stopSignals';
 
 /** How long a stopping process waits for clients to send their last request on open connections. */
@@ -24,7 +25,11 @@ async function serve(settings: Settings): Promise<void> {
       app.log.info(`${signal}: finishing open requests, then closing the database`);
       app
         .drain(DRAIN_MS)
-        .then(() => app.close())
+        .then((open) => {
+          if (open === 0) app.log.info('every connection has ended; closing the database');
+          else app.log.info(`${open} connections still open after the drain; closing them`);
+          return app.close();
+        })
         .then(
           () => process.exit(0),
           (error: unknown) => {
@@ -53,6 +58,9 @@ async function main(): Promise<void> {
     }
     throw error;
   }
+  // Once per start: the workers of a cluster start after their primary has said it.
+  const notice = developmentNotice(settings);
+  if (notice && !cluster.isWorker) pino({ level: settings.logLevel }).warn(notice);
   if (settings.workers > 1 && cluster.isPrimary) await runPrimary(settings);
   else await serve(settings);
 }

@@ -11,6 +11,7 @@ import {
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import type { DatabaseConfig } from './db/database';
+import { MAKE_SECRET, repeatingPiece, weakSecretReason } from './secret-strength';
 
 /** Development key of `x-api-key`; the app's development build uses the same value. */
 export const DEV_OTP_API_KEY = 'HLVDEVOTPKEY2026LOCALTEST1';
@@ -20,7 +21,12 @@ export const MIN_ADMIN_TOKEN = 32;
 
 export type SmsDriverName = 'console' | 'http';
 
+export const NODE_ENVS = ['development', 'test', 'production'] as const;
+export type NodeEnv = (typeof NODE_ENVS)[number];
+
 export interface Settings {
+  /** NODE_ENV; anything but production runs with the development defaults. */
+  mode: NodeEnv;
   production: boolean;
   port: number;
   host: string;
@@ -115,6 +121,28 @@ function int(env: Env, key: string, fallback: number, min = 0): number {
     throw new SettingsError(`${key} must be a whole number of at least ${min}, got "${text}".`);
   }
   return value;
+}
+
+/**
+ * `NODE_ENV`: unset means development. A mistyped value (`Production`, `"production "`) is
+ * refused rather than read as development, which would open the development routes and keys.
+ */
+export function nodeEnvFrom(text: string | undefined): NodeEnv {
+  if (text === undefined || text === '') return 'development';
+  const mode = NODE_ENVS.find((name) => name === text);
+  if (!mode) {
+    throw new SettingsError(
+      `NODE_ENV must be development, test or production, got ${JSON.stringify(text)}.`,
+    );
+  }
+  return mode;
+}
+
+/** The first line a start logs outside production, so that nobody runs one by mistake. */
+export function developmentNotice(settings: Settings): string | null {
+  if (settings.production) return null;
+  const codes = settings.smsDriver === 'console' ? ', sign-in codes shown at /dev/sms' : '';
+  return `${settings.mode} start, not production: development keys and secrets accepted${codes}; set NODE_ENV=production on a real server`;
 }
 
 /** `WORKERS`: a count of processes, or `auto` for one per core. */
@@ -227,8 +255,55 @@ export function publicUrlFrom(value: string | undefined, host: string, port: num
   return `${url.origin}${url.pathname}`.replace(/\/+$/, '');
 }
 
+/** The shortest OTP key production accepts: it is built into the app, yet must not be guessed. */
+export const MIN_OTP_API_KEY = 16;
+
+/**
+ * Refuses secrets that pass by length alone: one character or a word repeated, too little
+ * randomness by a simple estimate, or one secret used for two settings (an OTP key, which the
+ * app carries, equal to the token signing key would publish it).
+ */
+function checkSecretStrength(secrets: {
+  jwtSecret: string;
+  adminToken: string;
+  otpApiKey: string;
+  smsGatewayToken: string;
+}): void {
+  const refuse = (message: string) => {
+    throw new SettingsError(`Production start refused: ${message}`);
+  };
+  for (const [name, value] of [
+    ['JWT_SECRET', secrets.jwtSecret],
+    ['ADMIN_TOKEN', secrets.adminToken],
+  ] as const) {
+    const reason = value ? weakSecretReason(value) : null;
+    if (reason) refuse(`${name} is too easy to guess: ${reason}; ${MAKE_SECRET}.`);
+  }
+  if (Array.from(secrets.otpApiKey).length < MIN_OTP_API_KEY) {
+    refuse(`OTP_API_KEY must be at least ${MIN_OTP_API_KEY} characters; ${MAKE_SECRET}.`);
+  }
+  if (repeatingPiece(secrets.otpApiKey) !== secrets.otpApiKey) {
+    refuse(`OTP_API_KEY is too easy to guess: it repeats a shorter piece; ${MAKE_SECRET}.`);
+  }
+  const named = [
+    ['JWT_SECRET', secrets.jwtSecret],
+    ['ADMIN_TOKEN', secrets.adminToken],
+    ['OTP_API_KEY', secrets.otpApiKey],
+    ['SMS_GATEWAY_TOKEN', secrets.smsGatewayToken],
+  ].filter(([, value]) => value !== '');
+  for (let i = 0; i < named.length; i++) {
+    for (let j = i + 1; j < named.length; j++) {
+      if (named[i][1] !== named[j][1]) continue;
+      refuse(
+        `${named[i][0]} and ${named[j][0]} are the same; give each its own value (${MAKE_SECRET}).`,
+      );
+    }
+  }
+}
+
 export function loadSettings(env: Env = process.env, cwd = process.cwd()): Settings {
-  const production = env.NODE_ENV === 'production';
+  const mode = nodeEnvFrom(env.NODE_ENV);
+  const production = mode === 'production';
   const found = databaseFrom(env.DATABASE_URL, cwd);
   const database: DatabaseConfig =
     found.dialect === 'postgres'
@@ -263,7 +338,7 @@ export function loadSettings(env: Env = process.env, cwd = process.cwd()): Setti
     }
     if (jwtSecret.length < 32) {
       throw new SettingsError(
-        'Production start refused: JWT_SECRET must be at least 32 characters.',
+        `Production start refused: JWT_SECRET must be at least 32 characters; ${MAKE_SECRET}.`,
       );
     }
     if (otpApiKey === DEV_OTP_API_KEY) {
@@ -273,9 +348,15 @@ export function loadSettings(env: Env = process.env, cwd = process.cwd()): Setti
     }
     if (adminToken && adminToken.length < MIN_ADMIN_TOKEN) {
       throw new SettingsError(
-        `Production start refused: ADMIN_TOKEN must be at least ${MIN_ADMIN_TOKEN} characters (or empty to turn the admin routes off).`,
+        `Production start refused: ADMIN_TOKEN must be at least ${MIN_ADMIN_TOKEN} characters (or empty to turn the admin routes off); ${MAKE_SECRET}.`,
       );
     }
+    checkSecretStrength({
+      jwtSecret,
+      adminToken,
+      otpApiKey,
+      smsGatewayToken: env.SMS_GATEWAY_TOKEN?.trim() ?? '',
+    });
     if (smsDriver === 'http' && !(env.SMS_GATEWAY_TOKEN ?? '').trim()) {
       throw new SettingsError('Production start refused: SMS_DRIVER=http needs SMS_GATEWAY_TOKEN.');
     }
@@ -305,6 +386,7 @@ export function loadSettings(env: Env = process.env, cwd = process.cwd()): Setti
   const host = env.HOST?.trim() || '127.0.0.1';
 
   return {
+    mode,
     production,
     port,
     host,

@@ -161,6 +161,28 @@ describe('otp-verify', () => {
     assert.equal(row.attempts, 5);
   });
 
+  it('takes a right code sent 12 times at once once, and answers the others alike on either database', async () => {
+    const roomy = await startServer({ OTP_ADDRESS_LIMIT: '1000' });
+    try {
+      for (let round = 0; round < 5; round++) {
+        const number = freshNumber();
+        await post(roomy.url, 'otp', { number }, { 'x-api-key': DEV_KEY });
+        const otp = await lastCode(roomy.url, number);
+        const answers = await Promise.all(
+          Array.from({ length: 12 }, () => post(roomy.url, 'otp-verify', { number, otp })),
+        );
+        const others = answers.filter((answer) => answer.status !== 200);
+        assert.equal(others.length, 11, 'one of them signs in');
+        assert.deepEqual(
+          [...new Set(others.map((answer) => `${answer.status} ${answer.body.message}`))],
+          ['400 No OTP was requested for this number. Please request a new OTP.'],
+        );
+      }
+    } finally {
+      await roomy.close();
+    }
+  });
+
   it('uses a code once', async () => {
     const number = freshNumber();
     await post(url, 'otp', { number }, { 'x-api-key': DEV_KEY });

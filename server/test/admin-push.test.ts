@@ -3,13 +3,18 @@ import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import { generateKeyPairSync } from 'node:crypto';
-import { writeFileSync } from 'node:fs';
+import { statSync, writeFileSync } from 'node:fs';
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { Writable } from 'node:stream';
 import { promisify } from 'node:util';
 import { importSPKI, jwtVerify } from 'jose';
+import { sql } from 'kysely';
+import pino from 'pino';
+import { PushHub } from '../src/push/hub';
+import { startOutboxRelay } from '../src/push/outbox';
 import {
   SERVER_ROOT,
   TEST_DATABASE,
@@ -71,8 +76,10 @@ async function openStream(url: string, topics: string) {
   };
 }
 
+/** The admin command line, under the common umask 022 that leaves new files world-readable. */
 function cli(server: TestServer, args: string[], env: Record<string, string> = {}) {
-  return run(process.execPath, ['--import', 'tsx', 'src/admin/cli.ts', ...args], {
+  const command = ['--import', 'tsx', 'src/admin/cli.ts', ...args];
+  return run('/bin/sh', ['-c', 'umask 022 && exec "$0" "$@"', process.execPath, ...command], {
     cwd: SERVER_ROOT,
     env: {
       ...process.env,
@@ -344,6 +351,7 @@ describe('admin command line', () => {
       const done = await cli(server, ['backup', file]);
       assert.equal(done.code, 0, done.stderr);
       assert.match(done.stdout, /Backed up .* KB\)/);
+      assert.equal(statSync(file).mode & 0o777, 0o600, 'readable by its owner only');
       const copy = new Database(file, { readonly: true });
       const count = (db: Database.Database, sql: string) =>
         (db.prepare(sql).get() as { n: number }).n;
@@ -428,6 +436,54 @@ describe('FCM', () => {
     } finally {
       await withFcm.close();
       fake.close();
+    }
+  });
+});
+
+describe('push outbox relay', () => {
+  it('logs an outage once when it starts and once when it ends, not on every poll', async () => {
+    const db = server.app.db.kysely;
+    const lines: { level: number; msg: string }[] = [];
+    const log = pino(
+      { level: 'info' },
+      new Writable({
+        write(chunk: Buffer, _encoding, done) {
+          lines.push(JSON.parse(chunk.toString()) as { level: number; msg: string });
+          done();
+        },
+      }),
+    );
+    const hub = new PushHub();
+    const relay = startOutboxRelay(db, hub, log, 60_000);
+    const polls = async (count: number) => {
+      for (let i = 0; i < count; i++) await relay.flush();
+    };
+    const errors = () => lines.filter((line) => line.level >= 50).length;
+    const recoveries = () => lines.filter((line) => /works again/.test(line.msg)).length;
+    // The table out of reach fails every poll, as a database outage does.
+    let away = false;
+    const outage = async (on: boolean) => {
+      const [from, to] = on
+        ? ['push_outbox', 'push_outbox_away']
+        : ['push_outbox_away', 'push_outbox'];
+      await sql`ALTER TABLE ${sql.table(from)} RENAME TO ${sql.table(to)}`.execute(db);
+      away = on;
+    };
+    try {
+      await polls(1);
+      await outage(true);
+      await polls(3);
+      assert.equal(errors(), 1, 'one error for the outage');
+      await outage(false);
+      await polls(3);
+      assert.equal(recoveries(), 1, 'one line when it ends');
+      assert.equal(errors(), 1);
+      await outage(true);
+      await polls(2);
+      assert.equal(errors(), 2, 'a new outage is said again');
+    } finally {
+      if (away) await outage(false);
+      await relay.stop();
     }
   });
 });

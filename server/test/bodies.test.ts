@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { withWellFormedText } from '../src/json/walk';
 import { DEV_KEY, bearer, post, signIn, startServer, type TestServer } from './helpers';
 
 let server: TestServer;
@@ -19,6 +20,36 @@ async function raw(route: string, body: string | undefined, headers: Record<stri
 }
 
 describe('request bodies', () => {
+  it('stores a lone surrogate as one replacement character, the same on either database', async () => {
+    const cases: [string, string][] = [
+      ['\\ud800x', '\uFFFDx'],
+      ['x\\udc00', 'x\uFFFD'],
+      ['\\ud800\\ud800', '\uFFFD\uFFFD'],
+      ['\\ud83d\\ude00 kept', '\u{1F600} kept'],
+    ];
+    for (const [escaped, stored] of cases) {
+      const body = `{"name":"${escaped}","email":"a@b.co","gender":"male","number":"${number}"}`;
+      const updated = await post(server.url, 'update-user', body, bearer(tokens.access));
+      assert.equal(updated.status, 200, escaped);
+      const row = await server.app.db.kysely
+        .selectFrom('users')
+        .select('name')
+        .where('number', '=', number)
+        .executeTakeFirstOrThrow();
+      assert.equal(row.name, stored, escaped);
+      const user = await post(server.url, 'user', {}, bearer(tokens.access));
+      assert.equal(user.body.name, stored, escaped);
+    }
+    // Keys too, in their order, and deep down; `__proto__` stays a plain key.
+    const mended = withWellFormedText(
+      JSON.parse('{"a":1,"\\ud800":[["\\udc00"],{"k":"\\ud800"}],"__proto__":"\\ud800","z":2}'),
+    ) as Record<string, unknown>;
+    assert.deepEqual(Object.keys(mended), ['a', '\uFFFD', '__proto__', 'z']);
+    assert.deepEqual(mended['\uFFFD'], [['\uFFFD'], { k: '\uFFFD' }]);
+    assert.equal(Object.getPrototypeOf(mended), Object.prototype);
+    assert.equal(Object.getOwnPropertyDescriptor(mended, '__proto__')?.value, '\uFFFD');
+  });
+
   it('refuses a body that is not declared JSON with 415, before it spends a try', async () => {
     await post(server.url, 'otp', { number }, { 'x-api-key': DEV_KEY });
     const guess = JSON.stringify({ number, otp: '0000' });
@@ -88,6 +119,16 @@ describe('request bodies', () => {
       const answer = await post(server.url, route, body, headers);
       assert.equal(answer.status, 400, `${route} ${JSON.stringify(body)}`);
       assert.match(answer.body.message, /NUL/, route);
+    }
+    // Nested thousands deep, which JSON.parse takes: still said to be the NUL.
+    for (const [route, headers] of [
+      ['notification', bearer(tokens.access)],
+      ['admin/import/medical-fitness', admin],
+    ] as const) {
+      const deep = `{"type":${'['.repeat(5000)}"a\\u0000b"${']'.repeat(5000)}}`;
+      const answer = await post(server.url, route, deep, headers);
+      assert.equal(answer.status, 400, route);
+      assert.equal(answer.body.message, 'Text fields must not contain the NUL character.', route);
     }
     // An escaped backslash before "u0000" is plain text, not a NUL.
     const text = await post(

@@ -132,6 +132,97 @@ describe('rich text in imports', () => {
   });
 });
 
+describe('rich text the app draws as HTML', () => {
+  const dirty =
+    '<p>PCM 60%<script>alert(1)</script><img src=x onerror="alert(1)"></p>' +
+    '<a href="javascript:alert(1)" onclick="x()">apply</a><iframe src="https://evil.example"></iframe>' +
+    '<b onmouseover="alert(1)">DGS</b>';
+  const clean = '<p>PCM 60%</p><a>apply</a><b>DGS</b>';
+
+  it('is stored and served without scripts, frames, event attributes or script links', async () => {
+    const cases: [string, unknown, string, (body: any) => string][] = [
+      [
+        'latest-update',
+        form({ eligibility_criteria: dirty }),
+        'latest-update',
+        (body) => body[0].eligibility_criteria,
+      ],
+      [
+        'college-portal',
+        { gme: [{ company_name: 'Blue Lines', eligibility: dirty }] },
+        'college-portal',
+        (body) => body[0].eligibility,
+      ],
+    ];
+    for (const [kind, file, route, field] of cases) {
+      assert.equal((await importFile(kind, file)).status, 200, kind);
+      const served = await post(server.url, route, { type: 'gme' }, user);
+      assert.equal(served.status, 200, kind);
+      assert.equal(field(served.body), clean, kind);
+      const stored = await server.app.db.kysely
+        .selectFrom('content_items')
+        .select('item')
+        .where('kind', '=', kind)
+        .executeTakeFirstOrThrow();
+      assert.equal(field([JSON.parse(stored.item)]), clean, `${kind} as stored`);
+    }
+  });
+});
+
+describe('keys given twice in imports', () => {
+  const raw = (route: string, body: string) =>
+    post(server.url, route, body, { ...admin, 'content-type': 'application/json' });
+
+  it('refuses the file with 400 naming the key and where, and keeps the old content', async () => {
+    const before = await post(server.url, 'latest-update', { type: 'gme' }, user);
+    const cases: [string, string, string][] = [
+      [
+        'admin/import/doctors',
+        '{"states": {"1": "Kerala"}, "cities": [], "doctors": [], "states": {"2": "Goa"}}',
+        '"states" is given twice in one object (at the top level)',
+      ],
+      [
+        'admin/import/latest-update',
+        JSON.stringify(form({})).replace('"apply":', '"apply": "https://example.org/a", "apply":'),
+        '"apply" is given twice in one object (in gme.0)',
+      ],
+      [
+        'admin/notify',
+        '{"topic": "all", "title": "Open", "body": "b", "title": "Closed"}',
+        '"title" is given twice in one object (at the top level)',
+      ],
+    ];
+    for (const [route, body, message] of cases) {
+      const refused = await raw(route, body);
+      assert.equal(refused.status, 400, route);
+      assert.ok(refused.body.message.includes(message), refused.body.message);
+    }
+    const afterwards = await post(server.url, 'latest-update', { type: 'gme' }, user);
+    assert.deepEqual(afterwards.body, before.body);
+    // The same key in two objects, or a key that merely reads like another, is no repeat.
+    const twoForms = JSON.stringify({ gme: [...form({}).gme, ...form({}).gme] });
+    assert.equal((await raw('admin/import/latest-update', twoForms)).status, 200);
+  });
+
+  it('refuses it on the command line too', async () => {
+    const file = path.join(server.dir, 'repeated.json');
+    writeFileSync(file, '{"states": {"1": "Kerala"}, "states": {"2": "Goa"}, "cities": []}');
+    const result = await promisify(execFile)(
+      process.execPath,
+      ['--import', 'tsx', 'src/admin/cli.ts', 'import', file, '--kind', 'doctors'],
+      {
+        cwd: SERVER_ROOT,
+        env: { ...process.env, DATABASE_URL: server.databaseUrl, LOG_LEVEL: 'silent' },
+      },
+    ).then(
+      () => ({ code: 0, stderr: '' }),
+      (error: { code: number; stderr: string }) => error,
+    );
+    assert.equal(result.code, 1);
+    assert.match(result.stderr, /"states" is given twice in one object \(at the top level\)/);
+  });
+});
+
 describe('repeated ids in imports', () => {
   const doctorsFile = (cities: { id: string | number; name: string }[]) => ({
     states: { '1': 'Kerala' },

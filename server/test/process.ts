@@ -12,7 +12,8 @@ export interface ServerProcess {
 
 /**
  * Runs `src/main.ts` in its own process, as `npm run server` does, and waits until it listens
- * (or another script, until it prints `banner` and its address).
+ * (or another script, until it prints `banner` and its address). `openFiles` starts it under
+ * that descriptor limit, as `ulimit -n` in its shell would.
  */
 export async function spawnServer(
   env: Record<string, string>,
@@ -20,10 +21,21 @@ export async function spawnServer(
     script = 'src/main.ts',
     banner = 'Halvorin server listening on',
     onOutput,
-  }: { script?: string; banner?: string; onOutput?: (output: string) => void } = {},
+    openFiles,
+  }: {
+    script?: string;
+    banner?: string;
+    onOutput?: (output: string) => void;
+    openFiles?: number;
+  } = {},
 ): Promise<ServerProcess> {
   const ready = new RegExp(`${banner} (http://[\\d.:]+)`);
-  const child = spawn(process.execPath, ['--import', 'tsx', script], {
+  const command = [process.execPath, '--import', 'tsx', script];
+  const [file, ...args] =
+    openFiles === undefined
+      ? command
+      : ['/bin/sh', '-c', `ulimit -n ${openFiles} && exec "$0" "$@"`, ...command];
+  const child = spawn(file, args, {
     cwd: SERVER_ROOT,
     env: { ...process.env, PORT: '0', HOST: '127.0.0.1', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
-import type { Socket } from 'node:net';
+import { once } from 'node:events';
+import { connect, type Socket } from 'node:net';
 import { after, describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { IDLE_GRACE_MS } from '../src/http/idle-connections';
 import { REPEAT_MS } from '../src/stopSignals';
-import { createTestDatabase, portal, signIn, tempDir, type TestDatabase } from './helpers';
+import { DEV_KEY, createTestDatabase, portal, signIn, tempDir, type TestDatabase } from './helpers';
 import { spawnServer } from './process';
 
 const databases: TestDatabase[] = [];
@@ -21,6 +23,48 @@ async function startServer(workers: number, env: Record<string, string> = {}) {
     WORKERS: String(workers),
     ...env,
   });
+}
+
+/** A keep-alive connection that has carried one request and is now idle. */
+function idleConnection(url: string, agent: http.Agent): Promise<Socket> {
+  return new Promise<Socket>((resolve, reject) => {
+    const request = http.get(`${url}/health`, { agent }, (response) => {
+      response.resume();
+      response.on('end', () => resolve(request.socket!));
+    });
+    request.on('error', reject);
+  });
+}
+
+/**
+ * A request whose headers the server has read and whose body is half sent, so it is under
+ * way until `finish` sends the rest; `finish` answers the raw answer.
+ */
+async function requestUnderWay(url: string) {
+  const { hostname, port } = new URL(url);
+  const body = JSON.stringify({ number: '9844400002' });
+  const socket = connect(Number(port), hostname);
+  await once(socket, 'connect');
+  let answer = '';
+  socket.on('data', (chunk) => (answer += chunk));
+  const ended = once(socket, 'close');
+  socket.write(
+    `POST /api/v1/otp HTTP/1.1\r\nHost: ${hostname}\r\ncontent-type: application/json\r\n` +
+      `x-api-key: ${DEV_KEY}\r\ncontent-length: ${Buffer.byteLength(body)}\r\n\r\n` +
+      body.slice(0, 5),
+  );
+  // A round trip on another connection gives the server time to read the headers.
+  await fetch(`${url}/version.json`).then((response) => response.text());
+  return {
+    socket,
+    closed: () => socket.destroyed || socket.readableEnded,
+    async finish(): Promise<string> {
+      // Not `end`: a client that half-closes may find its answer dropped with the connection.
+      socket.write(body.slice(5));
+      await ended;
+      return answer;
+    },
+  };
 }
 
 for (const workers of [1, 4]) {
@@ -74,49 +118,37 @@ for (const workers of [1, 4]) {
       });
     }
 
-    it('exits after the drain with a keep-alive connection left idle, not at its time-out', async () => {
+    it('closes idle keep-alive connections when the stop begins; one with a request under way keeps the drain', async () => {
       const server = await startServer(workers);
       const agent = new http.Agent({ keepAlive: true });
-      const idle = await new Promise<Socket>((resolve, reject) => {
-        const request = http.get(`${server.url}/health`, { agent }, (response) => {
-          response.resume();
-          response.on('end', () => resolve(request.socket!));
-        });
-        request.on('error', reject);
-      });
-      const serverEnded = new Promise<void>((resolve) => idle.once('close', () => resolve()));
+      const idle = await idleConnection(server.url, agent);
+      const idleClosed = new Promise<void>((resolve) => idle.once('close', () => resolve()));
+      // Quiet for longer than a client under load ever is between its requests.
+      await sleep(IDLE_GRACE_MS + 100);
+      const busy = await requestUnderWay(server.url);
       server.child.kill('SIGTERM');
-      // The idle connection's keep-alive time-out is over a minute: a stop waiting for it
-      // would still be running at this bound, which is far past the two-second drain.
-      const bound = new AbortController();
-      const code = await Promise.race([
-        server.exited,
-        sleep(30_000, 'still running', { signal: bound.signal }),
-      ]);
-      bound.abort();
-      if (code === 'still running') server.child.kill('SIGKILL');
+      await idleClosed;
+      assert.equal(busy.closed(), false, 'the request under way is still open');
+      const answer = await busy.finish();
+      assert.match(answer, /^HTTP\/1\.1 200 /);
+      assert.match(answer, /\r\nconnection: close\r\n/i);
+      const code = await server.exited;
       agent.destroy();
       assert.equal(code, 0, server.output());
-      await serverEnded;
+      // Each process saw its connections end; none waited out the drain for an idle one.
+      assert.match(server.output(), /every connection has ended/);
+      assert.doesNotMatch(server.output(), /still open after the drain/);
     });
 
     it('a second SIGTERM over a second after the first stops it at once, without the drain', async () => {
       const server = await startServer(workers);
-      const agent = new http.Agent({ keepAlive: true });
-      // An idle keep-alive connection holds the drain open for its full two seconds.
-      await new Promise<void>((resolve, reject) => {
-        http
-          .get(`${server.url}/health`, { agent }, (response) => {
-            response.resume();
-            response.on('end', resolve);
-          })
-          .on('error', reject);
-      });
+      // A request whose body has not all come holds the drain open for its full two seconds.
+      const busy = await requestUnderWay(server.url);
       server.child.kill('SIGTERM');
       await sleep(REPEAT_MS + 300);
       server.child.kill('SIGTERM');
       const code = await server.exited;
-      agent.destroy();
+      busy.socket.destroy();
       assert.equal(code, 1, server.output());
       assert.match(server.output(), /SIGTERM again/);
     });

@@ -7,6 +7,7 @@ import { describe, it } from 'node:test';
 import { DEFAULT_SEED_DIR } from '../src/app';
 import { createContentQueries } from '../src/content/queries';
 import { describeDatabase } from '../src/db/database';
+import { repeatingPiece, weakSecretReason } from '../src/secret-strength';
 import { databaseFrom, loadSettings, publicUrlFrom, trustProxyFrom } from '../src/settings';
 import {
   DEV_KEY,
@@ -21,11 +22,12 @@ import {
 import { spawnServer } from './process';
 
 describe('settings', () => {
+  const secretsJwt = 'TwefZlp4tHrHIuQrUzUoca+GNz0zVA/zVu5pD8uo/UM=';
   const secrets = {
     NODE_ENV: 'production',
-    JWT_SECRET: 'p'.repeat(40),
-    OTP_API_KEY: 'PRODKEY',
-    ADMIN_TOKEN: 'a'.repeat(32),
+    JWT_SECRET: secretsJwt,
+    OTP_API_KEY: 'LttP7Cc+IYnQznQt4KF4uE9T',
+    ADMIN_TOKEN: 'n5xS4+A1mT4mPyUNIesvbwfUQLfBUJVLr2r9wh0J714=',
     SMS_DRIVER: 'http',
     SMS_GATEWAY_URL: 'https://sms.example.org/send',
     SMS_GATEWAY_TOKEN: 'gateway-token',
@@ -37,6 +39,37 @@ describe('settings', () => {
     ['a short JWT_SECRET', { JWT_SECRET: 'short' }, /at least 32/],
     ['the development OTP_API_KEY', { OTP_API_KEY: DEV_KEY }, /published development key/],
     ['an ADMIN_TOKEN of 31 characters', { ADMIN_TOKEN: 'a'.repeat(31) }, /ADMIN_TOKEN .*32/],
+    [
+      'a JWT_SECRET of one character',
+      { JWT_SECRET: 'a'.repeat(32) },
+      /JWT_SECRET is too easy to guess: it is one character repeated; make one with `openssl rand -base64 32`/,
+    ],
+    [
+      'a JWT_SECRET of a word said four times',
+      { JWT_SECRET: 'changeme'.repeat(4) },
+      /JWT_SECRET is too easy to guess: it is a shorter piece repeated/,
+    ],
+    [
+      'an ADMIN_TOKEN of few different characters',
+      { ADMIN_TOKEN: '31415926535897932384626433832795' },
+      /ADMIN_TOKEN is too easy to guess: it has about 101 bits of randomness, fewer than 128/,
+    ],
+    [
+      'an ADMIN_TOKEN equal to JWT_SECRET',
+      { ADMIN_TOKEN: secretsJwt },
+      /JWT_SECRET and ADMIN_TOKEN are the same; give each its own value/,
+    ],
+    [
+      'an OTP_API_KEY equal to JWT_SECRET',
+      { OTP_API_KEY: secretsJwt },
+      /JWT_SECRET and OTP_API_KEY are the same/,
+    ],
+    ['an OTP_API_KEY of one character', { OTP_API_KEY: 'x' }, /OTP_API_KEY must be at least 16/],
+    [
+      'an OTP_API_KEY of a repeated word',
+      { OTP_API_KEY: 'key1'.repeat(5) },
+      /OTP_API_KEY is too easy to guess: it repeats a shorter piece/,
+    ],
     ['an http SMS gateway without its token', { SMS_GATEWAY_TOKEN: ' ' }, /SMS_GATEWAY_TOKEN/],
     ['the console SMS driver', { SMS_DRIVER: 'console' }, /console SMS driver/],
     ['no SMS driver', { SMS_DRIVER: undefined }, /console SMS driver/],
@@ -57,8 +90,8 @@ describe('settings', () => {
   it('production starts with its secrets; development keeps generated ones in the data folder', () => {
     const dir = tempDir();
     const prod = loadSettings({ ...secrets, DATABASE_URL: path.join(dir, 'p.sqlite') });
-    assert.equal(prod.otpApiKey, 'PRODKEY');
-    assert.equal(prod.adminToken, 'a'.repeat(32));
+    assert.equal(prod.otpApiKey, secrets.OTP_API_KEY);
+    assert.equal(prod.adminToken, secrets.ADMIN_TOKEN);
     const noAdmin = loadSettings({
       ...secrets,
       ADMIN_TOKEN: '',
@@ -74,6 +107,44 @@ describe('settings', () => {
     assert.ok(first.jwtSecret.length >= 32);
     assert.equal(second.jwtSecret, first.jwtSecret);
     assert.equal(second.adminToken, first.adminToken);
+  });
+
+  it('estimates secrets: random ones pass, repeats and few different characters do not', () => {
+    const weak: [string, string][] = [
+      ['a'.repeat(40), 'it is one character repeated'],
+      ['changeme'.repeat(4), 'it is a shorter piece repeated'],
+      ['Password!2024'.repeat(3), 'it is a shorter piece repeated'],
+      ['xyzxyzxyzxyzxyzxyzxyzxyzxyzxyzxyzx', 'it is a shorter piece repeated'],
+      ['a'.repeat(31) + 'b', 'it has about 32 bits of randomness, fewer than 128'],
+    ];
+    for (const [secret, reason] of weak) assert.equal(weakSecretReason(secret), reason, secret);
+    for (const secret of [
+      secrets.JWT_SECRET,
+      secrets.ADMIN_TOKEN,
+      // openssl rand -hex 32, and a 43-character base64url secret as development makes them.
+      '9f3c1a7be2d54086a1c3e5f70b92d4e6c8a1f3b5d7e9021436587a9cbedf0123',
+      'q3Vt8mZp_L0xKc4Rw-Ns7YhEuJ2bGf9dTa6oXi1ySlA',
+      'Lq9#vT2@pX7$kR4%mW1^zN8&cB5*hJ3(',
+    ]) {
+      assert.equal(weakSecretReason(secret), null, secret);
+    }
+    assert.equal(repeatingPiece('abab'), 'ab');
+    assert.equal(repeatingPiece('ababa'), 'ab');
+    assert.equal(repeatingPiece('abcab'), 'abcab', 'a piece must come round twice');
+  });
+
+  it('asks nothing of the secrets outside production', () => {
+    const dir = tempDir();
+    for (const NODE_ENV of ['development', 'test']) {
+      const settings = loadSettings({
+        NODE_ENV,
+        DATABASE_URL: path.join(dir, 'd.sqlite'),
+        JWT_SECRET: 'x',
+        ADMIN_TOKEN: 'x',
+      });
+      assert.equal(settings.jwtSecret, 'x');
+      assert.equal(settings.otpApiKey, DEV_KEY);
+    }
   });
 
   it('development secrets: a file missing one, or not JSON, is replaced whole, and no file is left aside', () => {
@@ -164,6 +235,46 @@ describe('settings', () => {
     ];
     for (const [text, expected] of cases) assert.deepEqual(trustProxyFrom(text), expected, text);
     assert.throws(() => trustProxyFrom('load-balancer.internal'), /TRUST_PROXY/);
+  });
+
+  it('takes NODE_ENV only as development, test or production, and refuses a mistyped one', () => {
+    const dir = tempDir();
+    const database = { DATABASE_URL: path.join(dir, 'd.sqlite') };
+    for (const [value, mode] of [
+      [undefined, 'development'],
+      ['development', 'development'],
+      ['test', 'test'],
+    ] as const) {
+      const settings = loadSettings({ ...database, NODE_ENV: value });
+      assert.equal(settings.mode, mode);
+      assert.equal(settings.production, false);
+    }
+    assert.equal(loadSettings({ ...secrets, ...database }).mode, 'production');
+    // Read as development, each of these would open the development routes and keys.
+    for (const value of ['Production', 'PRODUCTION', 'production ', 'prod', 'dev']) {
+      assert.throws(
+        () => loadSettings({ ...secrets, ...database, NODE_ENV: value }),
+        (error: Error) =>
+          error.message.includes('NODE_ENV must be development, test or production') &&
+          error.message.includes(JSON.stringify(value)),
+        value,
+      );
+    }
+  });
+
+  it('a development start says so in its first log line; a mistyped NODE_ENV does not start', async () => {
+    const server = await spawnServer({
+      NODE_ENV: 'development',
+      DATABASE_URL: path.join(tempDir(), 'x.sqlite'),
+    });
+    server.child.kill('SIGTERM');
+    await server.exited;
+    const first = JSON.parse(server.output().split('\n')[0]) as { msg: string };
+    assert.match(first.msg, /^development start, not production: .*NODE_ENV=production/);
+    await assert.rejects(
+      spawnServer({ NODE_ENV: 'Production', DATABASE_URL: path.join(tempDir(), 'x.sqlite') }),
+      /not started: NODE_ENV must be development, test or production, got "Production"/,
+    );
   });
 
   it('a production start without secrets stops with a clear message', async () => {

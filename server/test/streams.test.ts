@@ -2,8 +2,18 @@ import assert from 'node:assert/strict';
 import { request, type ClientRequest, type IncomingMessage } from 'node:http';
 import { Writable } from 'node:stream';
 import { after, before, describe, it } from 'node:test';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { openFileLimit, streamCapFor } from '../src/push/descriptor-limit';
 import { startHeartbeat } from '../src/push/stream-limits';
-import { startServer, type TestServer } from './helpers';
+import {
+  TEST_DATABASE,
+  createTestDatabase,
+  startServer,
+  tempDir,
+  type TestServer,
+} from './helpers';
+import { spawnServer } from './process';
 
 let server: TestServer;
 
@@ -24,9 +34,9 @@ interface Opened {
 }
 
 /** Opens a stream on a connection of its own, as the client `address`; waits for the status. */
-function openStream(address: string): Promise<Opened> {
+function openStream(address: string, url = server.url): Promise<Opened> {
   return new Promise((resolve, reject) => {
-    const req = request(`${server.url}/api/v1/push/stream?topics=gme`, {
+    const req = request(`${url}/api/v1/push/stream?topics=gme`, {
       agent: false,
       headers: { 'x-forwarded-for': address },
     });
@@ -51,8 +61,8 @@ function openStream(address: string): Promise<Opened> {
   });
 }
 
-async function health(): Promise<number> {
-  return (await fetch(`${server.url}/health`)).status;
+async function health(url = server.url): Promise<number> {
+  return (await fetch(`${url}/health`)).status;
 }
 
 describe('event stream caps', () => {
@@ -96,6 +106,67 @@ describe('event stream caps', () => {
     } finally {
       for (const opened of held) opened.request.destroy();
     }
+  });
+});
+
+describe('event streams and the open-file limit', () => {
+  it('keep below the limit: the cap follows it, the start logs both, /health answers at the cap', async () => {
+    // A low limit, where the default of 1000 streams would take every descriptor.
+    const openFiles = 256;
+    const dir = tempDir();
+    const database = await createTestDatabase(dir);
+    const limited = await spawnServer(
+      { DATABASE_URL: database.url, DATA_DIR: dir, PUSH_STREAMS_PER_ADDRESS: '1000' },
+      { openFiles },
+    );
+    const held: Opened[] = [];
+    try {
+      const connections = TEST_DATABASE === 'postgres' ? 11 : 0;
+      const { cap, lowered } = streamCapFor(1000, openFiles, connections);
+      assert.ok(lowered && cap < openFiles / 2, `cap ${cap}`);
+      assert.ok(
+        limited.output().includes(`at most ${cap} per process (open-file limit ${openFiles};`),
+        limited.output(),
+      );
+      // One at a time until refused, bounded by what the limit could ever hold.
+      for (let i = 0; i < openFiles; i++) {
+        const opened = await openStream('10.0.9.1', limited.url);
+        if (opened.status !== 200) {
+          assert.equal(opened.status, 503);
+          break;
+        }
+        held.push(opened);
+      }
+      assert.equal(held.length, cap);
+      // More at once, with /health asked meanwhile: refused with a status, never cut off.
+      const flood = Array.from({ length: 100 }, () => openStream('10.0.9.2', limited.url));
+      const during = await Promise.all(Array.from({ length: 5 }, () => health(limited.url)));
+      const refused = await Promise.all(flood);
+      assert.deepEqual(during, [200, 200, 200, 200, 200]);
+      assert.ok(refused.every((opened) => opened.status === 503));
+      assert.equal(await health(limited.url), 200);
+    } finally {
+      for (const opened of held) opened.request.destroy();
+      limited.child.kill('SIGTERM');
+      await limited.exited;
+      await database.drop();
+    }
+  });
+
+  it('reads the limit from /proc, and leaves the setting alone where the limit holds it', () => {
+    const dir = tempDir();
+    const limits = path.join(dir, 'limits');
+    writeFileSync(
+      limits,
+      'Limit                     Soft Limit           Hard Limit           Units\n' +
+        'Max open files            1024                 4096                 files\n',
+    );
+    assert.equal(openFileLimit(limits), 1024);
+    assert.equal(openFileLimit(path.join(dir, 'none')), null);
+    assert.deepEqual(streamCapFor(1000, 1024, 0), { cap: 480, lowered: true });
+    assert.deepEqual(streamCapFor(1000, 1024, 11), { cap: 474, lowered: true });
+    assert.deepEqual(streamCapFor(1000, 65_536, 11), { cap: 1000, lowered: false });
+    assert.deepEqual(streamCapFor(1000, null, 0), { cap: 1000, lowered: false });
   });
 });
 

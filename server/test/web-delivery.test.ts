@@ -126,6 +126,32 @@ describe('web delivery', () => {
     }
   });
 
+  it('serves no dotfile of the web folder, nor the page in its place', async () => {
+    const build = webBuild();
+    for (const [name, content] of [
+      ['.hidden', 'secret'],
+      ['.git/config', '[core]'],
+      ['assets/.env', 'TOKEN=x'],
+      ['.env.br', 'TOKEN=x'],
+    ]) {
+      mkdirSync(path.dirname(path.join(build.dir, name)), { recursive: true });
+      writeFileSync(path.join(build.dir, name), content);
+    }
+    const server = await startServer({ WEB_DIST: build.dir });
+    try {
+      for (const route of ['/.hidden', '/.git/config', '/.git/', '/assets/.env', '/.env']) {
+        for (const accept of ['br', undefined]) {
+          const answer = await get(`${server.url}${route}`, accept);
+          assert.equal(answer.status, 404, `${route} with ${accept}`);
+          assert.match(JSON.parse(answer.body.toString()).message, /^Not found/, route);
+        }
+      }
+      assert.equal((await get(`${server.url}/Dashboard/Home`)).status, 200);
+    } finally {
+      await server.close();
+    }
+  });
+
   it('tells hashed names from plain ones', () => {
     const cases: [string, string][] = [
       ['_expo/static/js/web/index-4b1c.js', IMMUTABLE],

@@ -1,8 +1,25 @@
 import BetterSqlite3 from 'better-sqlite3';
-import { existsSync, rmSync, statSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, openSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 export class BackupError extends Error {}
+
+/**
+ * Makes `file`, empty, readable by its owner only whatever the umask, as the database is: a
+ * backup holds every number, name and session. SQLite then copies into it (its journal takes
+ * the same mode), and a file made meanwhile by someone else is never overwritten.
+ */
+function createPrivately(file: string): void {
+  try {
+    closeSync(openSync(file, 'wx', 0o600));
+    chmodSync(file, 0o600);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EEXIST') {
+      throw new BackupError(`${file} already exists; choose a new file name.`);
+    }
+    throw new BackupError(`Cannot create ${file}: ${(error as Error).message}`);
+  }
+}
 
 /**
  * Copies the SQLite database with SQLite's online backup, so that running servers keep serving
@@ -20,10 +37,13 @@ export async function backupSqlite(source: string, target: string): Promise<stri
   }
   const db = new BetterSqlite3(source, { readonly: true, fileMustExist: true });
   try {
-    await db.backup(destination);
-  } catch (error) {
-    rmSync(destination, { force: true });
-    throw new BackupError(`Backup failed: ${(error as Error).message}`);
+    createPrivately(destination);
+    try {
+      await db.backup(destination);
+    } catch (error) {
+      rmSync(destination, { force: true });
+      throw new BackupError(`Backup failed: ${(error as Error).message}`);
+    }
   } finally {
     db.close();
   }

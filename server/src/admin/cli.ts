@@ -6,6 +6,7 @@ import { BackupError, backupSqlite, PG_DUMP_ADVICE } from './backup';
 import { CONTENT_KINDS, isContentKind } from '../content/kinds';
 import { describeIssues } from '../content/schemas';
 import { describeDatabase, openDatabase } from '../db/database';
+import { parseStrictJson } from '../json/strict';
 import { createFcmSender, readServiceAccount } from '../push/fcm';
 import { notifyInput, sendNotification } from '../push/notify';
 import { loadSettings, SettingsError } from '../settings';
@@ -39,7 +40,7 @@ async function runImport(args: string[]): Promise<string> {
   }
   let data: unknown;
   try {
-    data = JSON.parse(readFileSync(file, 'utf8'));
+    data = parseStrictJson(readFileSync(file, 'utf8'));
   } catch (error) {
     throw new ContentError(`Cannot read ${file} as JSON: ${(error as Error).message}`);
   }

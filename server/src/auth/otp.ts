@@ -148,15 +148,16 @@ export function createOtpService(db: Kysely<Database>, sms: SmsDriver, options: 
     },
 
     /**
-     * Resolves when the code is right (and uses it up); otherwise throws the reason. Every
-     * comparison is first written down as a wrong code, and struck out again when right, so that
-     * the limits across sends hold for guesses made at the same time.
+     * Resolves when the code is right (and uses it up); otherwise throws the reason. The try,
+     * the comparison and its outcome (the code used up, or a wrong code written down) are one
+     * transaction under the lock of the number's code row, so that guesses at the same time,
+     * from any process, count one after another, and a right code sent twice at once is taken
+     * once: the second finds no code, on either database.
      */
     async verify(number: string, code: string, address: string): Promise<void> {
       const now = Date.now();
-      const row = await db.transaction().execute(async (trx) => {
-        // Taking the attempt first locks the number's code row: guesses at this number, from any
-        // process, count their wrong codes one after another.
+      const outcome = await db.transaction().execute(async (trx) => {
+        // Taking the attempt first locks the number's code row.
         const row = await trx
           .updateTable('otp_codes')
           .set((eb) => ({ attempts: eb('attempts', '+', 1) }))
@@ -164,18 +165,22 @@ export function createOtpService(db: Kysely<Database>, sms: SmsDriver, options: 
           .where('attempts', '<', MAX_OTP_ATTEMPTS)
           .returning(['attempts', 'code_hmac', 'expires_at'])
           .executeTakeFirst();
-        if (!row || row.expires_at <= now) return row;
+        if (!row) return { kind: 'none' } as const;
+        if (row.expires_at <= now) return { kind: 'expired' } as const;
         await refuseGuessedNumber(trx, number, now);
         const wait = await lockedOutFor(trx, 'address', address, options.addressFailureLimit, now);
         if (wait > 0) throw tooMany('Too many wrong codes from your network.', wait);
-        const failure = await trx
-          .insertInto('otp_failures')
-          .values({ number, address, failed_at: now })
-          .returning('id')
-          .executeTakeFirstOrThrow();
-        return { ...row, failureId: failure.id };
+        const expected = Buffer.from(row.code_hmac, 'hex');
+        const given = Buffer.from(digest(number, code), 'hex');
+        if (timingSafeEqual(expected, given)) {
+          await trx.deleteFrom('otp_codes').where('number', '=', number).execute();
+          return { kind: 'right' } as const;
+        }
+        await trx.insertInto('otp_failures').values({ number, address, failed_at: now }).execute();
+        return { kind: 'wrong', attempts: row.attempts } as const;
       });
-      if (!row) {
+      if (outcome.kind === 'right') return;
+      if (outcome.kind === 'none') {
         const exists = await db
           .selectFrom('otp_codes')
           .select('number')
@@ -188,30 +193,17 @@ export function createOtpService(db: Kysely<Database>, sms: SmsDriver, options: 
             : 'No OTP was requested for this number. Please request a new OTP.',
         );
       }
-      if (!('failureId' in row)) {
+      if (outcome.kind === 'expired') {
         await db.deleteFrom('otp_codes').where('number', '=', number).execute();
         throw new HttpError(400, 'This OTP has expired. Please request a new OTP.');
       }
-      const expected = Buffer.from(row.code_hmac, 'hex');
-      const given = Buffer.from(digest(number, code), 'hex');
-      if (!timingSafeEqual(expected, given)) {
-        const left = MAX_OTP_ATTEMPTS - row.attempts;
-        throw new HttpError(
-          400,
-          left > 0
-            ? `Invalid OTP. ${left} ${left === 1 ? 'attempt' : 'attempts'} left.`
-            : 'Too many wrong attempts. This OTP is no longer valid; please request a new OTP.',
-        );
-      }
-      await db.deleteFrom('otp_failures').where('id', '=', row.failureId).execute();
-      const used = await db
-        .deleteFrom('otp_codes')
-        .where('number', '=', number)
-        .where('code_hmac', '=', row.code_hmac)
-        .executeTakeFirst();
-      if (Number(used.numDeletedRows) !== 1) {
-        throw new HttpError(400, 'This OTP has already been used. Please request a new OTP.');
-      }
+      const left = MAX_OTP_ATTEMPTS - outcome.attempts;
+      throw new HttpError(
+        400,
+        left > 0
+          ? `Invalid OTP. ${left} ${left === 1 ? 'attempt' : 'attempts'} left.`
+          : 'Too many wrong attempts. This OTP is no longer valid; please request a new OTP.',
+      );
     },
   };
 }

@@ -153,6 +153,23 @@ function checkPortalNames(byType: Record<string, Omit<PortalEntry, 'id'>[]>): vo
   }
 }
 
+/**
+ * The items with their rich-text `field` as the app would draw it. Every field the app draws
+ * as HTML is cleaned so at import (medical answers, form and portal eligibility), so that
+ * other clients of the API get no scripts, frames or event attributes either.
+ */
+function sanitizeField<T extends object>(
+  byType: Record<string, T[]>,
+  field: { [K in keyof T]: T[K] extends string ? K : never }[keyof T],
+): Record<string, T[]> {
+  return Object.fromEntries(
+    Object.entries(byType).map(([type, items]) => [
+      type,
+      items.map((item) => ({ ...item, [field]: sanitizeHtml(item[field] as string) })),
+    ]),
+  );
+}
+
 async function replace(trx: Trx, kind: ContentKind, data: unknown): Promise<number> {
   switch (kind) {
     case 'free-courses': {
@@ -174,13 +191,13 @@ async function replace(trx: Trx, kind: ContentKind, data: unknown): Promise<numb
     case 'latest-update': {
       const forms = parse(latestUpdateFile, data, kind);
       checkItemAddresses(kind, forms, 'company_name', ['logo', 'apply']);
-      return replaceTyped(trx, kind, forms);
+      return replaceTyped(trx, kind, sanitizeField(forms, 'eligibility_criteria'));
     }
     case 'college-portal': {
       const portal = parse(collegePortalFile, data, kind);
       checkPortalNames(portal);
       checkItemAddresses(kind, portal, 'company_name', ['apply_now']);
-      return replaceTyped(trx, kind, portal);
+      return replaceTyped(trx, kind, sanitizeField(portal, 'eligibility'));
     }
     case 'colleges':
       return replaceTyped(trx, kind, parse(collegesFile, data, kind));

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Kysely } from 'kysely';
 import { isDatabaseUnavailable } from '../db/database';
 import type { Database } from '../db/schema';
+import { parseStrictJson } from '../json/strict';
 import { ContentError, importContent } from './importer';
 import { CONTENT_KINDS } from './kinds';
 import { daysSince, shiftSampleDates } from './sample-dates';
@@ -12,7 +13,7 @@ export const SAMPLE_DATES_FILE = 'sample-dates.json';
 
 function readJson(file: string, name: string): unknown {
   try {
-    return JSON.parse(readFileSync(file, 'utf8'));
+    return parseStrictJson(readFileSync(file, 'utf8'));
   } catch (error) {
     throw new ContentError(`Seed file ${name} is not valid JSON: ${(error as Error).message}`);
   }

@@ -1,24 +1,19 @@
 import type { FastifyInstance } from 'fastify';
+import { describeRepeatedKey, findRepeatedKey } from '../json/strict';
+import { containsNul, mayHoldLoneSurrogate, withWellFormedText } from '../json/walk';
 import { HttpError } from './errors';
 
 export const NOT_JSON_MESSAGE = 'Send the request body as JSON (Content-Type: application/json).';
 export const NUL_MESSAGE = 'Text fields must not contain the NUL character.';
 
-/** True when a parsed JSON value holds a NUL character in any text, keys included. */
-export function containsNul(value: unknown): boolean {
-  if (typeof value === 'string') return value.includes('\u0000');
-  if (Array.isArray(value)) return value.some(containsNul);
-  if (value !== null && typeof value === 'object') {
-    return Object.entries(value).some(([key, item]) => key.includes('\u0000') || containsNul(item));
-  }
-  return false;
-}
-
 /**
  * Bodies are read only when declared as JSON. Anything else is refused with 415, so that a
  * page on another site cannot post a form or text body without the browser's preflight. A body
  * that is empty, or only `{}`, carries nothing and needs no content type (older app builds send
- * `{}` that way). NUL characters are refused: PostgreSQL cannot store them in text.
+ * `{}` that way). NUL characters are refused: PostgreSQL cannot store them in text; a lone
+ * surrogate becomes U+FFFD, so that both databases store the same text. Routes
+ * whose bodies carry content (`refuseRepeatedKeys`) refuse a key given twice in one object,
+ * which JSON.parse would settle silently by keeping the last.
  */
 export function addJsonBodyParsing(app: FastifyInstance): void {
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -26,11 +21,20 @@ export function addJsonBodyParsing(app: FastifyInstance): void {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     parseJson(request, String(body), (error, value) => {
       if (error) return done(error, undefined);
-      // NUL can only arrive escaped, so bodies without the escape are not walked.
+      if (request.routeOptions.config?.refuseRepeatedKeys === true) {
+        const repeated = findRepeatedKey(String(body));
+        if (repeated) {
+          return done(
+            new HttpError(400, `Request body: ${describeRepeatedKey(repeated)}.`),
+            undefined,
+          );
+        }
+      }
+      // NUL and lone surrogates can only arrive escaped: bodies without the escapes are not walked.
       if (String(body).includes('\\u0000') && containsNul(value)) {
         return done(new HttpError(400, NUL_MESSAGE), undefined);
       }
-      done(null, value);
+      done(null, mayHoldLoneSurrogate(String(body)) ? withWellFormedText(value) : value);
     });
   });
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {

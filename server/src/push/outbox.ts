@@ -55,11 +55,24 @@ export function startOutboxRelay(
   }
 
   let wanted = false;
+  // An outage fails every poll until it ends: said once when it starts, and once when it ends.
+  let failing = false;
 
   /** Runs one poll, or joins the one already under way. */
   function poll(): Promise<void> {
     running ??= pollOnce()
-      .catch((error: unknown) => log.error({ err: error }, 'push outbox poll failed'))
+      .then(
+        () => {
+          if (!failing) return;
+          failing = false;
+          log.info('push outbox poll works again');
+        },
+        (error: unknown) => {
+          if (failing) return;
+          failing = true;
+          log.error({ err: error }, 'push outbox poll failed; trying again on every poll');
+        },
+      )
       .finally(() => {
         running = null;
         if (wanted) {

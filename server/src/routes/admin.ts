@@ -43,7 +43,9 @@ export function adminRoutes(
       }
     });
 
-    scope.post('/api/v1/admin/notify', async (request): Promise<AdminNotifyAnswer> => {
+    // Their bodies are content: a key said twice is a mistake to show, not to settle.
+    const config = { refuseRepeatedKeys: true };
+    scope.post('/api/v1/admin/notify', { config }, async (request): Promise<AdminNotifyAnswer> => {
       const input = parseBody(notifyInput, request.body);
       const sent = await sendNotification(deps.db, deps.fcm, request.log, input);
       await deps.relay.flush();
@@ -52,7 +54,7 @@ export function adminRoutes(
 
     scope.post<{ Params: { kind: string } }>(
       '/api/v1/admin/import/:kind',
-      { bodyLimit: ADMIN_IMPORT_LIMIT },
+      { bodyLimit: ADMIN_IMPORT_LIMIT, config },
       async (request): Promise<AdminImportAnswer> => {
         const { kind } = request.params;
         if (!isContentKind(kind)) {

@@ -29,6 +29,17 @@ function isApiPath(url: string): boolean {
   return url.startsWith('/api/') || url.startsWith('/dev/');
 }
 
+/** A path with a segment that starts with a dot: never a page of the app, nor one of its files. */
+function isDotPath(pathname: string): boolean {
+  let decoded = pathname;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    // Kept as it came: a bad escape names no file.
+  }
+  return /(^|\/)\./.test(decoded);
+}
+
 export function siteRoutes(
   app: FastifyInstance,
   deps: { settings: Settings; consoleSms: ConsoleSms | null; db: Db; writeHealth: WriteHealth },
@@ -82,6 +93,8 @@ export function siteRoutes(
       index: ['index.html'],
       // The build holds a .br and a .gz copy of each text file; one is sent by Accept-Encoding.
       preCompressed: true,
+      // Dotfiles (`.env`, `.git/`) that end up in the folder are nobody's to read.
+      dotfiles: 'ignore',
       cacheControl: false,
       setHeaders(res, file) {
         const relative = path.relative(settings.webDist, file).split(path.sep).join('/');
@@ -101,7 +114,7 @@ export function siteRoutes(
     const pathname = request.url.split('?')[0];
     const isApi = isApiPath(pathname);
     const wantsPage = request.method === 'GET' || request.method === 'HEAD';
-    if (serveWeb && wantsPage && !isApi && !path.extname(pathname)) {
+    if (serveWeb && wantsPage && !isApi && !path.extname(pathname) && !isDotPath(pathname)) {
       // Client-side routes of the web app all load the same page.
       reply.header('cache-control', 'no-cache');
       return reply.sendFile('index.html');
