@@ -95,7 +95,32 @@ for (const [, href] of html.matchAll(/<link[^>]*rel="preload"[^>]*href="([^"]+)"
 console.log(
   `Web splash as sent (page, first-load scripts, preloaded logo and font): ${kb(splash)}`,
 );
-if (firstGzip > WEB_FIRST_LOAD_GZIP_BUDGET) failed = true;
+
+// What a phone fetches before the login screen can show: the entry, the chunk that several
+// screens share (named in the page), the navigation and the login screen's own chunk.
+const webScripts = path.join(root, 'dist/web/_expo/static/js/web');
+const sharedChunk = /name="shared-chunk" content="\/([^"]+)"/.exec(html)?.[1];
+const beforeLogin = [
+  ...firstLoad,
+  ...(sharedChunk ? [path.join(root, 'dist/web', sharedChunk)] : []),
+  ...readdirSync(webScripts)
+    .filter((name) => /^(AppNavigation|LoginScreen)-[0-9a-f]{32}\.js$/.test(name))
+    .map((name) => path.join(webScripts, name)),
+];
+let beforeLoginGzip = 0;
+let beforeLoginBrotli = 0;
+for (const file of new Set(beforeLogin)) {
+  const data = readFileSync(file);
+  beforeLoginGzip += gzipSync(data, { level: 9 }).length;
+  beforeLoginBrotli += brotliSize(file, data);
+}
+console.log(
+  `Web script before the login screen (entry, shared chunk, navigation, login): ${kb(beforeLoginGzip)} gzip ` +
+    `(budget ${kb(WEB_FIRST_LOAD_GZIP_BUDGET)} gzip), ${kb(beforeLoginBrotli)} Brotli as sent`,
+);
+if (firstGzip > WEB_FIRST_LOAD_GZIP_BUDGET || beforeLoginGzip > WEB_FIRST_LOAD_GZIP_BUDGET) {
+  failed = true;
+}
 
 // The service worker's precache, fetched on a first visit once the page has loaded: what the
 // page has itself loaded by then comes from the browser's cache, the rest over the network.
