@@ -1,3 +1,4 @@
+import { prefetchFonts } from '@/platform/fonts';
 import { checkSession, chooseSplashRoute, type SplashRoute } from '@/screens/auth/splashRouting';
 
 import type { ScreenLoaders } from './screenLoaderTypes';
@@ -17,6 +18,8 @@ const FIRST_SCREENS: Record<SplashRoute, (keyof ScreenLoaders)[]> = {
   SelectGoalScreen: ['GoalSelection_Screen'],
   BottomTabNavigator: ['BottomTabNavigator', 'HomeScreen'],
 };
+
+const FIRST_SCREEN_FONTS = ['Montserrat-Bold', 'Poppins-Regular', 'Poppins-Bold'];
 
 let started: Promise<SplashDecision> | null = null;
 let sessionCheck: Promise<{ usable: boolean; at: number }> | null = null;
@@ -39,6 +42,9 @@ function decide(isFirstLaunch: boolean | undefined): Promise<SplashDecision> {
   return check.then(async ({ usable: sessionUsable, at: checkedAt }) => {
     const route = await chooseSplashRoute(isFirstLaunch, sessionUsable);
     preloadScreens(FIRST_SCREENS[route]);
+    // The page's splash brought only its title's letters; the first screen's text families
+    // arrive during the wait.
+    prefetchFonts(FIRST_SCREEN_FONTS);
     return { route, checkedAt };
   });
 }

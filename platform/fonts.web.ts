@@ -47,3 +47,11 @@ function fontFaceRules(): CSSFontFaceRule[] {
   }
   return rules;
 }
+
+/** Asks for font families ahead of the screen that draws them, so it shows in its own fonts. */
+export function prefetchFonts(families: readonly string[]): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const family of families) {
+    document.fonts.load(`16px '${family}'`).catch(() => undefined);
+  }
+}

@@ -23,8 +23,14 @@ const FAMILIES = {
   'Poppins-Bold': 'assets/Fonts/Poppins/Poppins-Bold.ttf',
   'Poppins-Regular': 'assets/Fonts/Poppins/Poppins-Regular.ttf',
 };
-// The splash's title: fetched with the page rather than once the styles ask for it.
-const PRELOADED = ['Montserrat-Bold'];
+// The splash's title has a face of its own, cut to its letters (2 KB, not 26), fetched with the
+// page: the full families follow the entry, and the splash's wait fetches the login's.
+const SPLASH_TITLE = {
+  family: 'Montserrat-Bold-Splash',
+  source: FAMILIES['Montserrat-Bold'],
+  text: 'Halvorin',
+};
+const PRELOADED = [SPLASH_TITLE.family];
 
 // Basic Latin and Latin-1 (names and addresses typed in Latin letters), then the symbols
 // that the texts use: dashes, quotes, the bullet and ellipsis, primes, the rupee sign, the
@@ -86,6 +92,22 @@ for (const [family, source] of Object.entries(FAMILIES)) {
       `    <link rel="preload" href="/fonts/${name}" as="font" type="font/woff2" crossorigin />`,
     );
   }
+}
+{
+  const ttf = readFileSync(path.join(root, SPLASH_TITLE.source));
+  const woff2 = await subsetFont(ttf, SPLASH_TITLE.text, { targetFormat: 'woff2' });
+  const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 20);
+  const name = `${SPLASH_TITLE.family}.${hash}.woff2`;
+  writeFileSync(path.join(outDir, name), woff2);
+  console.log(
+    `${name}: ${(woff2.length / 1024).toFixed(1)} KB, the letters of "${SPLASH_TITLE.text}"`,
+  );
+  faces.push(
+    `      @font-face {\n        font-family: '${SPLASH_TITLE.family}';\n        src: url('/fonts/${name}') format('woff2');\n        font-display: swap;\n      }`,
+  );
+  preloads.push(
+    `    <link rel="preload" href="/fonts/${name}" as="font" type="font/woff2" crossorigin />`,
+  );
 }
 for (const licence of ['Montserrat/OFL.txt', 'Poppins/OFL.txt']) {
   const [family] = licence.split('/');

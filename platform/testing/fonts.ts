@@ -18,3 +18,5 @@ export async function loadFonts(fonts: FontMap): Promise<void> {
 
 /** Fonts here never fail for want of a network. */
 export function reloadFailedFontsWhenOnline(): void {}
+
+export function prefetchFonts(_families: readonly string[]): void {}

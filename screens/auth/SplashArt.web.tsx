@@ -42,6 +42,8 @@ export default function SplashArt({ logoSize, playing }: SplashArtProps) {
         style={[
           splashArtStyles.title,
           {
+            // The page's face cut to these letters, which arrives with the page.
+            fontFamily: "'Montserrat-Bold-Splash', 'Montserrat-Bold'",
             opacity: atEnd ? 1 : 0,
             transform: [{ translateY: atEnd ? 0 : 50 }],
             ...transition({
