@@ -100,4 +100,13 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
   'phy-196': ([volts, h, m, e]) => (h / Math.sqrt(2 * m * e * volts)) * 1e9,
   // Two pulses in every cycle
   'phy-199': ([mains]) => 2 * mains,
+  'phy-206': ([hydrogen, z]) => hydrogen * z ** 2,
+  'phy-210': ([start, end, hours]) => hours / Math.log2(start / end),
+  // A NOR with joined inputs on each input, then a NOR of the two
+  'phy-212': () => 2 + 1,
+  // Rate of cooling goes with the mean excess over the room
+  'phy-218': ([a1, a2, minutes, room, b1, b2]) =>
+    ((minutes * (b1 - b2)) / (a1 - a2)) * (((a1 + a2) / 2 - room) / ((b1 + b2) / 2 - room)),
+  // I = ½MR² = Mk²
+  'phy-220': ([r]) => Math.sqrt(0.5 * r ** 2),
 };
