@@ -86,4 +86,14 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
   'che-221': ([percent]) => 1 + percent / 100,
   'che-222': ([grams, water, depression, kf]) => (1000 * kf * grams) / (depression * water),
   'che-225': ([, kappa, ohms]) => kappa * ohms,
+  'che-233': ([kelvin, k, r]) => (-r * kelvin * Math.log(k)) / 1000,
+  // Zero order: [A] falls by k each second
+  'che-235': ([start, k]) => start / (2 * k),
+  'che-245': ([percent, density, molar]) => (1000 * density * (percent / 100)) / molar,
+  // Henry’s law: dissolved amount goes with pressure
+  'che-246': ([, atm, amount, base]) => (amount * atm) / base,
+  'che-247': ([nitrogen, oxygen, total]) => (total * oxygen) / (nitrogen + oxygen),
+  'che-249': ([nm, h, c, avogadro]) => (avogadro * h * c) / (nm * 1e-9) / 1000,
+  // Kohlrausch: the Na⁺ and Cl⁻ parts cancel
+  'che-250': ([acetate, hcl, nacl]) => acetate + hcl - nacl,
 };
