@@ -1,4 +1,5 @@
 // Recomputations of the chemistry part files' numeric answers.
+import { choose } from './tools';
 
 export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
   // The complex ion stays whole; the three chlorides outside the brackets go free
@@ -69,4 +70,30 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
   'che-194': ([, litres, oxygen, , , molarVolume]) => (2 * oxygen) / molarVolume / litres,
   // One N and three H in each molecule
   'che-200': ([moles, avogadro]) => moles * 4 * avogadro,
+  // Four atoms at the corners of a tetrahedron, each pair bonded
+  'che-206': () => choose(4, 2),
+  // Co³⁺ after the argon core, all in t₂g (−0.4 each) until it is full, then e_g (+0.6 each)
+  'che-208': ([z]) => {
+    const d = z - 3 - 18;
+    const t2g = Math.min(d, 6);
+    return -0.4 * t2g + 0.6 * (d - t2g);
+  },
+  // Two molecules to each particle
+  'che-215': ([molar]) => molar * 2,
+  // A = T and G = C
+  'che-220': ([adenine]) => (100 - 2 * adenine) / 2,
+  // Each dissociated HA gives one particle more
+  'che-221': ([percent]) => 1 + percent / 100,
+  'che-222': ([grams, water, depression, kf]) => (1000 * kf * grams) / (depression * water),
+  'che-225': ([, kappa, ohms]) => kappa * ohms,
+  'che-233': ([kelvin, k, r]) => (-r * kelvin * Math.log(k)) / 1000,
+  // Zero order: [A] falls by k each second
+  'che-235': ([start, k]) => start / (2 * k),
+  'che-245': ([percent, density, molar]) => (1000 * density * (percent / 100)) / molar,
+  // Henry’s law: dissolved amount goes with pressure
+  'che-246': ([, atm, amount, base]) => (amount * atm) / base,
+  'che-247': ([nitrogen, oxygen, total]) => (total * oxygen) / (nitrogen + oxygen),
+  'che-249': ([nm, h, c, avogadro]) => (avogadro * h * c) / (nm * 1e-9) / 1000,
+  // Kohlrausch: the Na⁺ and Cl⁻ parts cancel
+  'che-250': ([acetate, hcl, nacl]) => acetate + hcl - nacl,
 };

@@ -100,4 +100,32 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
   'phy-196': ([volts, h, m, e]) => (h / Math.sqrt(2 * m * e * volts)) * 1e9,
   // Two pulses in every cycle
   'phy-199': ([mains]) => 2 * mains,
+  'phy-206': ([hydrogen, z]) => hydrogen * z ** 2,
+  'phy-210': ([start, end, hours]) => hours / Math.log2(start / end),
+  // A NOR with joined inputs on each input, then a NOR of the two
+  'phy-212': () => 2 + 1,
+  // Rate of cooling goes with the mean excess over the room
+  'phy-218': ([a1, a2, minutes, room, b1, b2]) =>
+    ((minutes * (b1 - b2)) / (a1 - a2)) * (((a1 + a2) / 2 - room) / ((b1 + b2) / 2 - room)),
+  // I = ½MR² = Mk²
+  'phy-220': ([r]) => Math.sqrt(0.5 * r ** 2),
+  // Q = a²b/c: the fractional errors add, weighted by their powers
+  'phy-226': ([a, b, c]) => 2 * a + b + c,
+  'phy-228': ([a, b, angle]) => Math.sqrt(a ** 2 + b ** 2 + 2 * a * b * Math.cos(rad(angle))),
+  // R/H = 4/tan θ
+  'phy-229': ([ratio]) => deg(Math.atan(4 / ratio)),
+  'phy-230': ([angle]) => Math.tan(rad(angle)),
+  // P ∝ T⁴, and T is doubled
+  'phy-234': () => 2 ** 4,
+  'phy-235': ([nm, wien]) => wien / (nm * 1e-9),
+  'phy-237': ([mm2, amperes, n, e]) => amperes / (n * e * mm2 * 1e-6),
+  'phy-239': ([r, from, alpha, to]) => r * (1 + alpha * (to - from)),
+  'phy-240': ([cells, emf, r, load]) => (cells * emf) / (load + cells * r),
+  // μ₀ = 4π × 10⁻⁷, as stated
+  'phy-243': ([perMetre, amperes]) => 4 * Math.PI * 1e-7 * perMetre * amperes,
+  'phy-245': ([turns, area, rps, b]) => turns * b * area * 2 * Math.PI * rps,
+  'phy-248': ([f, near]) => 1 + near / f,
+  'phy-250': ([nm, work, hc]) => hc / nm - work,
+  // Extension goes with L/d²
+  'phy-233': ([l1, l2, d1, d2]) => l1 / d1 ** 2 / (l2 / d2 ** 2),
 };
