@@ -104,8 +104,8 @@ export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>)
             style={styles.greeting}
           >
             <FontAwesome name="user-circle" size={30} color="#fff" />
-            {/* Two lines, so that a usual name shows whole on a small phone. */}
-            <Text numberOfLines={2} style={[styles.greetingText, keepSpaces]}>
+            {/* One line, a long name cut with an ellipsis. */}
+            <Text numberOfLines={1} style={[styles.greetingText, keepSpaces]}>
               {`   Hello, ${userName}!`}
             </Text>
           </Pressable>
