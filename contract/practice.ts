@@ -1,8 +1,11 @@
 import type { TypeCode } from './common';
 
-/** Subjects of the question bank: class-12 ones for the university and sponsorship tests, class-10 ones for GP Rating. */
+/**
+ * Subjects of the question bank: class-12 ones for the university and sponsorship tests, class-10
+ * ones for GP Rating, and maritime general knowledge, the same at both levels.
+ */
 export type PracticeSubject =
-  'physics' | 'chemistry' | 'mathematics' | 'english' | 'aptitude' | 'science';
+  'physics' | 'chemistry' | 'mathematics' | 'english' | 'aptitude' | 'science' | 'maritime';
 
 /** How a test picks its questions. `weak_topics` draws from the topics where the user does worst. */
 export type PracticeTestKind = 'sectional' | 'mixed' | 'full' | 'weak_topics';

@@ -12,6 +12,7 @@ import {
   FULL_PATTERNS,
   GOAL_SUBJECTS,
   GOALS,
+  LEVEL_FREE_SUBJECTS,
   MIXED_QUESTIONS,
   SECTIONAL_QUESTIONS,
 } from '../src/practice/plan';
@@ -38,6 +39,9 @@ for (const name of readdirSync(recomputeDir).sort()) {
 
 const byId = new Map(questions.map((q) => [q.id, q]));
 
+/** Subjects the bank must hold more of than one test draws: maritime knowledge for many mocks. */
+const MINIMUM: Partial<Record<(typeof questions)[number]['subject'], number>> = { maritime: 80 };
+
 describe('sample question bank', () => {
   it('has at least 150 questions, each asked once, explained and with its pictures on disk', () => {
     assert.ok(questions.length >= 150, `only ${questions.length} questions`);
@@ -61,15 +65,24 @@ describe('sample question bank', () => {
       for (const subject of GOAL_SUBJECTS[goal]) {
         const set = own.filter((q) => q.subject === subject);
         const where = `${goal} ${subject}`;
-        const needed = Math.max(SECTIONAL_QUESTIONS, FULL_PATTERNS[goal].counts[subject] ?? 0);
+        const needed = Math.max(
+          SECTIONAL_QUESTIONS,
+          FULL_PATTERNS[goal].counts[subject] ?? 0,
+          MINIMUM[subject] ?? 0,
+        );
         assert.ok(set.length >= needed, `${where}: ${set.length} of ${needed} questions`);
         assert.ok(new Set(set.map((q) => q.topic)).size >= 4, `${where}: few topics`);
         assert.deepEqual([...new Set(set.map((q) => q.difficulty))].sort(), [1, 2, 3], where);
       }
     }
-    // Class-10 and class-12 questions are never shared between GP Rating and the officer goals.
+    // Class-10 and class-12 questions are never shared between GP Rating and the officer goals;
+    // a subject the same at both levels serves every goal.
     for (const q of questions) {
-      assert.ok(!q.goals.includes('gp_rating') || q.goals.length === 1, `${q.id}: mixes levels`);
+      if (LEVEL_FREE_SUBJECTS.includes(q.subject)) {
+        assert.deepEqual([...q.goals].sort(), [...GOALS].sort(), `${q.id}: not for every goal`);
+      } else {
+        assert.ok(!q.goals.includes('gp_rating') || q.goals.length === 1, `${q.id}: mixes levels`);
+      }
     }
   });
 
