@@ -8,7 +8,15 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { bearer, post, signIn, startServer, tempDir, type TestServer } from './helpers';
+import {
+  bearer,
+  createTestDatabase,
+  post,
+  signIn,
+  startServer,
+  tempDir,
+  type TestServer,
+} from './helpers';
 
 type Subject = QuestionImportItem['subject'];
 
@@ -125,26 +133,72 @@ describe('question bank import', () => {
     assert.equal(Number(count.n), GP_BANK.length);
   });
 
-  it('seeds the bank from the seed folder on the first start', async () => {
+  it('seeds the bank, takes a changed seed bank on a restart, but never over an import', async () => {
     const dir = tempDir();
     const seedDir = path.join(dir, 'seed');
     mkdirSync(seedDir);
-    writeFileSync(path.join(seedDir, 'questions.json'), JSON.stringify({ questions: GP_BANK }));
-    const seeded = await startServer({}, { seedDir });
-    try {
-      const { access } = await signIn(seeded.url, '9000000102');
+    const writeSeed = (questions: QuestionImportItem[]) =>
+      writeFileSync(path.join(seedDir, 'questions.json'), JSON.stringify({ questions }));
+    const database = await createTestDatabase(dir);
+    const run = async <T>(work: (running: TestServer) => Promise<T>) => {
+      const running = await startServer({ DATABASE_URL: database.url }, { seedDir, dir });
+      try {
+        return await work(running);
+      } finally {
+        await running.app.close();
+      }
+    };
+    const fullSize = async (running: TestServer, access: string) => {
       const answer = await post<PracticeTestsAnswer>(
-        seeded.url,
+        running.url,
         'practice-tests',
         { type: 'gp_rating' },
         bearer(access),
       );
-      assert.equal(
-        answer.body.tests.find((t) => t.kind === 'full')?.question_count,
-        GP_BANK.length,
-      );
+      return answer.body.tests.find((t) => t.kind === 'full')?.question_count;
+    };
+    try {
+      writeSeed(GP_BANK);
+      const first = await run(async (running) => {
+        const { access } = await signIn(running.url, '9000000102');
+        assert.equal(await fullSize(running, access), GP_BANK.length);
+        const attempt = await start(running, access, 'gp_rating.sectional.mathematics');
+        const answers = Object.fromEntries(attempt.questions.map((q) => [q.id, 0]));
+        await post(
+          running.url,
+          'practice-submit',
+          { attempt_id: attempt.attempt_id, answers },
+          bearer(access),
+        );
+        return { access, attemptId: attempt.attempt_id };
+      });
+      const more = bank({ mathematics: 3 }, ['gp_rating']).map((q) => ({
+        ...q,
+        id: `${q.id}-new`,
+        text: `New ${q.text}`,
+      }));
+      writeSeed([...GP_BANK, ...more]);
+      await run(async (running) => {
+        const { access } = await signIn(running.url, '9000000102');
+        assert.equal(await fullSize(running, access), GP_BANK.length + more.length);
+        const old = await post<PracticeResultAnswer>(
+          running.url,
+          'practice-result',
+          { attempt_id: first.attemptId },
+          bearer(access),
+        );
+        assert.equal(old.status, 200, JSON.stringify(old.body));
+        assert.equal(old.body.review.length, 6);
+        assert.ok(old.body.review.every((item) => item.text.startsWith('Question ')));
+        assert.equal((await importBank(running, { questions: GP_BANK.slice(0, 5) })).status, 200);
+      });
+      writeSeed([...GP_BANK, ...more.slice(1)]);
+      await run(async (running) => {
+        const { access } = await signIn(running.url, '9000000102');
+        assert.equal(await fullSize(running, access), 5, 'the import stays');
+      });
     } finally {
-      await seeded.close();
+      await database.drop();
       rmSync(dir, { recursive: true, force: true });
     }
   });
