@@ -111,9 +111,32 @@ export interface PracticeResultAnswer {
   started_at: string;
   submitted_at: string;
   subjects: PracticeSubjectScore[];
-  /** Share of submitted attempts of the same test that scored lower, 0–100; null below 20 attempts. */
+  /** `standing`'s percentile, or null when there is none. */
   percentile: number | null;
+  /**
+   * Where the score stands: as worked out when the result is read (`as_of: 'now'`), or in the
+   * answer to the submission itself (`'submission'`). Null below 20 candidates and for a late
+   * attempt.
+   */
+  standing?: PracticeStanding | null;
+  /** As it stood when the attempt was submitted, kept with the attempt. */
+  standing_at_submission?: PracticeStanding | null;
+  /** The device's time of the submission lay outside the test's time: scored, never ranked. */
+  late?: boolean;
   review: PracticeReviewItem[];
+}
+
+/**
+ * A score's percentile as the national testing agency reckons it: 100 × the candidates who
+ * scored at or below it ÷ all candidates, each user counted once (by his first on-time attempt
+ * of the test; by this attempt for its own user). The topper has 100 and a tie shares its value.
+ */
+export interface PracticeStanding {
+  /** 0–100, one decimal. */
+  percentile: number;
+  /** All candidates, this one included: at least 20. */
+  candidates: number;
+  as_of: 'submission' | 'now';
 }
 
 export interface PracticeResultRequest {
@@ -128,6 +151,8 @@ export interface PracticeHistoryItem {
   total: number;
   started_at: string;
   submitted_at: string;
+  /** The percentile as it stood at submission, or null when there was none. */
+  standing_at_submission?: PracticeStanding | null;
 }
 
 /** `practice-history`: the user's submitted attempts, oldest first. */

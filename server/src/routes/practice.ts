@@ -8,7 +8,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { requireToken } from '../auth/guard';
 import type { TokenService } from '../auth/tokens';
-import { unauthorized } from '../http/errors';
+import { addressKey } from '../http/client-address';
+import { HttpError, unauthorized } from '../http/errors';
+import type { CountHit } from '../http/rate-limit-store';
 import { parseBody } from '../http/validate';
 import { GOALS } from '../practice/plan';
 import type { PracticeService } from '../practice/service';
@@ -45,16 +47,50 @@ const submitBody = z.object({
 });
 const resultBody = z.object({ attempt_id: attemptId });
 
+export interface PracticeRouteLimits {
+  /** Requests per minute to the practice routes, by one account and from one client address. */
+  perAccount: number;
+  perAddress: number;
+  count: CountHit;
+}
+
+const WINDOW_MS = 60_000;
+
 export function practiceRoutes(
   app: FastifyInstance,
-  deps: { tokens: TokenService; users: Users; practice: PracticeService },
+  deps: {
+    tokens: TokenService;
+    users: Users;
+    practice: PracticeService;
+    limits: PracticeRouteLimits;
+  },
 ): void {
-  const { tokens, users, practice } = deps;
+  const { tokens, users, practice, limits } = deps;
 
+  async function within(key: string, max: number, message: string): Promise<void> {
+    const { current, ttl } = await limits.count(key, WINDOW_MS);
+    if (current <= max) return;
+    const seconds = Math.max(1, Math.ceil(ttl / 1000));
+    throw new HttpError(429, `${message} Try again in ${seconds} s.`, false, {
+      'retry-after': String(seconds),
+    });
+  }
+
+  /** The account of the request, each practice request counted against its address and it. */
   async function signedIn(request: FastifyRequest): Promise<number> {
+    await within(
+      `practice address ${addressKey(request.ip)}`,
+      limits.perAddress,
+      'Too many requests from your network.',
+    );
     const id = await requireToken(request, tokens, 'access');
     // A token can outlive its account; attempts need the user's row.
     if (!(await users.byId(id))) throw unauthorized('Invalid or expired token.');
+    await within(
+      `practice account ${id}`,
+      limits.perAccount,
+      'Too many practice requests from your account.',
+    );
     return id;
   }
 
