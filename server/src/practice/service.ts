@@ -230,8 +230,9 @@ export function createPracticeService(
       .select([
         'test_id',
         db.fn.countAll<number>().as('attempts'),
-        // A late attempt is scored for the user to see, but sets no best score.
-        sql<number | null>`max(case when late = 0 then score end)`.as('best'),
+        // A late attempt is scored for the user to see, but sets no best score; nor does one
+        // arriving after the grace, whose moment rests on the device's word alone.
+        sql<number | null>`max(case when late = 0 and offline = 0 then score end)`.as('best'),
       ])
       .where('user_id', '=', userId)
       .where('submitted_at', 'is not', null)
