@@ -81,6 +81,28 @@ export function interleave<T>(sections: readonly (readonly T[])[]): T[] {
   return keyed.map((k) => k.item);
 }
 
+/**
+ * A sectional test's, a mock's questions: each section (`counts`, in section order) drawn from
+ * the pool's questions of its subject; the mixed mock weaves its sections together.
+ */
+export function drawTest<T extends DrawQuestion>(
+  kind: 'sectional' | 'mixed' | 'full',
+  counts: Partial<Record<PracticeSubject, number>>,
+  pool: readonly T[],
+  seen: SeenCounts,
+  random: Random,
+): T[] {
+  const sections = Object.entries(counts).map(([subject, count]) =>
+    drawSection(
+      pool.filter((q) => q.subject === subject),
+      count ?? 0,
+      seen,
+      random,
+    ),
+  );
+  return kind === 'mixed' ? interleave(sections) : sections.flat();
+}
+
 /** The user's record in one topic: questions answered and answered right. */
 export interface TopicRecord {
   answered: number;

@@ -16,14 +16,7 @@ import { publicPicture } from '../content/pictures';
 import type { Database, PracticeAttemptsTable } from '../db/schema';
 import { HttpError } from '../http/errors';
 import { parseTestId, goalTests, specFor, type SubjectCounts, type TestSpec } from './catalog';
-import {
-  drawSection,
-  drawWeakTopics,
-  interleave,
-  topicKey,
-  type DrawQuestion,
-  type TopicRecord,
-} from './draw';
+import { drawTest, drawWeakTopics, topicKey, type DrawQuestion, type TopicRecord } from './draw';
 
 /** Late arrival of an answer sent at the deadline (a slow network), still taken as on time. */
 export const GRACE_SECONDS = 30;
@@ -212,15 +205,7 @@ export function createPracticeService(
       const records = await topicRecords(userId, spec.goal);
       return drawWeakTopics(pool, records, spec.total, seen, random);
     }
-    const sections = Object.entries(spec.counts).map(([subject, count]) =>
-      drawSection(
-        pool.filter((q) => q.subject === subject),
-        count ?? 0,
-        seen,
-        random,
-      ),
-    );
-    return spec.kind === 'mixed' ? interleave(sections) : sections.flat();
+    return drawTest(spec.kind, spec.counts, pool, seen, random);
   }
 
   async function tests(userId: number, goal: TypeCode): Promise<PracticeTestsAnswer> {
