@@ -39,7 +39,9 @@ for (const name of readdirSync(recomputeDir).sort()) {
 
 const byId = new Map(questions.map((q) => [q.id, q]));
 
-/** Subjects the bank must hold more of than one test draws: maritime knowledge for many mocks. */
+/** Full mocks a user can take before one repeats questions of another. */
+const MOCKS_DEEP = 3;
+/** Beyond that: maritime knowledge, one set of questions for every goal, needs a wider spread. */
 const MINIMUM: Partial<Record<(typeof questions)[number]['subject'], number>> = { maritime: 80 };
 
 describe('sample question bank', () => {
@@ -53,7 +55,7 @@ describe('sample question bank', () => {
     }
   });
 
-  it('fills every goal’s sectional tests, its mixed mock and a full mock in the exam’s pattern', () => {
+  it('fills every goal’s sectional tests, its mixed mock and three full mocks in the exam’s pattern', () => {
     for (const goal of GOALS) {
       const own = questions.filter((q) => q.goals.includes(goal));
       assert.ok(own.length >= MIXED_QUESTIONS, `${goal}: ${own.length} questions`);
@@ -67,7 +69,7 @@ describe('sample question bank', () => {
         const where = `${goal} ${subject}`;
         const needed = Math.max(
           SECTIONAL_QUESTIONS,
-          FULL_PATTERNS[goal].counts[subject] ?? 0,
+          MOCKS_DEEP * (FULL_PATTERNS[goal].counts[subject] ?? 0),
           MINIMUM[subject] ?? 0,
         );
         assert.ok(set.length >= needed, `${where}: ${set.length} of ${needed} questions`);
