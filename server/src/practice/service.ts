@@ -26,6 +26,10 @@ export const OFFLINE_DAYS = 7;
 export const PERCENTILE_MIN_CANDIDATES = 20;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+/** Submitted attempts a draw learns from, the latest: enough to keep many mocks apart. */
+const RECENT_ATTEMPTS = 200;
+/** Open attempts whose answer a process keeps built, for tests resumed again and again. */
+const RECENT_ANSWERS = 64;
 /** How often a process closes attempts left open past their time. */
 const SWEEP_EVERY_MS = 60_000;
 
@@ -153,8 +157,26 @@ export function createPracticeService(
     return found;
   }
 
+  /** What a draw needs of each version: whose question it is, its topic and its key. */
+  async function versionFacts(ids: number[]) {
+    const found = new Map<
+      number,
+      Pick<VersionRow, 'question_id' | 'subject' | 'topic' | 'answer'>
+    >();
+    const unique = [...new Set(ids)];
+    for (let i = 0; i < unique.length; i += 500) {
+      const rows = await db
+        .selectFrom('practice_question_versions')
+        .select(['id', 'question_id', 'subject', 'topic', 'answer'])
+        .where('id', 'in', unique.slice(i, i + 500))
+        .execute();
+      for (const row of rows) found.set(Number(row.id), row);
+    }
+    return found;
+  }
+
   /**
-   * The user's submitted attempts with their questions: what a draw learns from. An attempt
+   * The questions of the user's latest submitted attempts: what a draw learns from. An attempt
    * never submitted counts for nothing.
    */
   async function answeredQuestions(userId: number, goal?: TypeCode) {
@@ -164,8 +186,8 @@ export function createPracticeService(
       .where('user_id', '=', userId)
       .where('submitted_at', 'is not', null);
     if (goal) query = query.where('goal', '=', goal);
-    const attempts = await query.execute();
-    const byVersion = await versions(attempts.flatMap(versionIds));
+    const attempts = await query.orderBy('started_at', 'desc').limit(RECENT_ATTEMPTS).execute();
+    const byVersion = await versionFacts(attempts.flatMap(versionIds));
     return attempts.flatMap((attempt) => {
       const ids = versionIds(attempt);
       const chosen = choicesOf(attempt, ids.length);
@@ -275,8 +297,22 @@ export function createPracticeService(
       .executeTakeFirst();
   }
 
+  // Open attempts lately sent, by id: a test resumed again and again is built once.
+  const recentAnswers = new Map<string, PracticeAttemptAnswer>();
+
   /** The attempt as the test screen takes it: its questions in its order, options shuffled. */
   async function attemptAnswer(attempt: Attempt): Promise<PracticeAttemptAnswer> {
+    const recent = recentAnswers.get(attempt.id);
+    if (recent) return recent;
+    const answer = await buildAttemptAnswer(attempt);
+    if (recentAnswers.size >= RECENT_ANSWERS) {
+      recentAnswers.delete(recentAnswers.keys().next().value!);
+    }
+    recentAnswers.set(attempt.id, answer);
+    return answer;
+  }
+
+  async function buildAttemptAnswer(attempt: Attempt): Promise<PracticeAttemptAnswer> {
     const ids = versionIds(attempt);
     const byVersion = await versions(ids);
     return {

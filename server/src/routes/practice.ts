@@ -55,6 +55,7 @@ export interface PracticeRouteLimits {
 }
 
 const WINDOW_MS = 60_000;
+const MAX_BLOCKED = 10_000;
 
 export function practiceRoutes(
   app: FastifyInstance,
@@ -67,10 +68,24 @@ export function practiceRoutes(
 ): void {
   const { tokens, users, practice, limits } = deps;
 
+  // Keys over their limit, and when their window ends: known here, they are refused without a
+  // trip to the database, so a client hammering the routes costs little.
+  const blockedUntil = new Map<string, number>();
+
   async function within(key: string, max: number, message: string): Promise<void> {
-    const { current, ttl } = await limits.count(key, WINDOW_MS);
-    if (current <= max) return;
-    const seconds = Math.max(1, Math.ceil(ttl / 1000));
+    const now = Date.now();
+    let until = blockedUntil.get(key) ?? 0;
+    if (until <= now) {
+      if (until) blockedUntil.delete(key);
+      const { current, ttl } = await limits.count(key, WINDOW_MS);
+      if (current <= max) return;
+      until = now + ttl;
+      if (blockedUntil.size >= MAX_BLOCKED) {
+        for (const [k, end] of blockedUntil) if (end <= now) blockedUntil.delete(k);
+      }
+      if (blockedUntil.size < MAX_BLOCKED) blockedUntil.set(key, until);
+    }
+    const seconds = Math.max(1, Math.ceil((until - now) / 1000));
     throw new HttpError(429, `${message} Try again in ${seconds} s.`, false, {
       'retry-after': String(seconds),
     });
@@ -84,13 +99,13 @@ export function practiceRoutes(
       'Too many requests from your network.',
     );
     const id = await requireToken(request, tokens, 'access');
-    // A token can outlive its account; attempts need the user's row.
-    if (!(await users.byId(id))) throw unauthorized('Invalid or expired token.');
     await within(
       `practice account ${id}`,
       limits.perAccount,
       'Too many practice requests from your account.',
     );
+    // A token can outlive its account; attempts need the user's row.
+    if (!(await users.byId(id))) throw unauthorized('Invalid or expired token.');
     return id;
   }
 
