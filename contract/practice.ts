@@ -61,7 +61,11 @@ export interface PracticeQuestion {
   image: string | null;
 }
 
-/** `practice-start`: a new attempt. Times are ISO 8601 in UTC, from the server's clock. */
+/**
+ * `practice-start`: a new attempt, or the one of this test still open (the same questions and
+ * order of options), wherever it was started. Times are ISO 8601 in UTC, from the server's clock.
+ * Options are shuffled per attempt; answers and the review name them in this order.
+ */
 export interface PracticeAttemptAnswer {
   attempt_id: string;
   test_id: string;
@@ -78,8 +82,9 @@ export interface PracticeSubmitRequest {
   answers: Record<string, number | null>;
   /**
    * Set only by a submission the device kept while offline: the device's time (ISO 8601) when
-   * the user submitted or the time ran out. Accepted up to 7 days late when it lies within the
-   * attempt's time; such attempts are scored but left out of percentiles.
+   * the user submitted or the time ran out. Accepted up to 7 days late; the server's receipt time
+   * bounds it. One arriving after the grace is scored but sets no best score and is left out of
+   * the candidates; one outside the attempt's time makes the attempt late (scored, never ranked).
    */
   submitted_offline_at?: string;
 }
