@@ -27,7 +27,7 @@ import {
 } from './http/errors';
 import { addressKey } from './http/client-address';
 import { IDLE_GRACE_MS, trackConnections } from './http/idle-connections';
-import { databaseRateLimitStore } from './http/rate-limit-store';
+import { countingIn, databaseRateLimitStore } from './http/rate-limit-store';
 import { addSecurityHeaders, helmetOptionsFor } from './http/security-headers';
 import { createFcmSender, readServiceAccount } from './push/fcm';
 import { createPracticeService } from './practice/service';
@@ -300,7 +300,15 @@ export async function buildServer(
   practiceRoutes(app, {
     tokens,
     users,
-    practice: createPracticeService(db.kysely, { publicUrl: settings.publicUrl }),
+    practice: createPracticeService(db.kysely, {
+      publicUrl: settings.publicUrl,
+      limits: { attemptsPerDay: settings.practiceAttemptsPerDay },
+    }),
+    limits: {
+      perAccount: settings.practiceAccountLimit,
+      perAddress: settings.practiceAddressLimit,
+      count: countingIn(db.kysely),
+    },
   });
   pushRoutes(app, {
     hub,
