@@ -238,4 +238,82 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
       ex ** 2
     );
   },
+  // The major axis lies under the smaller coefficient
+  'mat-178': ([a, b, c]) => 2 * Math.sqrt(c / Math.min(a, b)),
+  // y² = 4ax through (x, y)
+  'mat-179': ([x, y]) => (y * y) / x,
+  'mat-180': ([, c, , num, den]) => {
+    const a = c / (num / den);
+    return a * a - c * c;
+  },
+  'mat-184': (intercepts) => 1 / Math.sqrt(sum(intercepts.map((a) => 1 / a ** 2))),
+  'mat-185': ([a, b]) => Math.acos(Math.cos((a * Math.PI) / b)),
+  'mat-186': ([k, n, d]) => Math.tan(k * Math.atan(n / d)),
+  'mat-187': ([a, b, c, d, t]) => Math.asin(a / b) + Math.acos(c / d) + Math.atan(t),
+  'mat-189': ([one, minus]) => (Math.sqrt(one + 1e-7) - minus) / 1e-7,
+  // f′(c) = 2c equals the chord's slope
+  'mat-190': ([a, b]) => (b ** 2 - a ** 2) / (b - a) / 2,
+  'mat-191': ([a, b]) => {
+    const f = (x: number) => Math.abs(x - a) + Math.abs(x - b);
+    const h = 1e-4;
+    return [a, b].filter((c) => Math.abs((f(c + h) - f(c)) / h - (f(c) - f(c - h)) / h) > 1e-6)
+      .length;
+  },
+  'mat-192': ([p, q, c1, b2, c2]) =>
+    Math.min(
+      ...cornerValues(
+        [p, q],
+        [
+          [1, 1, c1, '>='],
+          [1, b2, c2, '>='],
+        ],
+      ),
+    ),
+  'mat-194': ([pLathe, pFitting, qLathe, qFitting, lathe, fitting, pProfit, qProfit]) =>
+    Math.max(
+      ...cornerValues(
+        [pProfit, qProfit],
+        [
+          [pLathe, qLathe, lathe, '<='],
+          [pFitting, qFitting, fitting, '<='],
+        ],
+      ),
+    ),
+  'mat-195': ([detects, falsePositive, share]) =>
+    (share * detects) / (share * detects + (100 - share) * falsePositive),
+  'mat-196': ([x, y, px, py]) => (x / 100) * px + (y / 100) * py,
+  'mat-197': ([n, p]) => n * p,
+  'mat-198': ([n]) => 1 - binomial(n, 0, 0.5),
+  'mat-199': ([p]) => range(1, 100).find((n) => 1 - binomial(n, 0, 0.5) > p) ?? NaN,
+  'mat-200': ([a, b, product]) => Math.acos(product / (a * b)),
+  // |a + b|² − |a − b|² = 4a · b = 0
+  'mat-201': () => Math.acos(0),
+  'mat-202': ([ax, ay, az, bx, by, bz, cx, cy, cz]) =>
+    0.5 * norm(cross([bx - ax, by - ay, bz - az], [cx - ax, cy - ay, cz - az])),
+  // Symmetric: the entry above the diagonal equals the one below
+  'mat-203': ([, below]) => below,
+  'mat-204': ([a, b, c, d, k]) => {
+    const square = [
+      [a * a + b * c, a * b + b * d],
+      [c * a + d * c, c * b + d * d],
+    ];
+    const off = square[0][1] - k * b;
+    return Math.abs(off) < 1e-9 ? square[0][0] - k * a : NaN;
+  },
+  // 2 × 6 − 4x = 0
+  'mat-205': ([a, b, d]) => (a * d) / b,
+  'mat-206': ([n, , det, k]) => k ** n / det,
+  'mat-207': ([a, b, both]) => a + b - both,
+  'mat-209': ([a, b]) => Math.hypot(a, b),
+  'mat-210': (stated) => sum(range(1, stated[stated.length - 1] + 1).map((n) => n * (n + 1))),
+  'mat-211': () => {
+    const x = 1e-3;
+    return (Math.tan(x) - Math.sin(x)) / x ** 3;
+  },
+  'mat-212': ([x]) => -1 / derivative((t) => t ** 3, x),
+  'mat-213': ([from]) => integrate((x) => 1 / x, from, Math.E),
+  'mat-214': ([, , from, to]) => integrate((x) => 1 / (1 + x * x), from, to),
+  'mat-216': ([mean, sd]) => (sd / mean) * 100,
+  // Four aces, drawn three times without replacement
+  'mat-217': ([cards]) => range(0, 3).reduce((p, i) => (p * (4 - i)) / (cards - i), 1),
 };
