@@ -144,7 +144,11 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
     return Math.sqrt(s * (s - a) * (s - b) * (s - c));
   },
   'gpm-168': ([more]) => (180 + more) / 2,
-  'gpm-169': (parts) => (360 * Math.max(...parts)) / sum(parts),
+  // Opposite angles (3x + 10)° and (5x − 30)° are equal; ∠B is supplementary
+  'gpm-169': ([a, b, c, d]) => {
+    const x = (b + d) / (c - a);
+    return 180 - (a * x + b);
+  },
   'gpm-170': ([base, p, q]) => base ** (p / q),
   'gpm-171': ([k]) => k ** 2,
   // h/s = H/(d + s)
@@ -168,7 +172,7 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
     const medianFor = (x: number) => groupedMedian([...limits, f0, x, f2, f3, f4], 5);
     return (target - medianFor(0)) / (medianFor(1) - medianFor(0));
   },
-  'gpm-187': ([mean, mode, a, b]) => (mode + b * mean) / a,
+  'gpm-187': ([n, mean, newMean]) => n * mean - (n - 1) * newMean,
   'gpm-188': ([price, gst]) => price * (1 + gst / 100),
   'gpm-189': ([rise]) => (1 - 1 / (1 + rise / 100)) * 100,
   'gpm-190': ([principal, rate, years]) => (principal * rate * years) / 100,

@@ -214,9 +214,10 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
   'mat-167': ([from, d]) =>
     integrate((x) => Math.sin(x) / (Math.sin(x) + Math.cos(x)), from, Math.PI / d),
   'mat-169': ([k]) => integrate((x) => k * x - x * x, 0, k),
-  'mat-170': ([y0, x0, x]) => Math.sqrt(y0 ** 2 + x ** 2 - x0 ** 2),
-  // y = c + (y₀ − c)e^−(x − x₀)
-  'mat-171': ([c, y0, x0, b]) => c + (y0 - c) * Math.exp(-(Math.log(b) - x0)),
+  // Through (x₀, y₀) with y dy = x dx
+  'mat-170': ([x0, y0, x]) => Math.sqrt(y0 ** 2 + x ** 2 - x0 ** 2),
+  // y = c + (y₀ − c)e^−(x − x₀) reaches n/d
+  'mat-171': ([c, y0, x0, n, d]) => x0 + Math.log((c - y0) / (c - n / d)),
   'mat-172': (values) => squaredDeviations(values) / values.length,
   'mat-173': (values) => mean(values.map((v) => Math.abs(v - mean(values)))),
   // The last number stated is the 1 of n − 1
@@ -283,7 +284,7 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
     (share * detects) / (share * detects + (100 - share) * falsePositive),
   'mat-196': ([x, y, px, py]) => (x / 100) * px + (y / 100) * py,
   'mat-197': ([n, p]) => n * p,
-  'mat-198': ([n]) => 1 - binomial(n, 0, 0.5),
+  'mat-198': ([n]) => binomial(n, 1, 1 / 6),
   'mat-199': ([p]) => range(1, 100).find((n) => 1 - binomial(n, 0, 0.5) > p) ?? NaN,
   'mat-200': ([a, b, product]) => Math.acos(product / (a * b)),
   // |a + b|² − |a − b|² = 4a · b = 0
@@ -302,7 +303,17 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
   },
   // 2 × 6 − 4x = 0
   'mat-205': ([a, b, d]) => (a * d) / b,
-  'mat-206': ([n, , det, k]) => k ** n / det,
+  // Any A with A² = A, here rows (1, 1) and (0, 0): (I + A)³ − I = kA
+  'mat-206': () => {
+    const a = [
+      [1, 1],
+      [0, 0],
+    ];
+    const times2 = (p: number[][], q: number[][]) =>
+      p.map((row) => q[0].map((_, j) => sum(row.map((v, k) => v * q[k][j]))));
+    const b = a.map((row, i) => row.map((v, j) => v + (i === j ? 1 : 0)));
+    return times2(times2(b, b), b)[0][1] / a[0][1];
+  },
   'mat-207': ([a, b, both]) => a + b - both,
   'mat-209': ([a, b]) => Math.hypot(a, b),
   'mat-210': (stated) => sum(range(1, stated[stated.length - 1] + 1).map((n) => n * (n + 1))),
