@@ -327,4 +327,71 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
   'mat-216': ([mean, sd]) => (sd / mean) * 100,
   // Four aces, drawn three times without replacement
   'mat-217': ([cards]) => range(0, 3).reduce((p, i) => (p * (4 - i)) / (cards - i), 1),
+  'mat-219': ([, a, , num, den]) => a * a * ((num / den) ** 2 - 1),
+  // The focal distance of (x, y) is x + a
+  'mat-220': ([fourA, distance]) => distance - fourA / 4,
+  // x² − y² = c: a² = b² = c
+  'mat-221': ([c]) => Math.sqrt(1 + c / c),
+  // r = (i + j) + λ(2i − j + k) and r = (2i + j − k) + μ(3i − 5j + 2k)
+  'mat-222': ([b1x, a2x, b2x, b2y, b2z]) => {
+    const a1 = [1, 1, 0];
+    const a2 = [a2x, 1, -1];
+    const normal = cross([b1x, -1, 1], [b2x, -b2y, b2z]);
+    return (
+      Math.abs(
+        dot(
+          a2.map((v, i) => v - a1[i]),
+          normal,
+        ),
+      ) / norm(normal)
+    );
+  },
+  // 2x − y + z = d through (1, 2, 3)
+  'mat-223': ([x, y, z, a]) => a * x - y + z,
+  'mat-224': ([a, b, c, d]) => Math.sin(Math.asin(a / b) + Math.acos(c / d)),
+  // (a + b)x/(1 − abx²) = 1
+  'mat-225': ([, a, b]) => Math.max(...roots(a * b, a + b, -1)),
+  'mat-226': ([at, value]) => value / at ** 2,
+  'mat-227': ([q, both, xMax, yMax]) =>
+    Math.max(
+      ...cornerValues(
+        [1, q],
+        [
+          [1, 1, both, '<='],
+          [1, 0, xMax, '<='],
+          [0, 1, yMax, '<='],
+        ],
+      ),
+    ),
+  'mat-228': ([a, b, c, fa, fb, fc]) => (c * fc) / (a * fa + b * fb + c * fc),
+  // Bisection on P(X = 2) − P(X = 4), which falls as p grows
+  'mat-229': ([n, r, s]) => {
+    let [low, high] = [0.1, 0.9];
+    for (let i = 0; i < 60; i++) {
+      const mid = (low + high) / 2;
+      if (binomial(n, r, mid) - binomial(n, s, mid) > 0) low = mid;
+      else high = mid;
+    }
+    return low;
+  },
+  'mat-230': ([a1, a2, a3, b2, b3]) => dot([a1, a2, a3], [1, b2, b3]) / norm([1, b2, b3]),
+  // Three unit vectors adding to zero lie at 120° to each other
+  'mat-231': ([zero]) => {
+    const u = range(0, 3).map((k) => [
+      Math.cos((2 * Math.PI * k) / 3),
+      Math.sin((2 * Math.PI * k) / 3),
+    ]);
+    const total = norm([sum(u.map((v) => v[0])), sum(u.map((v) => v[1]))]);
+    return total < 1e-9 + zero ? dot(u[0], u[1]) + dot(u[1], u[2]) + dot(u[2], u[0]) : NaN;
+  },
+  // The stated row 1 and column 1 come before the 5 of 5A
+  'mat-232': ([a, b, c, , , , k]) => a * a + b * c - k * a,
+  'mat-234': ([a, b]) => a + b - a * b,
+  'mat-235': ([x]) => derivative((t) => t ** t, x),
+  'mat-236': ([rate, r]) => rate / (4 * Math.PI * r * r),
+  'mat-237': ([c, from, to]) => integrate((x) => x ** 3 + c, from, to),
+  'mat-238': ([n, mean, variance]) => n * (variance + mean * mean),
+  'mat-239': ([n, a, b]) => a * (b / a) ** (n - 1),
+  'mat-240': ([a, b]) => a * a + b * b + 2 * a,
+  'mat-241': ([n]) => factorial(n - 1),
 };
