@@ -185,4 +185,25 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
   'gpm-197': ([a, b]) => gcd(a, b),
   'gpm-199': ([blue, num, den]) => ((num / den) * blue) / (1 - num / den),
   'gpm-200': ([distance, angle]) => distance * Math.tan(rad(angle)),
+  'gpm-201': ([short, tall, apart]) => Math.hypot(apart, tall - short),
+  'gpm-202': ([bc]) => bc / 2,
+  // x/(x − p) = (x + q)/(x − r)
+  'gpm-203': ([p, q, r]) => (p * q) / (q + r - p),
+  'gpm-204': ([cylinder]) => cylinder / 3,
+  'gpm-205': ([r, height, num, den]) => {
+    const pi = num / den;
+    return pi * r * Math.hypot(height - r, r) + 2 * pi * r * r;
+  },
+  'gpm-206': ([r, num, den]) => (2 / 3) * (num / den) * r ** 3 * 1000,
+  'gpm-207': (stated) => {
+    const { mids, f } = table(stated, 4);
+    return sum(mids.map((x, i) => x * f[i])) / sum(f);
+  },
+  // The number of workers comes first
+  'gpm-208': (stated) => groupedMedian(stated.slice(1), 5),
+  'gpm-209': (stated) => groupedMode(stated, 4),
+  // Interest equal to the principal in t years
+  'gpm-210': ([years]) => 100 / years,
+  'gpm-211': ([crew, days, more]) => (crew * days) / (crew + more),
+  'gpm-212': ([percent, value]) => value / (1 + percent / 100),
 };

@@ -69,4 +69,12 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
     const offspring = ['T', 't'].flatMap((a) => ['t', 't'].map((b) => a + b));
     return offspring.filter((g) => g.includes('T')).length / offspring.length;
   },
+  // m = −v/u with the object in front, u negative
+  'gps-214': ([m, distance]) => -m * -distance,
+  'gps-217': ([r, volts, minutes]) => ((volts * volts) / r) * 60 * minutes,
+  // Tt × Tt
+  'gps-221': ([seeds]) => {
+    const offspring = ['T', 't'].flatMap((a) => ['T', 't'].map((b) => a + b));
+    return (seeds * offspring.filter((g) => g === 'tt').length) / offspring.length;
+  },
 };
