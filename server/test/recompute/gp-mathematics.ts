@@ -1,5 +1,5 @@
 // Recomputations of the GP Rating mathematics questions in seed/questions/gp-mathematics-*.json.
-import { rad, range, roots, sum } from './tools';
+import { gcd, rad, range, roots, sum } from './tools';
 
 /**
  * A frequency table stated as the class limits (lower, upper for each class) and then the
@@ -144,6 +144,66 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
     return Math.sqrt(s * (s - a) * (s - b) * (s - c));
   },
   'gpm-168': ([more]) => (180 + more) / 2,
-  'gpm-169': (parts) => (360 * Math.max(...parts)) / sum(parts),
+  // Opposite angles (3x + 10)° and (5x − 30)° are equal; ∠B is supplementary
+  'gpm-169': ([a, b, c, d]) => {
+    const x = (b + d) / (c - a);
+    return 180 - (a * x + b);
+  },
   'gpm-170': ([base, p, q]) => base ** (p / q),
+  'gpm-171': ([k]) => k ** 2,
+  // h/s = H/(d + s)
+  'gpm-172': ([height, post, speed, time]) => (height * speed * time) / (post - height),
+  'gpm-173': ([a, b, perimeter]) => (perimeter * b) / a,
+  // 200 cm of the pipe's cross-section each second, for 60 s, in litres
+  'gpm-175': ([speed, r, pi]) => (pi * r * r * speed * 100 * 60) / 1000,
+  // (1/3)πr²h : πr²h
+  'gpm-176': () => 1 / 3 / 1,
+  'gpm-177': ([r, l, num, den]) => (num / den) * r * l,
+  'gpm-178': ([r, num, den]) => 3 * (num / den) * r * r,
+  'gpm-179': ([diameter, depth, length, width, num, den]) =>
+    ((num / den) * (diameter / 2) ** 2 * depth) / (length * width),
+  'gpm-180': ([l, b, h]) => 2 * (l * b + b * h + h * l),
+  'gpm-183': ([assumed, width, sumFu, sumF]) => assumed + (width * sumFu) / sumF,
+  'gpm-184': ([n, mean, right, wrong]) => (n * mean - wrong + right) / n,
+  // 5, x, 20, 15 and 5: the median is linear in x while 20–30 stays the median class
+  'gpm-185': (stated) => {
+    const limits = stated.slice(0, 10);
+    const [f0, f2, f3, f4, target] = stated.slice(10);
+    const medianFor = (x: number) => groupedMedian([...limits, f0, x, f2, f3, f4], 5);
+    return (target - medianFor(0)) / (medianFor(1) - medianFor(0));
+  },
+  'gpm-187': ([n, mean, newMean]) => n * mean - (n - 1) * newMean,
+  'gpm-188': ([price, gst]) => price * (1 + gst / 100),
+  'gpm-189': ([rise]) => (1 - 1 / (1 + rise / 100)) * 100,
+  'gpm-190': ([principal, rate, years]) => (principal * rate * years) / 100,
+  'gpm-191': ([dollars, rate]) => dollars * rate,
+  'gpm-192': ([perDay, knots, miles]) => (miles / knots / 24) * perDay,
+  // d(ak + 9) = c(bk + 9)
+  'gpm-194': ([a, b, added, c, d]) => (b * added * (c - d)) / (d * a - c * b),
+  'gpm-195': ([fill, empty]) => 1 / (1 / fill - 1 / empty),
+  'gpm-196': ([x, a, b, c]) => (a * x - c) / b,
+  'gpm-197': ([a, b]) => gcd(a, b),
+  'gpm-199': ([blue, num, den]) => ((num / den) * blue) / (1 - num / den),
+  'gpm-200': ([distance, angle]) => distance * Math.tan(rad(angle)),
+  'gpm-201': ([short, tall, apart]) => Math.hypot(apart, tall - short),
+  'gpm-202': ([bc]) => bc / 2,
+  // x/(x − p) = (x + q)/(x − r)
+  'gpm-203': ([p, q, r]) => (p * q) / (q + r - p),
+  'gpm-204': ([cylinder]) => cylinder / 3,
+  'gpm-205': ([r, height, num, den]) => {
+    const pi = num / den;
+    return pi * r * Math.hypot(height - r, r) + 2 * pi * r * r;
+  },
+  'gpm-206': ([r, num, den]) => (2 / 3) * (num / den) * r ** 3 * 1000,
+  'gpm-207': (stated) => {
+    const { mids, f } = table(stated, 4);
+    return sum(mids.map((x, i) => x * f[i])) / sum(f);
+  },
+  // The number of workers comes first
+  'gpm-208': (stated) => groupedMedian(stated.slice(1), 5),
+  'gpm-209': (stated) => groupedMode(stated, 4),
+  // Interest equal to the principal in t years
+  'gpm-210': ([years]) => 100 / years,
+  'gpm-211': ([crew, days, more]) => (crew * days) / (crew + more),
+  'gpm-212': ([percent, value]) => value / (1 + percent / 100),
 };

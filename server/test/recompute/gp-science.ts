@@ -57,4 +57,24 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
     const f2 = gametes.flatMap((a) => gametes.map((b) => a + b));
     return f2.filter((g) => !g.includes('R') && !g.includes('Y')).length / f2.length;
   },
+  'gps-188': ([a, b, volts]) => volts / ((a * b) / (a + b)),
+  // Each piece has a third of the length and so a third of the resistance
+  'gps-189': ([r, pieces]) => r / pieces / pieces,
+  'gps-190': ([length, area, r]) => (r * area) / length,
+  'gps-192': ([u, f]) => lensImage(-u, -f),
+  'gps-193': ([water, glass]) => glass / water,
+  'gps-202': ([p, q]) => 10 ** (q - p),
+  // Tt × tt
+  'gps-208': () => {
+    const offspring = ['T', 't'].flatMap((a) => ['t', 't'].map((b) => a + b));
+    return offspring.filter((g) => g.includes('T')).length / offspring.length;
+  },
+  // m = −v/u with the object in front, u negative
+  'gps-214': ([m, distance]) => -m * -distance,
+  'gps-217': ([r, volts, minutes]) => ((volts * volts) / r) * 60 * minutes,
+  // Tt × Tt
+  'gps-221': ([seeds]) => {
+    const offspring = ['T', 't'].flatMap((a) => ['T', 't'].map((b) => a + b));
+    return (seeds * offspring.filter((g) => g === 'tt').length) / offspring.length;
+  },
 };

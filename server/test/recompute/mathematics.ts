@@ -214,9 +214,10 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
   'mat-167': ([from, d]) =>
     integrate((x) => Math.sin(x) / (Math.sin(x) + Math.cos(x)), from, Math.PI / d),
   'mat-169': ([k]) => integrate((x) => k * x - x * x, 0, k),
-  'mat-170': ([y0, x0, x]) => Math.sqrt(y0 ** 2 + x ** 2 - x0 ** 2),
-  // y = c + (y₀ − c)e^−(x − x₀)
-  'mat-171': ([c, y0, x0, b]) => c + (y0 - c) * Math.exp(-(Math.log(b) - x0)),
+  // Through (x₀, y₀) with y dy = x dx
+  'mat-170': ([x0, y0, x]) => Math.sqrt(y0 ** 2 + x ** 2 - x0 ** 2),
+  // y = c + (y₀ − c)e^−(x − x₀) reaches n/d
+  'mat-171': ([c, y0, x0, n, d]) => x0 + Math.log((c - y0) / (c - n / d)),
   'mat-172': (values) => squaredDeviations(values) / values.length,
   'mat-173': (values) => mean(values.map((v) => Math.abs(v - mean(values)))),
   // The last number stated is the 1 of n − 1
@@ -238,4 +239,159 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
       ex ** 2
     );
   },
+  // The major axis lies under the smaller coefficient
+  'mat-178': ([a, b, c]) => 2 * Math.sqrt(c / Math.min(a, b)),
+  // y² = 4ax through (x, y)
+  'mat-179': ([x, y]) => (y * y) / x,
+  'mat-180': ([, c, , num, den]) => {
+    const a = c / (num / den);
+    return a * a - c * c;
+  },
+  'mat-184': (intercepts) => 1 / Math.sqrt(sum(intercepts.map((a) => 1 / a ** 2))),
+  'mat-185': ([a, b]) => Math.acos(Math.cos((a * Math.PI) / b)),
+  'mat-186': ([k, n, d]) => Math.tan(k * Math.atan(n / d)),
+  'mat-187': ([a, b, c, d, t]) => Math.asin(a / b) + Math.acos(c / d) + Math.atan(t),
+  'mat-189': ([one, minus]) => (Math.sqrt(one + 1e-7) - minus) / 1e-7,
+  // f′(c) = 2c equals the chord's slope
+  'mat-190': ([a, b]) => (b ** 2 - a ** 2) / (b - a) / 2,
+  'mat-191': ([a, b]) => {
+    const f = (x: number) => Math.abs(x - a) + Math.abs(x - b);
+    const h = 1e-4;
+    return [a, b].filter((c) => Math.abs((f(c + h) - f(c)) / h - (f(c) - f(c - h)) / h) > 1e-6)
+      .length;
+  },
+  'mat-192': ([p, q, c1, b2, c2]) =>
+    Math.min(
+      ...cornerValues(
+        [p, q],
+        [
+          [1, 1, c1, '>='],
+          [1, b2, c2, '>='],
+        ],
+      ),
+    ),
+  'mat-194': ([pLathe, pFitting, qLathe, qFitting, lathe, fitting, pProfit, qProfit]) =>
+    Math.max(
+      ...cornerValues(
+        [pProfit, qProfit],
+        [
+          [pLathe, qLathe, lathe, '<='],
+          [pFitting, qFitting, fitting, '<='],
+        ],
+      ),
+    ),
+  'mat-195': ([detects, falsePositive, share]) =>
+    (share * detects) / (share * detects + (100 - share) * falsePositive),
+  'mat-196': ([x, y, px, py]) => (x / 100) * px + (y / 100) * py,
+  'mat-197': ([n, p]) => n * p,
+  'mat-198': ([n]) => binomial(n, 1, 1 / 6),
+  'mat-199': ([p]) => range(1, 100).find((n) => 1 - binomial(n, 0, 0.5) > p) ?? NaN,
+  'mat-200': ([a, b, product]) => Math.acos(product / (a * b)),
+  // |a + b|² − |a − b|² = 4a · b = 0
+  'mat-201': () => Math.acos(0),
+  'mat-202': ([ax, ay, az, bx, by, bz, cx, cy, cz]) =>
+    0.5 * norm(cross([bx - ax, by - ay, bz - az], [cx - ax, cy - ay, cz - az])),
+  // Symmetric: the entry above the diagonal equals the one below
+  'mat-203': ([, below]) => below,
+  'mat-204': ([a, b, c, d, k]) => {
+    const square = [
+      [a * a + b * c, a * b + b * d],
+      [c * a + d * c, c * b + d * d],
+    ];
+    const off = square[0][1] - k * b;
+    return Math.abs(off) < 1e-9 ? square[0][0] - k * a : NaN;
+  },
+  // 2 × 6 − 4x = 0
+  'mat-205': ([a, b, d]) => (a * d) / b,
+  // Any A with A² = A, here rows (1, 1) and (0, 0): (I + A)³ − I = kA
+  'mat-206': () => {
+    const a = [
+      [1, 1],
+      [0, 0],
+    ];
+    const times2 = (p: number[][], q: number[][]) =>
+      p.map((row) => q[0].map((_, j) => sum(row.map((v, k) => v * q[k][j]))));
+    const b = a.map((row, i) => row.map((v, j) => v + (i === j ? 1 : 0)));
+    return times2(times2(b, b), b)[0][1] / a[0][1];
+  },
+  'mat-207': ([a, b, both]) => a + b - both,
+  'mat-209': ([a, b]) => Math.hypot(a, b),
+  'mat-210': (stated) => sum(range(1, stated[stated.length - 1] + 1).map((n) => n * (n + 1))),
+  'mat-211': () => {
+    const x = 1e-3;
+    return (Math.tan(x) - Math.sin(x)) / x ** 3;
+  },
+  'mat-212': ([x]) => -1 / derivative((t) => t ** 3, x),
+  'mat-213': ([from]) => integrate((x) => 1 / x, from, Math.E),
+  'mat-214': ([, , from, to]) => integrate((x) => 1 / (1 + x * x), from, to),
+  'mat-216': ([mean, sd]) => (sd / mean) * 100,
+  // Four aces, drawn three times without replacement
+  'mat-217': ([cards]) => range(0, 3).reduce((p, i) => (p * (4 - i)) / (cards - i), 1),
+  'mat-219': ([, a, , num, den]) => a * a * ((num / den) ** 2 - 1),
+  // The focal distance of (x, y) is x + a
+  'mat-220': ([fourA, distance]) => distance - fourA / 4,
+  // x² − y² = c: a² = b² = c
+  'mat-221': ([c]) => Math.sqrt(1 + c / c),
+  // r = (i + j) + λ(2i − j + k) and r = (2i + j − k) + μ(3i − 5j + 2k)
+  'mat-222': ([b1x, a2x, b2x, b2y, b2z]) => {
+    const a1 = [1, 1, 0];
+    const a2 = [a2x, 1, -1];
+    const normal = cross([b1x, -1, 1], [b2x, -b2y, b2z]);
+    return (
+      Math.abs(
+        dot(
+          a2.map((v, i) => v - a1[i]),
+          normal,
+        ),
+      ) / norm(normal)
+    );
+  },
+  // 2x − y + z = d through (1, 2, 3)
+  'mat-223': ([x, y, z, a]) => a * x - y + z,
+  'mat-224': ([a, b, c, d]) => Math.sin(Math.asin(a / b) + Math.acos(c / d)),
+  // (a + b)x/(1 − abx²) = 1
+  'mat-225': ([, a, b]) => Math.max(...roots(a * b, a + b, -1)),
+  'mat-226': ([at, value]) => value / at ** 2,
+  'mat-227': ([q, both, xMax, yMax]) =>
+    Math.max(
+      ...cornerValues(
+        [1, q],
+        [
+          [1, 1, both, '<='],
+          [1, 0, xMax, '<='],
+          [0, 1, yMax, '<='],
+        ],
+      ),
+    ),
+  'mat-228': ([a, b, c, fa, fb, fc]) => (c * fc) / (a * fa + b * fb + c * fc),
+  // Bisection on P(X = 2) − P(X = 4), which falls as p grows
+  'mat-229': ([n, r, s]) => {
+    let [low, high] = [0.1, 0.9];
+    for (let i = 0; i < 60; i++) {
+      const mid = (low + high) / 2;
+      if (binomial(n, r, mid) - binomial(n, s, mid) > 0) low = mid;
+      else high = mid;
+    }
+    return low;
+  },
+  'mat-230': ([a1, a2, a3, b2, b3]) => dot([a1, a2, a3], [1, b2, b3]) / norm([1, b2, b3]),
+  // Three unit vectors adding to zero lie at 120° to each other
+  'mat-231': ([zero]) => {
+    const u = range(0, 3).map((k) => [
+      Math.cos((2 * Math.PI * k) / 3),
+      Math.sin((2 * Math.PI * k) / 3),
+    ]);
+    const total = norm([sum(u.map((v) => v[0])), sum(u.map((v) => v[1]))]);
+    return total < 1e-9 + zero ? dot(u[0], u[1]) + dot(u[1], u[2]) + dot(u[2], u[0]) : NaN;
+  },
+  // The stated row 1 and column 1 come before the 5 of 5A
+  'mat-232': ([a, b, c, , , , k]) => a * a + b * c - k * a,
+  'mat-234': ([a, b]) => a + b - a * b,
+  'mat-235': ([x]) => derivative((t) => t ** t, x),
+  'mat-236': ([rate, r]) => rate / (4 * Math.PI * r * r),
+  'mat-237': ([c, from, to]) => integrate((x) => x ** 3 + c, from, to),
+  'mat-238': ([n, mean, variance]) => n * (variance + mean * mean),
+  'mat-239': ([n, a, b]) => a * (b / a) ** (n - 1),
+  'mat-240': ([a, b]) => a * a + b * b + 2 * a,
+  'mat-241': ([n]) => factorial(n - 1),
 };
