@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectFitsScreen, signInThroughUi, tabBar } from './support';
+import { waitUntilSettled } from './support/settled';
 
 // Numbers of this file only: the server and its accounts are shared by every test file of a run.
 const LAYOUT_NUMBER = '7000001631';
@@ -63,6 +64,8 @@ test('at 360 points: a long name and e-mail, the tab labels, the form cards and 
   await page.getByRole('tab', { name: /Profile/ }).click();
   const email = page.getByTestId('email-line').getByText(LONG_EMAIL);
   await expect(email).toBeVisible();
+  // The tab change slides the profile in: measured once it stands.
+  await waitUntilSettled(email);
   await expectWithinScreen(page, email, 'the e-mail');
   await expectWithinScreen(page, page.getByText(`Hello, ${LONG_NAME}!`).last(), 'the greeting');
   await expectFitsScreen(page, 'profile');
