@@ -44,4 +44,38 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
     while (!isPrime(prime)) prime += 1;
     return prime ** 2;
   },
+  // Four institutes, last year and this year in turn
+  'apt-127': (placed) => {
+    const last = sum(placed.filter((_, i) => i % 2 === 0));
+    const now = sum(placed.filter((_, i) => i % 2 === 1));
+    return ((now - last) / last) * 100;
+  },
+  'apt-129': ([crew, , , ratings]) => (ratings / crew) * 100,
+  'apt-130': ([crew, , engineers]) => (engineers / crew) * 360,
+  'apt-131': ([tap, withLeak]) => 1 / (rate(tap) - rate(withLeak)),
+  // Turns of an hour each, A first: minute by minute until full
+  'apt-132': ([a, b]) => {
+    let full = 0;
+    let minutes = 0;
+    while (full < 1 - 1e-9) {
+      full += rate(Math.floor(minutes / 60) % 2 === 0 ? a : b) / 60;
+      minutes += 1;
+    }
+    return minutes;
+  },
+  'apt-133': ([row, kiran, right]) => row - (kiran + right) + 1,
+  'apt-134': ([ships, front, back]) => ships - back + 1 - front - 1,
+  'apt-135': ([all, maths, physics, neither]) => maths + physics - (all - neither),
+  'apt-136': ([all, hindi, english, neither]) => hindi - (hindi + english - (all - neither)),
+  'apt-140': ([a, b, c]) => (a - 2) * (b - 2) * (c - 2),
+  'apt-141': ([cubes]) => cubes - (edge(cubes) - 2) ** 3,
+  'apt-143': (terms) => terms.find((term, i) => term !== (i + 2) ** 2 - 1) ?? NaN,
+  'apt-144': ([hour, minute]) => {
+    const apart = Math.abs(hour * 30 + minute * 0.5 - minute * 6);
+    return Math.min(apart, 360 - apart);
+  },
+  'apt-146': ([south, west]) => Math.hypot(south, west),
+  'apt-148': (numbers) => numbers.find((n) => Math.round(Math.cbrt(n)) ** 3 !== n) ?? NaN,
+  // Alligation: the dearer price's distance from the mean to the cheaper one's
+  'apt-150': ([cheap, dear, mixture]) => (dear - mixture) / (mixture - cheap),
 };
