@@ -166,3 +166,17 @@ export function questionPictureUri(image: string | null, apiBaseUrl: string): st
     : (/^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(apiBaseUrl)?.[0] ?? '');
   return root + image;
 }
+
+/** The addresses of a test's pictures, each once, to keep for offline use while it runs. */
+export function attemptPictureUris(
+  questions: readonly { image: string | null }[],
+  apiBaseUrl: string,
+): string[] {
+  const uris = questions.map((q) => questionPictureUri(q.image, apiBaseUrl));
+  return [...new Set(uris.filter((uri): uri is string => uri !== null))];
+}
+
+/** What a question's picture shows for a screen reader; an attempt kept before alt texts has none. */
+export function pictureAlt(question: { image_alt?: string | null }, number: number): string {
+  return question.image_alt?.trim() || `Figure for question ${number}`;
+}

@@ -148,6 +148,8 @@ export interface PracticeQuestionsTable {
   answer: number;
   explanation: string;
   image: string | null;
+  /** What the picture shows, for screen readers; set with image. */
+  image_alt: string | null;
 }
 
 export interface PracticeQuestionGoalsTable {
@@ -183,6 +185,7 @@ export interface PracticeAttemptQuestionsTable {
   answer: number;
   explanation: string;
   image: string | null;
+  image_alt: string | null;
   chosen: number | null;
   correct: number | null;
 }

@@ -49,9 +49,17 @@ const questionSchema = z.object({
     )
     .nullable()
     .optional(),
+  image_alt: z
+    .string({ error: 'image_alt must be a text' })
+    .refine((value) => value.trim().length > 0, 'image_alt must not be blank')
+    .nullable()
+    .optional(),
 });
 
-export type BankQuestion = Omit<QuestionImportItem, 'image'> & { image: string | null };
+export type BankQuestion = Omit<QuestionImportItem, 'image' | 'image_alt'> & {
+  image: string | null;
+  image_alt: string | null;
+};
 
 /** Validates the bank file; the first faulty question is named in the refusal. */
 export function parseQuestionBank(data: unknown): BankQuestion[] {
@@ -73,6 +81,17 @@ export function parseQuestionBank(data: unknown): BankQuestion[] {
       throw new ContentError(`Invalid questions content: ${name}${where}: ${issue.message}.`);
     }
     const question = result.data;
+    // A screen reader reads out what a picture shows; a text with no picture describes nothing.
+    if (question.image && !question.image_alt) {
+      throw new ContentError(
+        `Invalid questions content: ${name} image_alt: a question with an image must say what it shows.`,
+      );
+    }
+    if (question.image_alt && !question.image) {
+      throw new ContentError(
+        `Invalid questions content: ${name} image_alt: it describes an image the question does not have.`,
+      );
+    }
     if (seen.has(question.id)) {
       throw new ContentError(
         `Invalid questions content: ${name}: the id is used by an earlier question.`,
@@ -84,6 +103,7 @@ export function parseQuestionBank(data: unknown): BankQuestion[] {
       topic: question.topic.trim(),
       options: question.options as BankQuestion['options'],
       image: question.image ?? null,
+      image_alt: question.image ? (question.image_alt ?? '').trim() : null,
     };
   });
 }
@@ -106,6 +126,7 @@ export async function replaceQuestionBank(
     answer: q.answer,
     explanation: q.explanation,
     image: q.image,
+    image_alt: q.image_alt,
   }));
   for (let start = 0; start < rows.length; start += CHUNK) {
     await trx

@@ -97,6 +97,7 @@ export function createPracticeService(db: Kysely<Database>, options: { publicUrl
         'q.answer',
         'q.explanation',
         'q.image',
+        'q.image_alt',
       ])
       .where('g.goal', '=', goal);
     if (subject) query = query.where('q.subject', '=', subject);
@@ -242,6 +243,7 @@ export function createPracticeService(db: Kysely<Database>, options: { publicUrl
         answer: q.answer,
         explanation: q.explanation,
         image: q.image,
+        image_alt: q.image_alt,
         chosen: null,
         correct: null,
       }));
@@ -266,6 +268,7 @@ export function createPracticeService(db: Kysely<Database>, options: { publicUrl
         text: q.text,
         options: JSON.parse(q.options) as Options,
         image: picture(q.image),
+        image_alt: q.image_alt,
       })),
     };
   }
@@ -409,6 +412,7 @@ export function createPracticeService(db: Kysely<Database>, options: { publicUrl
         text: row.text,
         options: JSON.parse(row.options) as Options,
         image: picture(row.image),
+        image_alt: row.image_alt,
         chosen: row.chosen,
         correct_option: row.answer,
         explanation: row.explanation,
