@@ -162,6 +162,17 @@ it.each([
   ],
   ['/media/q.png', 'https://example.in/app/api/v1', 'https://example.in/app/media/q.png'],
   ['https://elsewhere.example/q.png', 'https://api.example.in/api/v1', null],
+  // The server's own public address for a picture, as a test's questions carry it.
+  [
+    'http://localhost:3000/media/practice/dice.png',
+    'http://127.0.0.1:3000/api/v1',
+    'http://127.0.0.1:3000/media/practice/dice.png',
+  ],
+  [
+    'https://public.example.in/media/q.png',
+    'https://example.in/app/api/v1',
+    'https://example.in/app/media/q.png',
+  ],
   [null, 'https://api.example.in/api/v1', null],
 ])('picture %p under %s', (image, base, expected) => {
   expect(questionPictureUri(image, base)).toBe(expected);
