@@ -1,8 +1,11 @@
 import type { TypeCode } from './common';
 
-/** Subjects of the question bank: class-12 ones for the university and sponsorship tests, class-10 ones for GP Rating. */
+/**
+ * Subjects of the question bank: class-12 ones for the university and sponsorship tests, class-10
+ * ones for GP Rating, and maritime general knowledge, the same at both levels.
+ */
 export type PracticeSubject =
-  'physics' | 'chemistry' | 'mathematics' | 'english' | 'aptitude' | 'science';
+  'physics' | 'chemistry' | 'mathematics' | 'english' | 'aptitude' | 'science' | 'maritime';
 
 /** How a test picks its questions. `weak_topics` draws from the topics where the user does worst. */
 export type PracticeTestKind = 'sectional' | 'mixed' | 'full' | 'weak_topics';
@@ -62,7 +65,11 @@ export interface PracticeQuestion {
   image_alt: string | null;
 }
 
-/** `practice-start`: a new attempt. Times are ISO 8601 in UTC, from the server's clock. */
+/**
+ * `practice-start`: a new attempt, or the one of this test still open (the same questions and
+ * order of options), wherever it was started. Times are ISO 8601 in UTC, from the server's clock.
+ * Options are shuffled per attempt; answers and the review name them in this order.
+ */
 export interface PracticeAttemptAnswer {
   attempt_id: string;
   test_id: string;
@@ -79,8 +86,9 @@ export interface PracticeSubmitRequest {
   answers: Record<string, number | null>;
   /**
    * Set only by a submission the device kept while offline: the device's time (ISO 8601) when
-   * the user submitted or the time ran out. Accepted up to 7 days late when it lies within the
-   * attempt's time; such attempts are scored but left out of percentiles.
+   * the user submitted or the time ran out. Accepted up to 7 days late; the server's receipt time
+   * bounds it. One arriving after the grace is scored but sets no best score and is left out of
+   * the candidates; one outside the attempt's time makes the attempt late (scored, never ranked).
    */
   submitted_offline_at?: string;
 }
@@ -112,9 +120,32 @@ export interface PracticeResultAnswer {
   started_at: string;
   submitted_at: string;
   subjects: PracticeSubjectScore[];
-  /** Share of submitted attempts of the same test that scored lower, 0–100; null below 20 attempts. */
+  /** `standing`'s percentile, or null when there is none. */
   percentile: number | null;
+  /**
+   * Where the score stands: as worked out when the result is read (`as_of: 'now'`), or in the
+   * answer to the submission itself (`'submission'`). Null below 20 candidates and for a late
+   * attempt.
+   */
+  standing?: PracticeStanding | null;
+  /** As it stood when the attempt was submitted, kept with the attempt. */
+  standing_at_submission?: PracticeStanding | null;
+  /** The device's time of the submission lay outside the test's time: scored, never ranked. */
+  late?: boolean;
   review: PracticeReviewItem[];
+}
+
+/**
+ * A score's percentile as the national testing agency reckons it: 100 × the candidates who
+ * scored at or below it ÷ all candidates, each user counted once (by his first on-time attempt
+ * of the test; by this attempt for its own user). The topper has 100 and a tie shares its value.
+ */
+export interface PracticeStanding {
+  /** 0–100, one decimal. */
+  percentile: number;
+  /** All candidates, this one included: at least 20. */
+  candidates: number;
+  as_of: 'submission' | 'now';
 }
 
 export interface PracticeResultRequest {
@@ -129,6 +160,8 @@ export interface PracticeHistoryItem {
   total: number;
   started_at: string;
   submitted_at: string;
+  /** The percentile as it stood at submission, or null when there was none. */
+  standing_at_submission?: PracticeStanding | null;
 }
 
 /** `practice-history`: the user's submitted attempts, oldest first. */

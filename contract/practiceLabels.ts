@@ -8,4 +8,5 @@ export const PRACTICE_SUBJECT_LABELS: Record<PracticeSubject, string> = {
   english: 'English',
   aptitude: 'General Aptitude',
   science: 'Science',
+  maritime: 'Maritime General Knowledge',
 };

@@ -334,7 +334,7 @@ test('a test submitted offline shows its result once the network is back', async
   expect(await keptAttempt(page)).toBeNull();
 });
 
-test('after two tests the weak-topic set draws on the topics with no right answer', async ({
+test('after two tests the weak-topic set draws first on the topics answered wrong', async ({
   page,
 }) => {
   const token = await signIn(page, '7000001904');
@@ -373,22 +373,26 @@ test('after two tests the weak-topic set draws on the topics with no right answe
     {},
   );
   expect(attempts).toHaveLength(2);
-  const right = new Map<string, number>();
+  const record = new Map<string, { answered: number; right: number }>();
   for (const { attempt_id } of attempts) {
     const result = await api<PracticeResultAnswer>(page.request, token, 'practice-result', {
       attempt_id,
     });
     for (const item of result.review) {
       const key = `${item.subject}/${item.topic}`;
-      right.set(key, (right.get(key) ?? 0) + (item.chosen === item.correct_option ? 1 : 0));
+      const r = record.get(key) ?? { answered: 0, right: 0 };
+      if (item.chosen !== null) r.answered += 1;
+      if (item.chosen !== null && item.chosen === item.correct_option) r.right += 1;
+      record.set(key, r);
     }
   }
-  const missedTopics = [...right].filter(([, n]) => n === 0).map(([key]) => key);
-  // A blank test of 20 questions leaves more than ten questions' worth of missed topics.
-  expect(missedTopics.length).toBeGreaterThan(5);
+  // Topics answered at least twice with a wrong answer come first; those answered all right
+  // only when nothing else remains, which a bank of many topics never comes to.
+  const weakTopics = [...record].filter(([, r]) => r.answered >= 2 && r.right < r.answered);
+  const rightTopics = [...record].filter(([, r]) => r.answered > 0 && r.right === r.answered);
   const kept = await keptAttempt(page);
   expect(kept!.attempt.questions).toHaveLength(10);
-  for (const q of kept!.attempt.questions) {
-    expect(missedTopics).toContain(`${q.subject}/${q.topic}`);
-  }
+  const topics = kept!.attempt.questions.map((q) => `${q.subject}/${q.topic}`);
+  if (weakTopics.length) expect(weakTopics.map(([key]) => key)).toContain(topics[0]);
+  for (const topic of topics) expect(rightTopics.map(([key]) => key)).not.toContain(topic);
 });

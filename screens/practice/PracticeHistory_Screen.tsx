@@ -7,7 +7,7 @@ import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
 import type { PracticeHistoryItem } from '@/contract';
 
-import { attemptDateText, percentOf } from './practiceText';
+import { attemptDateText, percentileText, percentOf } from './practiceText';
 import ScoreChart from './ScoreChart';
 import { useLoadOnFocus } from './useLoadOnFocus';
 
@@ -76,6 +76,9 @@ export default function PracticeHistory_Screen({ navigation }: RootScreenProps<'
             <View style={styles.rowText}>
               <Text style={styles.title}>{a.title}</Text>
               <Text style={styles.date}>{attemptDateText(a.submitted_at)}</Text>
+              {a.standing_at_submission ? (
+                <Text style={styles.date}>{percentileText(a.standing_at_submission)}</Text>
+              ) : null}
             </View>
             <Text style={styles.score}>{`${a.score} / ${a.total}`}</Text>
             <Text style={styles.percent}>{`${percentOf(a.score, a.total)}%`}</Text>

@@ -15,6 +15,7 @@ import {
   OPTION_LETTERS,
   percentOf,
   scoreText,
+  standingNote,
   subjectName,
   timePerQuestionText,
 } from './practiceText';
@@ -102,10 +103,16 @@ function Summary({ result, onHistory }: { result: PracticeResultAnswer; onHistor
             value={timePerQuestionText(result.time_taken_seconds, result.total)}
           />
           <Figure label="Answered" value={`${result.answered} / ${result.total}`} />
-          {result.percentile !== null ? (
+          {result.standing ? (
+            <Figure
+              label={`Percentile among ${result.standing.candidates} candidates`}
+              value={`${result.standing.percentile}`}
+            />
+          ) : result.percentile !== null ? (
             <Figure label="Percentile" value={`${result.percentile}`} />
           ) : null}
         </View>
+        {standingNote(result) ? <Text style={styles.note}>{standingNote(result)}</Text> : null}
       </View>
       <View style={styles.card}>
         <Text role="heading" style={styles.heading}>
@@ -205,6 +212,7 @@ const styles = StyleSheet.create({
   figure: { minWidth: 130, padding: 10, borderRadius: 12, backgroundColor: '#EEF3F8' },
   figureValue: { fontFamily: 'Montserrat-Bold', fontSize: 18, color: '#034078' },
   figureLabel: { fontFamily: 'Poppins-Regular', fontSize: 12, color: '#34495E' },
+  note: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#34495E', textAlign: 'center' },
   heading: { fontFamily: 'Montserrat-Bold', fontSize: 18, color: '#021731' },
   subject: { gap: 4 },
   subjectRow: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -1,5 +1,11 @@
 import { chartPoints } from './historyChart';
-import { bestScoreText, testSizeText, timePerQuestionText } from './practiceText';
+import {
+  bestScoreText,
+  percentileText,
+  standingNote,
+  testSizeText,
+  timePerQuestionText,
+} from './practiceText';
 
 it.each([
   [50, 45, '50 questions · 45 min'],
@@ -59,5 +65,47 @@ describe('the score chart', () => {
     );
     expect(points.map((p) => p.x)).toEqual([10, 110]);
     expect(chartPoints([{ score: 1, total: 2, submitted_at: at(1) }], 120, 120, 10)[0].x).toBe(60);
+  });
+});
+
+describe('the percentile', () => {
+  const standing = (percentile: number, candidates: number, as_of: 'submission' | 'now') => ({
+    percentile,
+    candidates,
+    as_of,
+  });
+  it.each([
+    [{ standing: null, standing_at_submission: null }, null],
+    [
+      {
+        standing: standing(95, 40, 'submission'),
+        standing_at_submission: standing(95, 40, 'submission'),
+      },
+      'As it stands on your submission',
+    ],
+    [{ standing: standing(95, 40, 'now') }, 'Worked out again now'],
+    [
+      { standing: standing(95, 40, 'now'), standing_at_submission: standing(95, 40, 'submission') },
+      'Worked out again now: the same as when you submitted',
+    ],
+    [
+      {
+        standing: standing(92.5, 48, 'now'),
+        standing_at_submission: standing(95, 40, 'submission'),
+      },
+      'Worked out again now. When you submitted: Percentile 95 among 40 candidates',
+    ],
+    [
+      { standing: null, standing_at_submission: standing(95, 40, 'submission') },
+      'When you submitted: Percentile 95 among 40 candidates',
+    ],
+  ])('%p says %p', (result, note) => {
+    expect(standingNote(result)).toBe(note);
+  });
+
+  it('names its candidates', () => {
+    expect(percentileText({ percentile: 92.5, candidates: 48 })).toBe(
+      'Percentile 92.5 among 48 candidates',
+    );
   });
 });

@@ -1,5 +1,7 @@
 import {
   PRACTICE_SUBJECT_LABELS,
+  type PracticeResultAnswer,
+  type PracticeStanding,
   type PracticeSubject,
   type PracticeTestSummary,
 } from '@/contract';
@@ -50,3 +52,22 @@ export function attemptDateText(iso: string): string {
 }
 
 export const OPTION_LETTERS = ['A', 'B', 'C', 'D'] as const;
+
+/** "Percentile 92.5 among 40 candidates". */
+export function percentileText(standing: Pick<PracticeStanding, 'percentile' | 'candidates'>) {
+  return `Percentile ${standing.percentile} among ${standing.candidates} candidates`;
+}
+
+/** Which percentile a result shows: as it stood at submission, or worked out again now. */
+export function standingNote(
+  result: Pick<PracticeResultAnswer, 'standing' | 'standing_at_submission'>,
+): string | null {
+  const shown = result.standing;
+  const then = result.standing_at_submission ?? null;
+  if (!shown) return then ? `When you submitted: ${percentileText(then)}` : null;
+  if (shown.as_of === 'submission') return 'As it stands on your submission';
+  if (!then) return 'Worked out again now';
+  return then.percentile === shown.percentile && then.candidates === shown.candidates
+    ? 'Worked out again now: the same as when you submitted'
+    : `Worked out again now. When you submitted: ${percentileText(then)}`;
+}

@@ -1,7 +1,8 @@
 // `npm run bench:server`: requests per second and p99 latency of the content routes against a
 // bare Fastify route, all on 127.0.0.1 in this one run: first in this process, then as servers
 // of 1, 2 and 4 workers on SQLite and on PostgreSQL (BENCH_POSTGRES_URL, or a throwaway server;
-// BENCH_SCALING=0 leaves the scaling out).
+// BENCH_SCALING=0 leaves the scaling out), and 1,000 practice starts by one account on each
+// database (BENCH_STARTS=0 leaves them out).
 import autocannon from 'autocannon';
 import Fastify from 'fastify';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -10,6 +11,7 @@ import path from 'node:path';
 import { buildServer } from '../src/app';
 import { loadSettings } from '../src/settings';
 import { benchRequests, signInThrough } from './requests';
+import { measurePracticeStarts, printStarts } from './practice-starts';
 import { measureScaling, postgresDatabases, printScaling, sqliteDatabases } from './scaling';
 
 const DURATION = Number(process.env.BENCH_SECONDS ?? 5);
@@ -65,10 +67,22 @@ async function main(): Promise<void> {
   }
   console.log('\naim: each content route at least 40% of the bare route, p99 under 20 ms');
 
-  if (process.env.BENCH_SCALING === '0') return;
   const sqlite = sqliteDatabases();
   const postgres = await postgresDatabases();
   try {
+    if (process.env.BENCH_STARTS !== '0') {
+      const starts = [];
+      for (const database of [sqlite.database, postgres.database]) {
+        for (const unlimited of [false, true]) {
+          process.stdout.write(
+            `measuring ${database.name}: 1,000 practice starts by one account…\n`,
+          );
+          starts.push(await measurePracticeStarts(database, unlimited));
+        }
+      }
+      printStarts(starts);
+    }
+    if (process.env.BENCH_SCALING === '0') return;
     const rows = await measureScaling([sqlite.database, postgres.database], DURATION, (line) =>
       process.stdout.write(`measuring ${line}\n`),
     );

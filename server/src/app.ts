@@ -25,7 +25,7 @@ import {
   HttpError,
 } from './http/errors';
 import { addressKey } from './http/client-address';
-import { databaseRateLimitStore } from './http/rate-limit-store';
+import { countingIn, databaseRateLimitStore } from './http/rate-limit-store';
 import { addSecurityHeaders, helmetOptionsFor } from './http/security-headers';
 import { createFcmSender, readServiceAccount } from './push/fcm';
 import { createPracticeService } from './practice/service';
@@ -276,7 +276,15 @@ export async function buildServer(
   practiceRoutes(app, {
     tokens,
     users,
-    practice: createPracticeService(db.kysely, { publicUrl: settings.publicUrl }),
+    practice: createPracticeService(db.kysely, {
+      publicUrl: settings.publicUrl,
+      limits: { attemptsPerDay: settings.practiceAttemptsPerDay },
+    }),
+    limits: {
+      perAccount: settings.practiceAccountLimit,
+      perAddress: settings.practiceAddressLimit,
+      count: countingIn(db.kysely),
+    },
   });
   pushRoutes(app, {
     hub,

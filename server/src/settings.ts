@@ -53,6 +53,11 @@ export interface Settings {
   otpFailureLimit: number;
   otpAddressFailureLimit: number;
   otpFailureWindowSeconds: number;
+  /** Requests to the practice routes per minute, per account and per client address. */
+  practiceAccountLimit: number;
+  practiceAddressLimit: number;
+  /** Practice attempts one account may start in 24 hours. */
+  practiceAttemptsPerDay: number;
   /** Start of the next academic session, for working out ages. */
   sessionStart: { month: number; day: number };
   /** Service account JSON (file path or JSON text); empty turns FCM off. */
@@ -333,6 +338,9 @@ export function loadSettings(env: Env = process.env, cwd = process.cwd()): Setti
     otpFailureLimit: int(env, 'OTP_FAILURE_LIMIT', 10, 1),
     otpAddressFailureLimit: int(env, 'OTP_ADDRESS_FAILURE_LIMIT', 50, 1),
     otpFailureWindowSeconds: int(env, 'OTP_FAILURE_WINDOW_SECONDS', 24 * 3600, 1),
+    practiceAccountLimit: int(env, 'PRACTICE_ACCOUNT_LIMIT', 60, 1),
+    practiceAddressLimit: int(env, 'PRACTICE_ADDRESS_LIMIT', 600, 1),
+    practiceAttemptsPerDay: int(env, 'PRACTICE_ATTEMPTS_PER_DAY', 40, 1),
     sessionStart: sessionStartFrom(env.ACADEMIC_SESSION_START),
     fcmServiceAccount: env.FCM_SERVICE_ACCOUNT?.trim() ?? '',
     fcmBaseUrl: (env.FCM_BASE_URL?.trim() || 'https://fcm.googleapis.com').replace(/\/+$/, ''),

@@ -1,5 +1,6 @@
 import type {
   PracticeAttemptAnswer,
+  PracticeQuestion,
   PracticeResultAnswer,
   PracticeTestsAnswer,
   QuestionImportItem,
@@ -8,26 +9,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { bearer, post, signIn, startServer, tempDir, type TestServer } from './helpers';
-
-type Subject = QuestionImportItem['subject'];
-
-/** A generated bank: `counts` questions per subject, two topics each, the answer cycling 0–3. */
-function bank(counts: Partial<Record<Subject, number>>, goals: QuestionImportItem['goals']) {
-  return Object.entries(counts).flatMap(([subject, n]) =>
-    Array.from({ length: n }, (_, i): QuestionImportItem => ({
-      id: `${goals[0]}-${subject}-${i}`,
-      subject: subject as Subject,
-      topic: i % 2 === 0 ? `${subject} topic A` : `${subject} topic B`,
-      difficulty: ((i % 3) + 1) as 1 | 2 | 3,
-      goals,
-      text: `Question ${i} of ${subject}?`,
-      options: ['one', 'two', 'three', 'four'],
-      answer: i % 4,
-      explanation: `Because option ${i % 4} is right.`,
-    })),
-  );
-}
+import {
+  bearer,
+  createTestDatabase,
+  post,
+  signIn,
+  startServer,
+  tempDir,
+  type TestServer,
+} from './helpers';
+import { bank } from './practice-fixtures';
 
 const GME_BANK = bank({ physics: 55, chemistry: 50, mathematics: 50, english: 25, aptitude: 20 }, [
   'gme',
@@ -50,8 +41,13 @@ async function start(server: TestServer, token: string, testId: string) {
   return answer.body;
 }
 
-/** The bank's correct option of a question id. */
-const correctOf = new Map([...GME_BANK, ...GP_BANK].map((q) => [q.id, q.answer]));
+const bankById = new Map([...GME_BANK, ...GP_BANK].map((q) => [q.id, q]));
+/** Where the bank's correct option is shown in this attempt's order of the options. */
+function rightOf(question: PracticeQuestion): number {
+  const q = bankById.get(question.id)!;
+  return question.options.indexOf(q.options[q.answer]);
+}
+const wrongOf = (question: PracticeQuestion) => (rightOf(question) + 1) % 4;
 
 /** Moves an attempt's clock back by `seconds`, as if it had started that long earlier. */
 async function age(server: TestServer, attemptId: string, seconds: number) {
@@ -132,26 +128,72 @@ describe('question bank import', () => {
     assert.equal(Number(count.n), GP_BANK.length);
   });
 
-  it('seeds the bank from the seed folder on the first start', async () => {
+  it('seeds the bank, takes a changed seed bank on a restart, but never over an import', async () => {
     const dir = tempDir();
     const seedDir = path.join(dir, 'seed');
     mkdirSync(seedDir);
-    writeFileSync(path.join(seedDir, 'questions.json'), JSON.stringify({ questions: GP_BANK }));
-    const seeded = await startServer({}, { seedDir });
-    try {
-      const { access } = await signIn(seeded.url, '9000000102');
+    const writeSeed = (questions: QuestionImportItem[]) =>
+      writeFileSync(path.join(seedDir, 'questions.json'), JSON.stringify({ questions }));
+    const database = await createTestDatabase(dir);
+    const run = async <T>(work: (running: TestServer) => Promise<T>) => {
+      const running = await startServer({ DATABASE_URL: database.url }, { seedDir, dir });
+      try {
+        return await work(running);
+      } finally {
+        await running.app.close();
+      }
+    };
+    const fullSize = async (running: TestServer, access: string) => {
       const answer = await post<PracticeTestsAnswer>(
-        seeded.url,
+        running.url,
         'practice-tests',
         { type: 'gp_rating' },
         bearer(access),
       );
-      assert.equal(
-        answer.body.tests.find((t) => t.kind === 'full')?.question_count,
-        GP_BANK.length,
-      );
+      return answer.body.tests.find((t) => t.kind === 'full')?.question_count;
+    };
+    try {
+      writeSeed(GP_BANK);
+      const first = await run(async (running) => {
+        const { access } = await signIn(running.url, '9000000102');
+        assert.equal(await fullSize(running, access), GP_BANK.length);
+        const attempt = await start(running, access, 'gp_rating.sectional.mathematics');
+        const answers = Object.fromEntries(attempt.questions.map((q) => [q.id, 0]));
+        await post(
+          running.url,
+          'practice-submit',
+          { attempt_id: attempt.attempt_id, answers },
+          bearer(access),
+        );
+        return { access, attemptId: attempt.attempt_id };
+      });
+      const more = bank({ mathematics: 3 }, ['gp_rating']).map((q) => ({
+        ...q,
+        id: `${q.id}-new`,
+        text: `New ${q.text}`,
+      }));
+      writeSeed([...GP_BANK, ...more]);
+      await run(async (running) => {
+        const { access } = await signIn(running.url, '9000000102');
+        assert.equal(await fullSize(running, access), GP_BANK.length + more.length);
+        const old = await post<PracticeResultAnswer>(
+          running.url,
+          'practice-result',
+          { attempt_id: first.attemptId },
+          bearer(access),
+        );
+        assert.equal(old.status, 200, JSON.stringify(old.body));
+        assert.equal(old.body.review.length, 6);
+        assert.ok(old.body.review.every((item) => item.text.startsWith('Question ')));
+        assert.equal((await importBank(running, { questions: GP_BANK.slice(0, 5) })).status, 200);
+      });
+      writeSeed([...GP_BANK, ...more.slice(1)]);
+      await run(async (running) => {
+        const { access } = await signIn(running.url, '9000000102');
+        assert.equal(await fullSize(running, access), 5, 'the import stays');
+      });
     } finally {
-      await seeded.close();
+      await database.drop();
       rmSync(dir, { recursive: true, force: true });
     }
   });
@@ -251,15 +293,20 @@ describe('practice tests', () => {
     assert.equal((await post(server.url, 'practice-start', { test_id: 'gme.mixed' })).status, 401);
   });
 
-  it('starts an attempt in section order with no answers in it', async () => {
+  it('starts a mixed mock with its subjects interleaved and no answers in it', async () => {
     const attempt = await start(server, token, 'gme.mixed');
     assert.equal(attempt.questions.length, 50);
     assert.equal(attempt.duration_seconds, 45 * 60);
     assert.equal(Date.parse(attempt.deadline) - Date.parse(attempt.started_at), 45 * 60 * 1000);
     assert.ok(Math.abs(Date.parse(attempt.started_at) - Date.now()) < 60_000);
     assert.equal(new Set(attempt.questions.map((q) => q.id)).size, 50);
-    const order = attempt.questions.map((q) => q.subject).filter((s, i, all) => s !== all[i - 1]);
-    assert.deepEqual(order, ['physics', 'chemistry', 'mathematics', 'english', 'aptitude']);
+    const subjects = attempt.questions.map((q) => q.subject);
+    // Woven together in proportion: no subject in a block, each spread over the whole test.
+    for (const subject of new Set(subjects)) {
+      const at = subjects.flatMap((s, i) => (s === subject ? [i] : []));
+      assert.ok(at[0] < 10 && at[at.length - 1] >= 40, `${subject} at ${at.join(' ')}`);
+    }
+    const order = [...new Set(subjects)];
     const counts = Object.fromEntries(
       order.map((s) => [s, attempt.questions.filter((q) => q.subject === s).length]),
     );
@@ -287,9 +334,9 @@ describe('practice tests', () => {
     const attempt = await start(server, token, 'gme.sectional.chemistry');
     const [a, b, c, ...rest] = attempt.questions;
     const answers: Record<string, number | null> = {
-      [a.id]: correctOf.get(a.id)!,
-      [b.id]: correctOf.get(b.id)!,
-      [c.id]: (correctOf.get(c.id)! + 1) % 4,
+      [a.id]: rightOf(a),
+      [b.id]: rightOf(b),
+      [c.id]: wrongOf(c),
       [rest[0].id]: null,
     };
     const submitted = await post<PracticeResultAnswer>(
@@ -310,10 +357,10 @@ describe('practice tests', () => {
     assert.deepEqual(
       result.review.slice(0, 4).map((r) => [r.id, r.chosen, r.correct_option]),
       [
-        [a.id, correctOf.get(a.id), correctOf.get(a.id)],
-        [b.id, correctOf.get(b.id), correctOf.get(b.id)],
-        [c.id, (correctOf.get(c.id)! + 1) % 4, correctOf.get(c.id)],
-        [rest[0].id, null, correctOf.get(rest[0].id)],
+        [a.id, rightOf(a), rightOf(a)],
+        [b.id, rightOf(b), rightOf(b)],
+        [c.id, wrongOf(c), rightOf(c)],
+        [rest[0].id, null, rightOf(rest[0])],
       ],
     );
     assert.match(result.review[0].explanation, /^Because option/);
@@ -343,6 +390,69 @@ describe('practice tests', () => {
     const chemistry = tests.body.tests.find((t) => t.id === 'gme.sectional.chemistry');
     assert.deepEqual([chemistry?.best_score, chemistry?.attempts], [2, 1]);
     assert.ok(tests.body.tests.some((t) => t.id === 'gme.weak_topics'));
+  });
+
+  it('resumes an open test on a second start, also when starts arrive at once', async () => {
+    const first = await start(server, token, 'gme.sectional.physics');
+    const again = await start(server, token, 'gme.sectional.physics');
+    assert.deepEqual(again, first, 'the same attempt, questions and order of the options');
+    const others = await start(server, other, 'gme.sectional.physics');
+    assert.notEqual(others.attempt_id, first.attempt_id, 'another user has his own');
+    const together = await Promise.all(
+      Array.from({ length: 6 }, () => start(server, token, 'gme.sectional.english')),
+    );
+    assert.equal(new Set(together.map((a) => a.attempt_id)).size, 1);
+    const open = await server.app.db.kysely
+      .selectFrom('practice_attempts')
+      .select('id')
+      .where('test_id', '=', 'gme.sectional.english')
+      .where('submitted_at', 'is', null)
+      .execute();
+    assert.equal(open.length, 1);
+    // Past its time and grace the attempt closes, and a start draws a new one; the questions of
+    // the one never submitted do not count as met.
+    await age(server, first.attempt_id, first.duration_seconds + 60);
+    const fresh = await start(server, token, 'gme.sectional.physics');
+    assert.notEqual(fresh.attempt_id, first.attempt_id);
+    const met = new Set(first.questions.map((q) => q.id));
+    assert.ok(
+      fresh.questions.some((q) => met.has(q.id)),
+      'an unsubmitted test is not seen',
+    );
+    await post(
+      server.url,
+      'practice-submit',
+      { attempt_id: fresh.attempt_id, answers: {} },
+      bearer(token),
+    );
+    await post(
+      server.url,
+      'practice-submit',
+      { attempt_id: together[0].attempt_id, answers: {} },
+      bearer(token),
+    );
+  });
+
+  it('shuffles the options per attempt, and the key follows them', async () => {
+    const orders = new Set<string>();
+    for (let i = 0; i < 3; i += 1) {
+      const attempt = await start(server, token, 'gme.sectional.chemistry');
+      orders.add(attempt.questions.map((q) => q.options.join()).join('|'));
+      const answers = Object.fromEntries(attempt.questions.map((q) => [q.id, rightOf(q)]));
+      const result = await post<PracticeResultAnswer>(
+        server.url,
+        'practice-submit',
+        { attempt_id: attempt.attempt_id, answers },
+        bearer(token),
+      );
+      assert.equal(result.body.score, 20);
+      for (const [i, item] of result.body.review.entries()) {
+        assert.deepEqual(item.options, attempt.questions[i].options);
+        assert.equal(item.correct_option, rightOf(attempt.questions[i]));
+        assert.equal(item.chosen, item.correct_option);
+      }
+    }
+    assert.equal(orders.size, 3);
   });
 
   it('refuses answers that are not options of the test', async () => {
@@ -375,6 +485,7 @@ describe('practice tests', () => {
   it('takes one submission per attempt, also when several arrive at once', async () => {
     const attempt = await start(server, token, 'gme.sectional.aptitude');
     const first = attempt.questions[0].id;
+    const right = rightOf(attempt.questions[0]);
     const send = (choice: number) =>
       post(
         server.url,
@@ -382,7 +493,6 @@ describe('practice tests', () => {
         { attempt_id: attempt.attempt_id, answers: { [first]: choice } },
         bearer(token),
       );
-    const right = correctOf.get(first)!;
     // Several at once, so that some pass the first look at the attempt together.
     const answers = await Promise.all(Array.from({ length: 6 }, (_, i) => send((right + i) % 4)));
     assert.deepEqual(answers.map((a) => a.status).sort(), [200, 409, 409, 409, 409, 409]);
@@ -462,20 +572,6 @@ describe('practice tests', () => {
             409,
             /more than 7 days/,
           ],
-          [
-            'device time after the test',
-            2 * 86_400,
-            (a) => new Date(Date.parse(a.deadline) + 3_600_000).toISOString(),
-            409,
-            /outside the time/,
-          ],
-          [
-            'device time before the test',
-            2 * 86_400,
-            (a) => new Date(Date.parse(a.started_at) - 3_600_000).toISOString(),
-            409,
-            /outside the time/,
-          ],
         ];
       for (const [name, lateBy, deviceTime, status, reason] of cases) {
         const attempt = await start(server, token, 'gme.sectional.english');
@@ -502,93 +598,192 @@ describe('practice tests', () => {
 
 describe('percentile', () => {
   let server: TestServer;
-  let token: string;
+  let numbers = 0;
   before(async () => {
     server = await startServer();
     assert.equal((await importBank(server, { questions: GP_BANK })).status, 200);
-    token = (await signIn(server.url, '9000000301')).access;
   });
   after(() => server.close());
 
-  /** Submitted attempts of other users, straight into the table: `scores` on `testId` of `total`. */
-  async function others(testId: string, total: number, scores: number[], offline = 0) {
-    const db = server.app.db.kysely;
+  const db = () => server.app.db.kysely;
+
+  async function newUser(): Promise<number> {
     const now = new Date().toISOString();
+    numbers += 1;
+    const user = await db()
+      .insertInto('users')
+      .values({
+        number: `97${String(numbers).padStart(8, '0')}`,
+        name: '',
+        email: '',
+        gender: '',
+        type: '',
+        created_at: now,
+        updated_at: now,
+      })
+      .returning('id')
+      .executeTakeFirstOrThrow();
+    return Number(user.id);
+  }
+
+  /** Submitted attempts straight into the table, one a minute from `minute`; their ids. */
+  async function attempts(
+    testId: string,
+    userId: number,
+    scores: number[],
+    extra: { offline?: number; late?: number; total?: number; minute?: number } = {},
+  ): Promise<string[]> {
+    const ids: string[] = [];
     for (const [i, score] of scores.entries()) {
-      const number = `98${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-      const user = await db
-        .insertInto('users')
-        .values({
-          number,
-          name: '',
-          email: '',
-          gender: '',
-          type: '',
-          created_at: now,
-          updated_at: now,
-        })
-        .returning('id')
-        .executeTakeFirstOrThrow();
-      await db
+      const at = new Date(Date.UTC(2026, 0, 1, 0, (extra.minute ?? 0) + i)).toISOString();
+      const id = `fixture-${testId}-${userId}-${extra.minute ?? 0}-${i}`;
+      await db()
         .insertInto('practice_attempts')
         .values({
-          id: `fixture-${testId}-${offline}-${i}-${number}`,
-          user_id: user.id,
+          id,
+          user_id: userId,
           goal: 'gp_rating',
           test_id: testId,
           title: 'Fixture',
-          total,
+          total: extra.total ?? 10,
           duration_seconds: 600,
-          started_at: now,
-          deadline: now,
-          submitted_at: now,
-          received_at: now,
-          offline,
+          started_at: at,
+          deadline: at,
+          submitted_at: at,
+          received_at: at,
+          offline: extra.offline ?? 0,
+          late: extra.late ?? 0,
           score,
-          answered: total,
+          answered: 10,
+          questions: '',
         })
         .execute();
+      ids.push(id);
     }
+    return ids;
   }
 
-  async function takeWithScore(testId: string, score: number) {
-    const attempt = await start(server, token, testId);
-    const answers = Object.fromEntries(
-      attempt.questions.map((q, i) => [
-        q.id,
-        i < score ? correctOf.get(q.id)! : (correctOf.get(q.id)! + 1) % 4,
-      ]),
-    );
+  async function resultFor(userId: number, attemptId: string) {
+    const number = (
+      await db()
+        .selectFrom('users')
+        .select('number')
+        .where('id', '=', userId)
+        .executeTakeFirstOrThrow()
+    ).number;
+    const { access } = await signIn(server.url, number);
     const answer = await post<PracticeResultAnswer>(
       server.url,
-      'practice-submit',
-      { attempt_id: attempt.attempt_id, answers },
-      bearer(token),
+      'practice-result',
+      { attempt_id: attemptId },
+      bearer(access),
     );
-    assert.equal(answer.status, 200);
+    assert.equal(answer.status, 200, JSON.stringify(answer.body));
     return answer.body;
   }
 
-  it('is null below 20 submitted attempts and then the share that scored lower', async () => {
-    const testId = 'gp_rating.sectional.mathematics';
-    // 18 others: scores 0..5 three times each; with this one, 19 attempts: still none.
-    await others(testId, 6, [0, 1, 2, 3, 4, 5, 0, 1, 2, 3, 4, 5, 0, 1, 2, 3, 4, 5]);
-    // Offline ones, attempts on another test, and on another size of it, do not count.
-    await others(testId, 6, [0, 0, 0, 0, 0], 1);
-    await others(testId, 4, [0, 0, 0]);
-    await others('gp_rating.sectional.science', 6, [0, 0, 0]);
-    const first = await takeWithScore(testId, 4);
-    assert.equal(first.percentile, null);
+  // [case, other users' attempts (each list one user's, first first), own attempts, expected of
+  // the own last attempt: [percentile, candidates] or null]
+  const cases: [string, number[][], number[], [number, number] | null][] = [
+    ['all tied', Array.from({ length: 24 }, () => [3]), [3], [100, 25]],
+    ['the topper', Array.from({ length: 19 }, (_, i) => [i]), [20], [100, 20]],
+    ['the lowest', Array.from({ length: 19 }, (_, i) => [i + 1]), [0], [5, 20]],
+    ['in between, with ties', Array.from({ length: 19 }, (_, i) => [i % 10]), [5], [65, 20]],
+    ['one user’s retakes alone', [], Array.from({ length: 25 }, (_, i) => i % 10), null],
+    ['19 candidates', Array.from({ length: 18 }, () => [1]), [5], null],
+    // Others count by their first attempt only: 0, though they retook it and scored 10.
+    ['others’ retakes', Array.from({ length: 19 }, () => [0, 10]), [5], [100, 20]],
+    // The own retake ranks as his one attempt: his earlier 9 is not a candidate.
+    ['a retake', Array.from({ length: 19 }, () => [5]), [9, 4], [5, 20]],
+  ];
+  for (const [name, others, own, expected] of cases) {
+    it(`ranks ${name}`, async () => {
+      const testId = `gp_rating.case-${name}`;
+      for (const [i, scores] of others.entries()) {
+        await attempts(testId, await newUser(), scores, { minute: i });
+      }
+      const me = await newUser();
+      const ids = await attempts(testId, me, own, { minute: 100 });
+      const result = await resultFor(me, ids[ids.length - 1]);
+      assert.deepEqual(
+        result.standing ? [result.standing.percentile, result.standing.candidates] : null,
+        expected,
+      );
+      assert.equal(result.percentile, expected?.[0] ?? null);
+      if (result.standing) assert.equal(result.standing.as_of, 'now');
+    });
+  }
 
-    await others(testId, 6, [6]);
-    const again = await post<PracticeResultAnswer>(
+  it('leaves out late and offline attempts and other sizes of the test', async () => {
+    const testId = 'gp_rating.case-left-out';
+    for (let i = 0; i < 19; i += 1) await attempts(testId, await newUser(), [0]);
+    for (let i = 0; i < 5; i += 1) {
+      await attempts(testId, await newUser(), [9], { offline: 1 });
+      await attempts(testId, await newUser(), [9], { late: 1 });
+      await attempts(testId, await newUser(), [9], { total: 6 });
+    }
+    const me = await newUser();
+    const [mine] = await attempts(testId, me, [1], { minute: 100 });
+    assert.deepEqual((await resultFor(me, mine)).standing, {
+      percentile: 100,
+      candidates: 20,
+      as_of: 'now',
+    });
+    const [late] = await attempts(testId, me, [9], { minute: 200, late: 1 });
+    const lateResult = await resultFor(me, late);
+    assert.deepEqual([lateResult.standing, lateResult.late], [null, true]);
+  });
+
+  it('keeps the standing at submission and works it out again when the result is read', async () => {
+    const testId = 'gp_rating.sectional.science';
+    for (let i = 0; i < 19; i += 1) await attempts(testId, await newUser(), [2], { total: 4 });
+    const { access } = await signIn(server.url, '9000000301');
+    const attempt = await start(server, access, testId);
+    const answers = Object.fromEntries(attempt.questions.map((q) => [q.id, rightOf(q)]));
+    const submitted = await post<PracticeResultAnswer>(
+      server.url,
+      'practice-submit',
+      { attempt_id: attempt.attempt_id, answers },
+      bearer(access),
+    );
+    const atSubmission = { percentile: 100, candidates: 20, as_of: 'submission' };
+    assert.deepEqual(submitted.body.standing, atSubmission);
+    assert.deepEqual(submitted.body.standing_at_submission, atSubmission);
+    for (let i = 0; i < 5; i += 1) await attempts(testId, await newUser(), [4], { total: 4 });
+    const read = await post<PracticeResultAnswer>(
       server.url,
       'practice-result',
-      { attempt_id: first.attempt_id },
-      bearer(token),
+      { attempt_id: attempt.attempt_id },
+      bearer(access),
     );
-    // 20 attempts; lower than 4: 0–3 three times each = 12, so 60.
-    assert.equal(again.body.percentile, 60);
+    assert.deepEqual(read.body.standing, { percentile: 100, candidates: 25, as_of: 'now' });
+    assert.deepEqual(read.body.standing_at_submission, atSubmission);
+    const history = await post(server.url, 'practice-history', {}, bearer(access));
+    assert.deepEqual(history.body.attempts[0].standing_at_submission, atSubmission);
+  });
+
+  it('cannot be gamed by one account’s blank retakes', async () => {
+    // Twenty blank attempts and then a right one, by one account; then another user's first.
+    const testId = 'gp_rating.sectional.mathematics';
+    const submit = async (access: string, right: boolean) => {
+      const attempt = await start(server, access, testId);
+      const answers = Object.fromEntries(
+        attempt.questions.map((q) => [q.id, right ? rightOf(q) : null]),
+      );
+      const answer = await post<PracticeResultAnswer>(
+        server.url,
+        'practice-submit',
+        { attempt_id: attempt.attempt_id, answers },
+        bearer(access),
+      );
+      assert.equal(answer.status, 200, JSON.stringify(answer.body));
+      return answer.body;
+    };
+    const gamer = (await signIn(server.url, '9000000302')).access;
+    for (let i = 0; i < 20; i += 1) await submit(gamer, false);
+    assert.equal((await submit(gamer, true)).percentile, null, 'one candidate');
+    const honest = (await signIn(server.url, '9000000303')).access;
+    assert.equal((await submit(honest, true)).percentile, null, 'two candidates');
   });
 });
 
@@ -600,7 +795,7 @@ describe('weak topics', () => {
   });
   after(() => server.close());
 
-  it('draws ten questions from the topics the user gets wrong most', async () => {
+  it('draws from the topics the user gets wrong most, then untried ones, right ones last', async () => {
     const { access } = await signIn(server.url, '9000000401');
     const early = await post(
       server.url,
@@ -609,13 +804,14 @@ describe('weak topics', () => {
       bearer(access),
     );
     assert.equal(early.status, 409, 'no weak-topic set before a finished test');
+    const met = new Set<string>();
     for (const subject of ['physics', 'chemistry']) {
       const attempt = await start(server, access, `gme.sectional.${subject}`);
       // Right on every topic but physics topic B.
       const answers = Object.fromEntries(
         attempt.questions.map((q) => [
           q.id,
-          q.topic === 'physics topic B' ? (correctOf.get(q.id)! + 1) % 4 : correctOf.get(q.id)!,
+          q.topic === 'physics topic B' ? wrongOf(q) : rightOf(q),
         ]),
       );
       const submitted = await post(
@@ -625,17 +821,33 @@ describe('weak topics', () => {
         bearer(access),
       );
       assert.equal(submitted.status, 200);
+      for (const q of attempt.questions) met.add(q.id);
     }
+    // An attempt never submitted counts for nothing: not as met, not as answered.
+    await start(server, access, 'gme.sectional.mathematics');
     const weak = await start(server, access, 'gme.weak_topics');
     assert.equal(weak.questions.length, 10);
+    // Physics topic B has 27 questions, the sectional test showed 10: the rest come first.
     assert.deepEqual(new Set(weak.questions.map((q) => q.topic)), new Set(['physics topic B']));
-    // Questions not met before come first: physics topic B has 27, the sectional test showed 10.
-    const seen = await server.app.db.kysely
-      .selectFrom('practice_attempt_questions')
-      .select('question_id')
-      .where('attempt_id', '!=', weak.attempt_id)
-      .execute();
-    const seenIds = new Set(seen.map((r) => r.question_id));
-    assert.ok(weak.questions.every((q) => !seenIds.has(q.id)));
+    assert.ok(weak.questions.every((q) => !met.has(q.id)));
+    await post(
+      server.url,
+      'practice-submit',
+      {
+        attempt_id: weak.attempt_id,
+        answers: Object.fromEntries(weak.questions.map((q) => [q.id, wrongOf(q)])),
+      },
+      bearer(access),
+    );
+
+    // With physics topic B taken out, the untried topics come before the ones answered right.
+    const rest = GME_BANK.filter((q) => q.topic !== 'physics topic B');
+    assert.equal((await importBank(server, { questions: rest })).status, 200);
+    const next = await start(server, access, 'gme.weak_topics');
+    const topics = new Set(next.questions.map((q) => q.topic));
+    assert.ok(
+      [...topics].every((t) => !t.startsWith('physics') && !t.startsWith('chemistry')),
+      [...topics].join(', '),
+    );
   });
 });

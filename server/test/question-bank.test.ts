@@ -6,12 +6,13 @@ import { existsSync, readdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { readSeedContent } from '../src/content/seed';
-import { parseQuestionBank } from '../src/practice/bank';
+import { parseQuestionBank, type BankQuestion } from '../src/practice/bank';
 import { near, optionValue, statedValues } from './recompute/tools';
 import {
   FULL_PATTERNS,
   GOAL_SUBJECTS,
   GOALS,
+  LEVEL_FREE_SUBJECTS,
   MIXED_QUESTIONS,
   SECTIONAL_QUESTIONS,
 } from '../src/practice/plan';
@@ -38,6 +39,59 @@ for (const name of readdirSync(recomputeDir).sort()) {
 
 const byId = new Map(questions.map((q) => [q.id, q]));
 
+/** Words too common to give a key away when an option repeats them. */
+const COMMON = new Set(
+  'what which when where while with from that this these those there their they than then into over under about after before would could should have does each every other such only also very more most less least your been were because between within without same used uses using take takes given gives make makes much many some like same'.split(
+    ' ',
+  ),
+);
+
+/** The words of a text, lower-cased; hyphens and apostrophes split them. */
+const wordsOf = (text: string) => text.toLowerCase().match(/[a-z]+/g) ?? [];
+
+/**
+ * The cues that give a key away without the knowledge the question asks for: a key much longer
+ * than its distractors (longer than each, half as long again as their mean, and 8 characters
+ * more), or a distinctive word of the question (4 letters or more, its first five letters) that
+ * the key repeats and no distractor does. Quoted text — a passage, an idiom, a sentence whose
+ * error is to be spotted — is the evidence the question is about, so only the question around it
+ * counts.
+ */
+function cuesOf(q: Pick<BankQuestion, 'text' | 'options' | 'answer'>): string[] {
+  const key = q.options[q.answer];
+  const distractors = q.options.filter((_, i) => i !== q.answer);
+  const cues: string[] = [];
+  const mean = distractors.reduce((n, d) => n + d.length, 0) / distractors.length;
+  if (
+    distractors.every((d) => key.length > d.length) &&
+    key.length >= 1.5 * mean &&
+    key.length - mean >= 8
+  ) {
+    cues.push(`the key is ${(key.length / mean).toFixed(1)} times as long as the distractors`);
+  }
+  const asked = q.text.replace(/“[^”]*”|"[^"]*"/g, ' ');
+  const has = (option: string, stem: string) => wordsOf(option).some((w) => w.includes(stem));
+  for (const word of new Set(wordsOf(asked))) {
+    if (word.length < 4 || COMMON.has(word)) continue;
+    const stem = word.slice(0, 5);
+    if (has(key, stem) && !distractors.some((d) => has(d, stem))) {
+      cues.push(`“${word}” of the question is repeated in the key alone`);
+    }
+  }
+  return cues;
+}
+
+/**
+ * Questions the cue check flags though the cue gives nothing away; each says why. Kept empty
+ * unless a cue is truly false.
+ */
+const CUE_ALLOWED: Record<string, string> = {};
+
+/** Full mocks a user can take before one repeats questions of another. */
+const MOCKS_DEEP = 3;
+/** Beyond that: maritime knowledge, one set of questions for every goal, needs a wider spread. */
+const MINIMUM: Partial<Record<(typeof questions)[number]['subject'], number>> = { maritime: 80 };
+
 describe('sample question bank', () => {
   it('has at least 150 questions, each asked once, explained and with its pictures on disk', () => {
     assert.ok(questions.length >= 150, `only ${questions.length} questions`);
@@ -49,7 +103,7 @@ describe('sample question bank', () => {
     }
   });
 
-  it('fills every goal’s sectional tests, its mixed mock and a full mock in the exam’s pattern', () => {
+  it('fills every goal’s sectional tests, its mixed mock and three full mocks in the exam’s pattern', () => {
     for (const goal of GOALS) {
       const own = questions.filter((q) => q.goals.includes(goal));
       assert.ok(own.length >= MIXED_QUESTIONS, `${goal}: ${own.length} questions`);
@@ -61,15 +115,75 @@ describe('sample question bank', () => {
       for (const subject of GOAL_SUBJECTS[goal]) {
         const set = own.filter((q) => q.subject === subject);
         const where = `${goal} ${subject}`;
-        const needed = Math.max(SECTIONAL_QUESTIONS, FULL_PATTERNS[goal].counts[subject] ?? 0);
+        const needed = Math.max(
+          SECTIONAL_QUESTIONS,
+          MOCKS_DEEP * (FULL_PATTERNS[goal].counts[subject] ?? 0),
+          MINIMUM[subject] ?? 0,
+        );
         assert.ok(set.length >= needed, `${where}: ${set.length} of ${needed} questions`);
         assert.ok(new Set(set.map((q) => q.topic)).size >= 4, `${where}: few topics`);
         assert.deepEqual([...new Set(set.map((q) => q.difficulty))].sort(), [1, 2, 3], where);
       }
     }
-    // Class-10 and class-12 questions are never shared between GP Rating and the officer goals.
+    // Class-10 and class-12 questions are never shared between GP Rating and the officer goals;
+    // a subject the same at both levels serves every goal.
     for (const q of questions) {
-      assert.ok(!q.goals.includes('gp_rating') || q.goals.length === 1, `${q.id}: mixes levels`);
+      if (LEVEL_FREE_SUBJECTS.includes(q.subject)) {
+        assert.deepEqual([...q.goals].sort(), [...GOALS].sort(), `${q.id}: not for every goal`);
+      } else {
+        assert.ok(!q.goals.includes('gp_rating') || q.goals.length === 1, `${q.id}: mixes levels`);
+      }
+    }
+  });
+
+  it('finds the cues that give a key away', () => {
+    const cases: [string, string[], number, RegExp[]][] = [
+      [
+        'Why does ice float?',
+        ['It is less dense than the water it forms from', 'It is cold', 'Air', 'Salt'],
+        0,
+        [/times as long/],
+      ],
+      [
+        'Which gas do plants give out in sunlight?',
+        ['Oxygen', 'Nitrogen', 'Carbon dioxide', 'Argon'],
+        0,
+        [],
+      ],
+      [
+        'Which enzyme in saliva digests starch?',
+        ['Salivary amylase', 'Pepsin', 'Lipase', 'Trypsin'],
+        0,
+        [/times as long/, /“saliva”/],
+      ],
+      [
+        'Which reagent tests for starch?',
+        ['Iodine solution', 'Lucas reagent', 'Litmus', 'Water'],
+        0,
+        [],
+      ],
+      [
+        'Spot the error: “The crew / has been given / an uniform”',
+        ['The crew', 'has been given', 'an uniform', 'No error'],
+        2,
+        [],
+      ],
+    ];
+    for (const [text, options, answer, expected] of cases) {
+      const found = cuesOf({ text, options: options as BankQuestion['options'], answer });
+      assert.equal(found.length, expected.length, `${text}: ${found.join('; ')}`);
+      expected.forEach((pattern, i) => assert.match(found[i], pattern, text));
+    }
+  });
+
+  it('gives no key away by its length or by repeating the question', () => {
+    const flagged = questions.flatMap((q) => {
+      const cues = cuesOf(q);
+      return cues.length && !(q.id in CUE_ALLOWED) ? [`${q.id}: ${cues.join('; ')}`] : [];
+    });
+    assert.deepEqual(flagged, []);
+    for (const id of Object.keys(CUE_ALLOWED)) {
+      assert.ok(byId.has(id) && cuesOf(byId.get(id)!).length, `${id}: allowed, but no cue`);
     }
   });
 

@@ -295,8 +295,8 @@ async function replace(trx: Trx, kind: ContentKind, data: unknown): Promise<numb
 
 /**
  * Replaces one content kind with the file's data, validated, in one transaction. With
- * `onlyIfNew` (the first start's seeding) a kind that is loaded by then is left alone and the
- * answer is null.
+ * `onlyIfNew` (a start's seeding) a kind that is loaded by then is left alone and the answer is
+ * null, unless it is still loaded from `replacing`, the older seed this one takes over from.
  */
 export async function importContent(
   db: Kysely<Database>,
@@ -309,14 +309,14 @@ export async function importContent(
   kind: ContentKind,
   data: unknown,
   source: string,
-  options: { onlyIfNew: boolean },
+  options: { onlyIfNew: boolean; replacing?: string },
 ): Promise<number | null>;
 export async function importContent(
   db: Kysely<Database>,
   kind: ContentKind,
   data: unknown,
   source: string,
-  options: { onlyIfNew?: boolean } = {},
+  options: { onlyIfNew?: boolean; replacing?: string } = {},
 ): Promise<number | null> {
   // An import may queue behind another process's writes: it alone gets the long wait.
   return waitingUpTo(IMPORT_WAIT_MS, () => replaceKind(db, kind, data, source, options));
@@ -327,7 +327,7 @@ function replaceKind(
   kind: ContentKind,
   data: unknown,
   source: string,
-  options: { onlyIfNew?: boolean },
+  options: { onlyIfNew?: boolean; replacing?: string },
 ): Promise<number | null> {
   return db.transaction().execute(async (trx) => {
     // Taking the content version row first makes imports wait for each other, so that two at
@@ -340,10 +340,12 @@ function replaceKind(
     if (options.onlyIfNew) {
       const loaded = await trx
         .selectFrom('content_loaded')
-        .select('kind')
+        .select('source')
         .where('kind', '=', kind)
         .executeTakeFirst();
-      if (loaded) return null;
+      if (loaded && (options.replacing === undefined || loaded.source !== options.replacing)) {
+        return null;
+      }
     }
     const count = await replace(trx, kind, data);
     await trx

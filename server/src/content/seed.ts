@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Kysely } from 'kysely';
@@ -69,6 +70,20 @@ export function readSeedContent(seedDir: string, kind: string): unknown {
   return existsSync(file) ? readJson(file, `${kind}.json`) : undefined;
 }
 
+/**
+ * The seed's source name for a kind. The question bank's carries a digest of its questions, so a
+ * database that loaded an older seed bank takes the new one on its next start (its question ids
+ * are stable, so past attempts still name the right questions).
+ */
+export function seedSource(kind: string, data: unknown): string {
+  if (kind !== 'questions') return `seed:${kind}.json`;
+  const digest = createHash('sha256').update(JSON.stringify(data)).digest('hex').slice(0, 16);
+  return `seed:questions.json#${digest}`;
+}
+
+/** Kinds the seed loads again when its content changed, unless an import has replaced them. */
+const RESEEDED_KINDS = new Set(['questions']);
+
 export interface SeedReport {
   loaded: { kind: string; count: number }[];
   missing: string[];
@@ -76,9 +91,10 @@ export interface SeedReport {
 
 /**
  * Loads each content kind that has never been loaded from `<seedDir>/<kind>.json`. Kinds
- * already loaded (by an earlier start or an import) are left alone; a missing file is skipped
- * and a file that does not validate stops the start with its reason. With a sample-dates
- * file, dates move to the day of loading.
+ * already loaded (by an earlier start or an import) are left alone, but for the question bank
+ * loaded from an older seed, which the new seed replaces; a missing file is skipped and a file
+ * that does not validate stops the start with its reason. With a sample-dates file, dates move
+ * to the day of loading.
  */
 export async function seedDatabase(
   db: Kysely<Database>,
@@ -86,21 +102,30 @@ export async function seedDatabase(
   now = new Date(),
 ): Promise<SeedReport> {
   const shift = sampleDateShift(seedDir, now);
-  const loadedKinds = new Set(
-    (await db.selectFrom('content_loaded').select('kind').execute()).map((row) => row.kind),
+  const loadedFrom = new Map(
+    (await db.selectFrom('content_loaded').select(['kind', 'source']).execute()).map((row) => [
+      row.kind,
+      row.source,
+    ]),
   );
   const report: SeedReport = { loaded: [], missing: [] };
   for (const kind of CONTENT_KINDS) {
-    if (loadedKinds.has(kind)) continue;
+    const before = loadedFrom.get(kind);
+    if (before !== undefined && !(RESEEDED_KINDS.has(kind) && before.startsWith('seed:'))) continue;
     const data = readSeedContent(seedDir, kind);
     if (data === undefined) {
-      report.missing.push(kind);
+      if (before === undefined) report.missing.push(kind);
       continue;
     }
+    const source = seedSource(kind, data);
+    if (before === source) continue;
     try {
       // Another process starting at the same time may have loaded it meanwhile.
       const dated = shiftSampleDates(kind, data, shift);
-      const count = await importContent(db, kind, dated, `seed:${kind}.json`, { onlyIfNew: true });
+      const count = await importContent(db, kind, dated, source, {
+        onlyIfNew: true,
+        replacing: RESEEDED_KINDS.has(kind) ? before : undefined,
+      });
       if (count !== null) report.loaded.push({ kind, count });
     } catch (error) {
       // A lost database is no fault of the file: the start tries again.

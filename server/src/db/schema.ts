@@ -150,6 +150,23 @@ export interface PracticeQuestionsTable {
   image: string | null;
   /** What the picture shows, for screen readers; set with image. */
   image_alt: string | null;
+  /** The row of practice_question_versions with this question as the bank holds it now. */
+  version_id: number | null;
+}
+
+export interface PracticeQuestionVersionsTable {
+  id: Generated<number>;
+  question_id: string;
+  /** Digest of the question's content; several versions of one question differ in it. */
+  digest: string;
+  subject: string;
+  topic: string;
+  text: string;
+  options: string;
+  answer: number;
+  explanation: string;
+  image: string | null;
+  image_alt: string | null;
 }
 
 export interface PracticeQuestionGoalsTable {
@@ -172,22 +189,18 @@ export interface PracticeAttemptsTable {
   offline: number;
   score: number | null;
   answered: number | null;
-}
-
-export interface PracticeAttemptQuestionsTable {
-  attempt_id: string;
-  position: number;
-  question_id: string;
-  subject: string;
-  topic: string;
-  text: string;
-  options: string;
-  answer: number;
-  explanation: string;
-  image: string | null;
-  image_alt: string | null;
-  chosen: number | null;
-  correct: number | null;
+  /** The questions' version ids, comma-separated, in the attempt's order. */
+  questions: string;
+  /** After submission: one character a question, the bank's option chosen (0–3) or '-'. */
+  choices: string | null;
+  /** Seed of the attempt's option orders; null keeps the bank's order. */
+  shuffle: string | null;
+  /** The test id while the attempt is open (resumable); null once submitted or closed. */
+  open_test: string | null;
+  /** A submission whose device time lies outside the test's time: scored, never ranked. */
+  late: number;
+  percentile: number | null;
+  candidates: number | null;
 }
 
 export interface Database {
@@ -213,5 +226,5 @@ export interface Database {
   practice_questions: PracticeQuestionsTable;
   practice_question_goals: PracticeQuestionGoalsTable;
   practice_attempts: PracticeAttemptsTable;
-  practice_attempt_questions: PracticeAttemptQuestionsTable;
+  practice_question_versions: PracticeQuestionVersionsTable;
 }

@@ -10,12 +10,15 @@ interface RouteOptions {
 
 const PRUNE_EVERY_MS = 60_000;
 
+/** A window's count of one key: the hits so far and the milliseconds until it starts again. */
+export type CountHit = (key: string, windowMs: number) => Promise<{ current: number; ttl: number }>;
+
 /**
- * A store for @fastify/rate-limit that counts in the database, so the limit per client address
- * holds whichever server process or machine answers. One fixed window per key: the first hit
- * opens it, and one upsert both counts and, once the window has passed, starts the next.
+ * Counts hits of a key in the database, so a limit holds whichever server process or machine
+ * answers. One fixed window per key: the first hit opens it, and one upsert both counts and,
+ * once the window has passed, starts the next.
  */
-export function databaseRateLimitStore(db: Kysely<Database>): FastifyRateLimitStoreCtor {
+export function countingIn(db: Kysely<Database>): CountHit {
   let pruneAt = 0;
 
   async function prune(now: number): Promise<void> {
@@ -24,7 +27,7 @@ export function databaseRateLimitStore(db: Kysely<Database>): FastifyRateLimitSt
     await db.deleteFrom('rate_limits').where('reset_at', '<=', now).execute();
   }
 
-  async function hit(key: string, windowMs: number): Promise<{ current: number; ttl: number }> {
+  return async function hit(key, windowMs) {
     const now = Date.now();
     await prune(now);
     const row = await db
@@ -49,7 +52,12 @@ export function databaseRateLimitStore(db: Kysely<Database>): FastifyRateLimitSt
       .returning(['hits', 'reset_at'])
       .executeTakeFirstOrThrow();
     return { current: Number(row.hits), ttl: Math.max(0, Number(row.reset_at) - now) };
-  }
+  };
+}
+
+/** A store for @fastify/rate-limit that counts in the database (see countingIn). */
+export function databaseRateLimitStore(db: Kysely<Database>): FastifyRateLimitStoreCtor {
+  const hit = countingIn(db);
 
   return class DatabaseStore implements FastifyRateLimitStore {
     private readonly prefix: string;

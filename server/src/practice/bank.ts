@@ -1,5 +1,6 @@
 import type { QuestionImportItem } from '@halvorin/contract';
 import type { Transaction } from 'kysely';
+import { createHash } from 'node:crypto';
 import { z } from 'zod';
 import { ContentError } from '../content/errors';
 import { MEDIA_PICTURE } from '../content/pictures';
@@ -108,11 +109,54 @@ export function parseQuestionBank(data: unknown): BankQuestion[] {
   });
 }
 
-/** Replaces the whole bank; attempts keep their own copies, so past results stay as they were. */
+/** Digest of what a reader of a question sees and what scores it. */
+export function questionDigest(q: BankQuestion): string {
+  const content = [q.subject, q.topic, q.text, q.options, q.answer, q.explanation, q.image];
+  // Only a described picture adds its text, so the versions of questions without one stand.
+  if (q.image_alt) content.push(q.image_alt);
+  return createHash('sha256').update(JSON.stringify(content)).digest('hex').slice(0, 24);
+}
+
+/**
+ * Replaces the whole bank. Each question's content is kept as a version that attempts name, and
+ * versions are never removed, so a past attempt reads its questions as they were.
+ */
 export async function replaceQuestionBank(
   trx: Transaction<Database>,
   questions: BankQuestion[],
 ): Promise<number> {
+  const digests = questions.map(questionDigest);
+  const versions = questions.map((q, i) => ({
+    question_id: q.id,
+    digest: digests[i],
+    subject: q.subject,
+    topic: q.topic,
+    text: q.text,
+    options: JSON.stringify(q.options),
+    answer: q.answer,
+    explanation: q.explanation,
+    image: q.image,
+    image_alt: q.image_alt,
+  }));
+  const versionIds = new Map<string, number>();
+  for (let start = 0; start < versions.length; start += CHUNK) {
+    const chunk = versions.slice(start, start + CHUNK);
+    await trx
+      .insertInto('practice_question_versions')
+      .values(chunk)
+      .onConflict((oc) => oc.columns(['question_id', 'digest']).doNothing())
+      .execute();
+    const rows = await trx
+      .selectFrom('practice_question_versions')
+      .select(['id', 'question_id', 'digest'])
+      .where(
+        'question_id',
+        'in',
+        chunk.map((v) => v.question_id),
+      )
+      .execute();
+    for (const row of rows) versionIds.set(`${row.question_id}\n${row.digest}`, Number(row.id));
+  }
   await trx.deleteFrom('practice_question_goals').execute();
   await trx.deleteFrom('practice_questions').execute();
   const rows = questions.map((q, position) => ({
@@ -127,6 +171,7 @@ export async function replaceQuestionBank(
     explanation: q.explanation,
     image: q.image,
     image_alt: q.image_alt,
+    version_id: versionIds.get(`${q.id}\n${digests[position]}`) ?? null,
   }));
   for (let start = 0; start < rows.length; start += CHUNK) {
     await trx

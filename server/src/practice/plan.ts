@@ -8,6 +8,7 @@ export const SUBJECTS = [
   'english',
   'aptitude',
   'science',
+  'maritime',
 ] as const satisfies readonly PracticeSubject[];
 
 const CLASS_12: readonly PracticeSubject[] = [
@@ -16,8 +17,12 @@ const CLASS_12: readonly PracticeSubject[] = [
   'mathematics',
   'english',
   'aptitude',
+  'maritime',
 ];
-const CLASS_10: readonly PracticeSubject[] = ['mathematics', 'science', 'english'];
+const CLASS_10: readonly PracticeSubject[] = ['mathematics', 'science', 'english', 'maritime'];
+
+/** Subjects whose questions are the same at both levels, so one question serves every goal. */
+export const LEVEL_FREE_SUBJECTS: readonly PracticeSubject[] = ['maritime'];
 
 /** The subjects of each goal's tests, in the order the exams set their sections. */
 export const GOAL_SUBJECTS: Record<TypeCode, readonly PracticeSubject[]> = {
@@ -37,19 +42,20 @@ export interface ExamPattern {
 }
 
 /**
- * The written tests the full mocks follow. The university's entrance test is the one the
- * sponsorship rounds for graduates draw on as well (same five subjects at class-12 level).
+ * The written tests the full mocks follow. The officer mock is the university's entrance test
+ * (five subjects at class-12 level) with the short maritime general-knowledge section the
+ * sponsorship rounds add; GP Rating's test has one too. Each keeps the pace of 0.9 min a question.
  */
 const UNIVERSITY_TEST: ExamPattern = {
-  name: 'university entrance test',
-  minutes: 180,
-  counts: { physics: 50, chemistry: 50, mathematics: 50, english: 25, aptitude: 25 },
+  name: 'university entrance and sponsorship test',
+  minutes: 198,
+  counts: { physics: 50, chemistry: 50, mathematics: 50, english: 25, aptitude: 25, maritime: 20 },
 };
 export const FULL_PATTERNS: Record<TypeCode, ExamPattern> = {
   gp_rating: {
     name: 'GP Rating written test',
-    minutes: 90,
-    counts: { mathematics: 40, science: 40, english: 20 },
+    minutes: 99,
+    counts: { mathematics: 40, science: 40, english: 20, maritime: 10 },
   },
   dns: UNIVERSITY_TEST,
   gme: UNIVERSITY_TEST,

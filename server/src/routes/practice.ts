@@ -8,7 +8,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { requireToken } from '../auth/guard';
 import type { TokenService } from '../auth/tokens';
-import { unauthorized } from '../http/errors';
+import { addressKey } from '../http/client-address';
+import { HttpError, unauthorized } from '../http/errors';
+import type { CountHit } from '../http/rate-limit-store';
 import { parseBody } from '../http/validate';
 import { GOALS } from '../practice/plan';
 import type { PracticeService } from '../practice/service';
@@ -45,14 +47,63 @@ const submitBody = z.object({
 });
 const resultBody = z.object({ attempt_id: attemptId });
 
+export interface PracticeRouteLimits {
+  /** Requests per minute to the practice routes, by one account and from one client address. */
+  perAccount: number;
+  perAddress: number;
+  count: CountHit;
+}
+
+const WINDOW_MS = 60_000;
+const MAX_BLOCKED = 10_000;
+
 export function practiceRoutes(
   app: FastifyInstance,
-  deps: { tokens: TokenService; users: Users; practice: PracticeService },
+  deps: {
+    tokens: TokenService;
+    users: Users;
+    practice: PracticeService;
+    limits: PracticeRouteLimits;
+  },
 ): void {
-  const { tokens, users, practice } = deps;
+  const { tokens, users, practice, limits } = deps;
 
+  // Keys over their limit, and when their window ends: known here, they are refused without a
+  // trip to the database, so a client hammering the routes costs little.
+  const blockedUntil = new Map<string, number>();
+
+  async function within(key: string, max: number, message: string): Promise<void> {
+    const now = Date.now();
+    let until = blockedUntil.get(key) ?? 0;
+    if (until <= now) {
+      if (until) blockedUntil.delete(key);
+      const { current, ttl } = await limits.count(key, WINDOW_MS);
+      if (current <= max) return;
+      until = now + ttl;
+      if (blockedUntil.size >= MAX_BLOCKED) {
+        for (const [k, end] of blockedUntil) if (end <= now) blockedUntil.delete(k);
+      }
+      if (blockedUntil.size < MAX_BLOCKED) blockedUntil.set(key, until);
+    }
+    const seconds = Math.max(1, Math.ceil((until - now) / 1000));
+    throw new HttpError(429, `${message} Try again in ${seconds} s.`, false, {
+      'retry-after': String(seconds),
+    });
+  }
+
+  /** The account of the request, each practice request counted against its address and it. */
   async function signedIn(request: FastifyRequest): Promise<number> {
+    await within(
+      `practice address ${addressKey(request.ip)}`,
+      limits.perAddress,
+      'Too many requests from your network.',
+    );
     const id = await requireToken(request, tokens, 'access');
+    await within(
+      `practice account ${id}`,
+      limits.perAccount,
+      'Too many practice requests from your account.',
+    );
     // A token can outlive its account; attempts need the user's row.
     if (!(await users.byId(id))) throw unauthorized('Invalid or expired token.');
     return id;

@@ -40,7 +40,8 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
   'phy-015': ([hot, cold]) => (1 - (cold + 273) / (hot + 273)) * 100,
   'phy-016': ([f, v]) => v / f,
   'phy-017': ([time, speed]) => (speed * time) / 2,
-  'phy-018': ([u, f]) => 1 / (1 / f - 1 / u),
+  // Cartesian: object and focus in front of the mirror, negative; the distance is −v
+  'phy-018': ([u, f]) => -1 / (1 / -f - 1 / -u),
   'phy-019': ([n, c]) => c / n,
   'phy-021': ([q1, q2, cm, k]) => (k * q1 * 1e-6 * q2 * 1e-6) / (cm / 100) ** 2,
   'phy-022': (resistors) => 1 / sum(resistors.map((r) => 1 / r)),
@@ -230,7 +231,8 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
   'che-041': ([grams, ca, c, o]) => (grams / (ca + c + 3 * o)) * (ca + o),
   'che-044': ([light, heavy]) => Math.sqrt(heavy / light),
   'che-045': ([power, h2, i2, hi]) => hi ** power / (h2 * i2),
-  'che-047': ([hydroxide]) => 14 + Math.log10(hydroxide),
+  // α ≈ √(Ka/c), as a percentage
+  'che-047': ([ka, molar]) => 100 * Math.sqrt(ka / molar),
   'che-051': ([carbon, monoxide]) => carbon - monoxide,
   'mat-042': ([sumOfRoots, product]) => sumOfRoots ** 2 - 2 * product,
   'mat-043': ([n1, t1, n2, t2]) => t1 / ((t2 / t1) ** (1 / (n2 - n1))) ** (n1 - 1),
@@ -240,7 +242,8 @@ export const RECOMPUTE: Record<string, (stated: number[]) => number> = {
   'mat-047': (components) => norm(components),
   'mat-048': (values) =>
     sum(values.map((v) => (v - sum(values) / values.length) ** 2)) / values.length,
-  'mat-049': ([from, to]) => integrate((x) => x ** 2, from, to),
+  // y = x and y = x² meet at x = 0 and x = 1
+  'mat-049': () => integrate((x) => x - x ** 2, 0, 1),
   'mat-050': ([k, y0, , base]) => y0 * Math.exp(k * Math.log(base)),
   'mat-051': ([, log2, n]) => log2 * Math.log2(n),
   'gpm-022': ([percent, whole]) => (percent / 100) * whole,
