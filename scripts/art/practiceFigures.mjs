@@ -36,7 +36,7 @@ function box(x, y, content, { size = 110, frame = true, label } = {}) {
       : '') +
     content +
     '</g>' +
-    (label ? text(x + size / 2, y + size + 24, label, 20) : '')
+    (label ? text(x + size / 2, y + size + 27, label, 26) : '')
   );
 }
 
