@@ -13,6 +13,7 @@ jest.mock('@/platform/links', () => require('@/platform/testing/links'));
 jest.mock('@/platform/push', () => require('@/platform/testing/push'));
 jest.mock('@/platform/analytics', () => require('@/platform/testing/analytics'));
 jest.mock('@/platform/network', () => require('@/platform/testing/network'));
+jest.mock('@/platform/offlinePictures', () => require('@/platform/testing/offlinePictures'));
 jest.mock('@/platform/orientation', () => require('@/platform/testing/orientation'));
 jest.mock('@/platform/fonts', () => require('@/platform/testing/fonts'));
 jest.mock('@/platform/appInfo', () => require('@/platform/testing/appInfo'));

@@ -23,6 +23,8 @@ export interface QuestionImportItem {
   explanation: string;
   /** An address under `/media/`, or null. */
   image?: string | null;
+  /** What the picture shows, read out by screen readers; required with `image`. */
+  image_alt?: string | null;
 }
 
 /** The import file of the question bank (`npm run admin -- import questions.json`, `admin/import/questions`). */
@@ -59,6 +61,8 @@ export interface PracticeQuestion {
   text: string;
   options: [string, string, string, string];
   image: string | null;
+  /** What the picture shows, for screen readers; null when there is no picture. */
+  image_alt: string | null;
 }
 
 /**

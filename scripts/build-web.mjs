@@ -33,6 +33,8 @@ const SIGNED_OUT_CHUNKS = [
 const SIGNED_OUT_PICTURES = ['logo', 'tembrookLogo', 'bg-marine'];
 // Shared with the app, which puts what the first visit fetched before the worker ran in it.
 const RUNTIME_CACHE = 'halvorin-runtime';
+// Shared with the app, which puts a started test's pictures in it (platform/offlinePictures.web.ts).
+const PICTURE_CACHE = 'halvorin-practice-pictures';
 
 /** The scripts the page starts with, as globs relative to the build. */
 function firstLoadScripts(html) {
@@ -133,6 +135,17 @@ const worker = await generateSW({
         cacheName: RUNTIME_CACHE,
         expiration: { maxEntries: 200 },
         cacheableResponse: { statuses: [200] },
+      },
+    },
+    {
+      // A test's pictures, kept by the app when the test starts, so that they show offline.
+      // Their names carry no hash: the kept copy shows at once and is refreshed behind it.
+      // The API may live on another origin, whose pictures come back opaque.
+      urlPattern: ({ url }) => url.pathname.startsWith('/media/practice/'),
+      handler: 'StaleWhileRevalidate',
+      options: {
+        cacheName: PICTURE_CACHE,
+        cacheableResponse: { statuses: [0, 200] },
       },
     },
   ],

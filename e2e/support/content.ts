@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
@@ -11,11 +11,25 @@ export type ContentKind =
   | 'notifications'
   | 'free-courses'
   | 'college-portal'
-  | 'doctors';
+  | 'doctors'
+  | 'questions';
 
 /** The sample content of a kind as the server starts with it. */
 export function seedContent<T = unknown>(kind: ContentKind): T {
   return JSON.parse(readFileSync(path.resolve('server/seed', `${kind}.json`), 'utf8')) as T;
+}
+
+/** The sample question bank as the server seeds it: questions.json and the parts in questions/. */
+export function seedQuestionBank(): { questions: unknown[] } {
+  const dir = path.resolve('server/seed/questions');
+  const parts = readdirSync(dir)
+    .filter((name) => name.endsWith('.json'))
+    .sort()
+    .map((name) => path.join(dir, name));
+  const questions = [path.resolve('server/seed/questions.json'), ...parts].flatMap(
+    (file) => (JSON.parse(readFileSync(file, 'utf8')) as { questions: unknown[] }).questions,
+  );
+  return { questions };
 }
 
 /**

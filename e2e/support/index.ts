@@ -14,4 +14,4 @@ export {
 } from './signIn';
 export { expectNoSeriousA11yViolations } from './a11y';
 export { expectFitsScreen } from './layout';
-export { importContent, seedContent, type ContentKind } from './content';
+export { importContent, seedContent, seedQuestionBank, type ContentKind } from './content';

@@ -8,6 +8,7 @@ export { datePickerFake } from './datePicker';
 export { fontsFake } from './fonts';
 export { linksFake } from './links';
 export { networkFake } from './network';
+export { offlinePicturesFake } from './offlinePictures';
 export { orientationFake } from './orientation';
 export { pushFake } from './push';
 export { secureStorageFake } from './secureStorage';

@@ -5,8 +5,11 @@ import { fetchPracticeResult } from '@/api/practice';
 import type { RootScreenProps } from '@/app/routes';
 import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
+import RemotePicture from '@/components/RemotePicture';
+import { settings } from '@/config/settings';
 import type { PracticeResultAnswer, PracticeReviewItem } from '@/contract';
 
+import { pictureAlt, questionPictureUri } from './attemptRules';
 import { rememberedResult } from './attemptStore';
 import {
   OPTION_LETTERS,
@@ -161,6 +164,7 @@ function ReviewCard({ item, number }: { item: PracticeReviewItem; number: number
       : item.chosen === item.correct_option
         ? 'Correct'
         : 'Wrong';
+  const picture = questionPictureUri(item.image, settings.apiBaseUrl);
   return (
     <View style={styles.card} testID="review-item">
       <Text role="heading" aria-level={3} style={styles.reviewHeading}>
@@ -168,6 +172,14 @@ function ReviewCard({ item, number }: { item: PracticeReviewItem; number: number
       </Text>
       <Text style={styles.meta}>{`${subjectName(item.subject)} · ${item.topic}`}</Text>
       <Text style={styles.questionText}>{item.text}</Text>
+      {picture ? (
+        <RemotePicture
+          uri={picture}
+          contentFit="contain"
+          style={styles.picture}
+          alt={pictureAlt(item, number)}
+        />
+      ) : null}
       {item.options.map((option, index) => {
         const right = index === item.correct_option;
         const mine = index === item.chosen;
@@ -211,6 +223,7 @@ const styles = StyleSheet.create({
   reviewHeading: { fontFamily: 'Montserrat-Bold', fontSize: 15, color: '#034078' },
   meta: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#4A5B6E' },
   questionText: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#111' },
+  picture: { width: '100%', height: 180, marginTop: 8 },
   option: { padding: 10, borderRadius: 10, borderWidth: 1, borderColor: '#D5DEE8' },
   right: { borderColor: '#1B7F3B', borderWidth: 2, backgroundColor: '#EAF6EE' },
   wrong: { borderColor: '#A4161A', borderWidth: 2, backgroundColor: '#FBEAEA' },

@@ -11,6 +11,7 @@ import {
   appHideFake,
   backButtonFake,
   networkFake,
+  offlinePicturesFake,
   secureStorageFake,
   storageFake,
 } from '@/platform/testing';
@@ -59,6 +60,7 @@ function attemptFrom(startMs: number): PracticeAttemptAnswer {
       text: `What is ${i + 1}?`,
       options: ['one', 'two', 'three', 'four'],
       image: null,
+      image_alt: null,
     })),
   };
 }
@@ -98,6 +100,29 @@ it('starts from the rules card and keeps the attempt on the device', async () =>
   expect(server.requestsTo('practice-start')[0].body).toEqual({ test_id: 'phy' });
   expect(JSON.parse(storageFake.data.get('practice-attempt')!).attempt.attempt_id).toBe('att-9');
   expect(screen.getByTestId('practice-timer')).toHaveTextContent(/^(20:00|19:5\d)$/);
+});
+
+it('keeps a started test’s pictures for offline use and names each for screen readers', async () => {
+  const attempt = attemptFrom(Date.now());
+  const figure = (index: number, image: string, alt: string) => {
+    attempt.questions[index] = { ...attempt.questions[index], image, image_alt: alt };
+  };
+  figure(
+    0,
+    '/media/practice/series-1.png',
+    'Four squares, each with a dot one corner further round',
+  );
+  figure(2, '/media/practice/rays-1.png', 'A convex lens with an object beyond 2F');
+  server.script('practice-start', { body: attempt });
+  await openTest(renderTest());
+  fireEvent.press(await screen.findByRole('button', { name: 'Start Test' }));
+  expect(
+    await screen.findByLabelText('Four squares, each with a dot one corner further round'),
+  ).toBeTruthy();
+  expect(offlinePicturesFake.kept()).toEqual([
+    expect.stringMatching(/^https?:\/\/[^/]+\/media\/practice\/series-1\.png$/),
+    expect.stringMatching(/^https?:\/\/[^/]+\/media\/practice\/rays-1\.png$/),
+  ]);
 });
 
 it('resumes where it was left with the time really left, and keeps each answer', async () => {

@@ -8,14 +8,17 @@ import type { RootScreenProps } from '@/app/routes';
 import CustomModal from '@/components/CustomModal';
 import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
+import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { addAppHideListener } from '@/platform/appHide';
 import { addBackListener } from '@/platform/backButton';
 import { addNetworkListener } from '@/platform/network';
+import { keepPicturesOffline } from '@/platform/offlinePictures';
 import { guardPageLeave } from '@/platform/pageLeave';
 
 import {
   EMPTY_PROGRESS,
+  attemptPictureUris,
   choose,
   clearAnswer,
   clockOffsetMs,
@@ -96,6 +99,11 @@ export default function PracticeTest_Screen({
 
   const kept = phase.kind === 'running' ? phase.kept : null;
   const ids = useMemo(() => (kept ? kept.attempt.questions.map((q) => q.id) : []), [kept]);
+  // A started or resumed test fetches all its pictures now, while there is a network, so that
+  // each still shows if the phone goes offline before its question is reached.
+  useEffect(() => {
+    if (kept) keepPicturesOffline(attemptPictureUris(kept.attempt.questions, settings.apiBaseUrl));
+  }, [kept]);
 
   const showResult = useCallback(
     (attemptId: string) => navigation.replace('PracticeResult', { attemptId }),

@@ -5,7 +5,7 @@ import RemotePicture from '@/components/RemotePicture';
 import { settings } from '@/config/settings';
 import type { PracticeQuestion } from '@/contract';
 
-import { questionPictureUri } from './attemptRules';
+import { pictureAlt, questionPictureUri } from './attemptRules';
 import { OPTION_LETTERS, subjectName } from './practiceText';
 import { useProgress, type ProgressStore } from './progressStore';
 import TapTarget from './TapTarget';
@@ -40,7 +40,7 @@ function QuestionCard({
           uri={picture}
           contentFit="contain"
           style={styles.picture}
-          alt={`Figure for question ${number}`}
+          alt={pictureAlt(question, number)}
         />
       ) : null}
       <Options

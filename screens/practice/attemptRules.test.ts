@@ -1,5 +1,6 @@
 import {
   EMPTY_PROGRESS,
+  attemptPictureUris,
   choose,
   clearAnswer,
   clockOffsetMs,
@@ -7,6 +8,7 @@ import {
   goTo,
   paletteLabel,
   paletteState,
+  pictureAlt,
   questionPictureUri,
   secondsLeft,
   submitConfirmText,
@@ -160,7 +162,35 @@ it.each([
   ],
   ['/media/q.png', 'https://example.in/app/api/v1', 'https://example.in/app/media/q.png'],
   ['https://elsewhere.example/q.png', 'https://api.example.in/api/v1', null],
+  // The server's own public address for a picture, as a test's questions carry it.
+  [
+    'http://localhost:3000/media/practice/dice.png',
+    'http://127.0.0.1:3000/api/v1',
+    'http://127.0.0.1:3000/media/practice/dice.png',
+  ],
+  [
+    'https://public.example.in/media/q.png',
+    'https://example.in/app/api/v1',
+    'https://example.in/app/media/q.png',
+  ],
   [null, 'https://api.example.in/api/v1', null],
 ])('picture %p under %s', (image, base, expected) => {
   expect(questionPictureUri(image, base)).toBe(expected);
+});
+
+it('keeps each picture of a test once, and names a picture for screen readers', () => {
+  const base = 'https://api.example.in/api/v1';
+  const questions = [
+    { image: '/media/practice/a.png' },
+    { image: null },
+    { image: '/media/practice/a.png' },
+    { image: '/media/practice/b.webp' },
+  ];
+  expect(attemptPictureUris(questions, base)).toEqual([
+    'https://api.example.in/media/practice/a.png',
+    'https://api.example.in/media/practice/b.webp',
+  ]);
+  expect(pictureAlt({ image_alt: ' A die, unfolded ' }, 3)).toBe('A die, unfolded');
+  // An attempt kept on the device before pictures were described.
+  expect(pictureAlt({}, 3)).toBe('Figure for question 3');
 });

@@ -158,11 +158,40 @@ export function usableProgress(value: unknown, ids: readonly string[]): AttemptP
   );
 }
 
-/** A question's picture lies under the API server's /media/, beside api/v1. */
+/**
+ * A question's picture lies under the API server's /media/, beside api/v1. The server names it
+ * by its public address (PUBLIC_URL and the path); the path is taken onto the address the app
+ * reaches the API at, so that a picture loads from where the test came from (and, on the web,
+ * from the page's own origin, which the service worker answers offline).
+ */
 export function questionPictureUri(image: string | null, apiBaseUrl: string): string | null {
-  if (image === null || !image.startsWith('/media/')) return null;
+  if (image === null) return null;
+  const path = /^https?:\/\//i.test(image) ? pathOf(image) : image;
+  if (path === null || !path.startsWith('/media/')) return null;
   const root = apiBaseUrl.endsWith('/api/v1')
     ? apiBaseUrl.slice(0, -'/api/v1'.length)
     : (/^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(apiBaseUrl)?.[0] ?? '');
-  return root + image;
+  return root + path;
+}
+
+function pathOf(address: string): string | null {
+  try {
+    return new URL(address).pathname;
+  } catch {
+    return null;
+  }
+}
+
+/** The addresses of a test's pictures, each once, to keep for offline use while it runs. */
+export function attemptPictureUris(
+  questions: readonly { image: string | null }[],
+  apiBaseUrl: string,
+): string[] {
+  const uris = questions.map((q) => questionPictureUri(q.image, apiBaseUrl));
+  return [...new Set(uris.filter((uri): uri is string => uri !== null))];
+}
+
+/** What a question's picture shows for a screen reader; an attempt kept before alt texts has none. */
+export function pictureAlt(question: { image_alt?: string | null }, number: number): string {
+  return question.image_alt?.trim() || `Figure for question ${number}`;
 }

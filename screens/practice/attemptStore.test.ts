@@ -37,6 +37,7 @@ const attempt: PracticeAttemptAnswer = {
     text: `Question ${id}`,
     options: ['a', 'b', 'c', 'd'],
     image: null,
+    image_alt: null,
   })),
 };
 // The device runs a minute behind the server.

@@ -89,6 +89,13 @@ describe('question bank import', () => {
     ['a picture elsewhere', { image: 'https://example.com/a.png' }, /under \/media\//],
     ['a picture climbing out', { image: '/media/../secrets.png' }, /under \/media\//],
     ['a script address', { image: 'javascript:alert(1)' }, /under \/media\//],
+    [
+      'a picture it does not describe',
+      { image: '/media/practice/a.png' },
+      /must say what it shows/,
+    ],
+    ['a description of no picture', { image_alt: 'A ray diagram' }, /does not have/],
+    ['a blank description', { image: '/media/practice/a.png', image_alt: ' ' }, /not be blank/],
     ['difficulty 4', { difficulty: 4 }, /difficulty must be 1, 2 or 3/],
   ];
   for (const [name, change, reason] of cases) {
@@ -192,7 +199,11 @@ describe('question bank import', () => {
   });
 
   it('takes a picture of our own and serves it on the public address', async () => {
-    const withPicture = { ...good, image: '/media/questions/circuit-1.png' };
+    const withPicture = {
+      ...good,
+      image: '/media/questions/circuit-1.png',
+      image_alt: ' A cell in series with two lamps ',
+    };
     assert.equal((await importBank(server, { questions: [withPicture] })).status, 200);
     const { access } = await signIn(server.url, '9000000101');
     const attempt = await start(server, access, 'gp_rating.sectional.mathematics');
@@ -200,6 +211,16 @@ describe('question bank import', () => {
       attempt.questions[0].image,
       `${server.settings.publicUrl}/media/questions/circuit-1.png`,
     );
+    assert.equal(attempt.questions[0].image_alt, 'A cell in series with two lamps');
+    const answers = Object.fromEntries(attempt.questions.map((q) => [q.id, null]));
+    const submitted = await post<PracticeResultAnswer>(
+      server.url,
+      'practice-submit',
+      { attempt_id: attempt.attempt_id, answers },
+      bearer(access),
+    );
+    const review = submitted.body.review.find((r) => r.id === withPicture.id);
+    assert.equal(review?.image_alt, 'A cell in series with two lamps');
   });
 });
 
@@ -300,6 +321,7 @@ describe('practice tests', () => {
       assert.deepEqual(Object.keys(question).sort(), [
         'id',
         'image',
+        'image_alt',
         'options',
         'subject',
         'text',

@@ -148,6 +148,8 @@ export interface PracticeQuestionsTable {
   answer: number;
   explanation: string;
   image: string | null;
+  /** What the picture shows, for screen readers; set with image. */
+  image_alt: string | null;
   /** The row of practice_question_versions with this question as the bank holds it now. */
   version_id: number | null;
 }
@@ -164,6 +166,7 @@ export interface PracticeQuestionVersionsTable {
   answer: number;
   explanation: string;
   image: string | null;
+  image_alt: string | null;
 }
 
 export interface PracticeQuestionGoalsTable {

@@ -50,9 +50,17 @@ const questionSchema = z.object({
     )
     .nullable()
     .optional(),
+  image_alt: z
+    .string({ error: 'image_alt must be a text' })
+    .refine((value) => value.trim().length > 0, 'image_alt must not be blank')
+    .nullable()
+    .optional(),
 });
 
-export type BankQuestion = Omit<QuestionImportItem, 'image'> & { image: string | null };
+export type BankQuestion = Omit<QuestionImportItem, 'image' | 'image_alt'> & {
+  image: string | null;
+  image_alt: string | null;
+};
 
 /** Validates the bank file; the first faulty question is named in the refusal. */
 export function parseQuestionBank(data: unknown): BankQuestion[] {
@@ -74,6 +82,17 @@ export function parseQuestionBank(data: unknown): BankQuestion[] {
       throw new ContentError(`Invalid questions content: ${name}${where}: ${issue.message}.`);
     }
     const question = result.data;
+    // A screen reader reads out what a picture shows; a text with no picture describes nothing.
+    if (question.image && !question.image_alt) {
+      throw new ContentError(
+        `Invalid questions content: ${name} image_alt: a question with an image must say what it shows.`,
+      );
+    }
+    if (question.image_alt && !question.image) {
+      throw new ContentError(
+        `Invalid questions content: ${name} image_alt: it describes an image the question does not have.`,
+      );
+    }
     if (seen.has(question.id)) {
       throw new ContentError(
         `Invalid questions content: ${name}: the id is used by an earlier question.`,
@@ -85,6 +104,7 @@ export function parseQuestionBank(data: unknown): BankQuestion[] {
       topic: question.topic.trim(),
       options: question.options as BankQuestion['options'],
       image: question.image ?? null,
+      image_alt: question.image ? (question.image_alt ?? '').trim() : null,
     };
   });
 }
@@ -92,6 +112,8 @@ export function parseQuestionBank(data: unknown): BankQuestion[] {
 /** Digest of what a reader of a question sees and what scores it. */
 export function questionDigest(q: BankQuestion): string {
   const content = [q.subject, q.topic, q.text, q.options, q.answer, q.explanation, q.image];
+  // Only a described picture adds its text, so the versions of questions without one stand.
+  if (q.image_alt) content.push(q.image_alt);
   return createHash('sha256').update(JSON.stringify(content)).digest('hex').slice(0, 24);
 }
 
@@ -114,6 +136,7 @@ export async function replaceQuestionBank(
     answer: q.answer,
     explanation: q.explanation,
     image: q.image,
+    image_alt: q.image_alt,
   }));
   const versionIds = new Map<string, number>();
   for (let start = 0; start < versions.length; start += CHUNK) {
@@ -147,6 +170,7 @@ export async function replaceQuestionBank(
     answer: q.answer,
     explanation: q.explanation,
     image: q.image,
+    image_alt: q.image_alt,
     version_id: versionIds.get(`${q.id}\n${digests[position]}`) ?? null,
   }));
   for (let start = 0; start < rows.length; start += CHUNK) {

@@ -63,6 +63,7 @@ interface VersionRow {
   answer: number;
   explanation: string;
   image: string | null;
+  image_alt: string | null;
 }
 
 const notFound = () => new HttpError(404, 'There is no such test attempt.');
@@ -333,6 +334,7 @@ export function createPracticeService(
           text: q.text,
           options: order.map((o) => bankOptions[o]) as Options,
           image: picture(q.image),
+          image_alt: q.image_alt,
         };
       }),
     };
@@ -588,6 +590,7 @@ export function createPracticeService(
           text: q.text,
           options: order.map((o) => bankOptions[o]) as Options,
           image: picture(q.image),
+          image_alt: q.image_alt,
           chosen: chosen[i] === null ? null : order.indexOf(chosen[i]!),
           correct_option: order.indexOf(q.answer),
           explanation: q.explanation,

@@ -1,0 +1,3 @@
+-- What a question's picture shows, read out by screen readers.
+ALTER TABLE practice_questions ADD COLUMN image_alt text COLLATE "C";
+ALTER TABLE practice_question_versions ADD COLUMN image_alt text COLLATE "C";
