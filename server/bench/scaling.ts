@@ -8,11 +8,14 @@ import pg from 'pg';
 import { startCluster } from '../test/postgres-cluster';
 import { spawnQuietServer, type ServerProcess } from '../test/process';
 import { benchRequests, signInThrough } from './requests';
+import { describeSpread, measureSpread, type Spread } from './spread';
 
 const WORKER_COUNTS = [1, 2, 4];
 const SATURATION_CONNECTIONS = 200;
 const FIXED_RATE = 1000;
 const FIXED_CONNECTIONS = 50;
+const SCALING_AIM = 3.8;
+const P99_AIM_MS = 2;
 
 export interface Database {
   name: string;
@@ -67,8 +70,9 @@ export async function measureScaling(
   databases: Database[],
   seconds: number,
   log: (line: string) => void,
-): Promise<ScalingRow[]> {
+): Promise<{ rows: ScalingRow[]; spread: Spread | null }> {
   const rows: ScalingRow[] = [];
+  let spread: Spread | null = null;
   const quiet = { LOG_LEVEL: 'warn', OTP_ADDRESS_LIMIT: '1000000' };
   for (const workers of WORKER_COUNTS) {
     log(`bare Fastify route, ${workers} worker(s)…`);
@@ -77,6 +81,7 @@ export async function measureScaling(
       'bench/bare-server.ts',
     );
     try {
+      if (workers === WORKER_COUNTS.at(-1)) spread = await measureSpread(bare.url, workers);
       const result = await measureRoute(
         'bare Fastify route',
         {
@@ -112,10 +117,20 @@ export async function measureScaling(
       }
     }
   }
-  return rows;
+  return { rows, spread };
 }
 
-export function printScaling(rows: ScalingRow[]): void {
+export function printScaling({
+  rows,
+  spread,
+}: {
+  rows: ScalingRow[];
+  spread: Spread | null;
+}): void {
+  if (spread) {
+    console.log(`\nspread of connections over ${WORKER_COUNTS.at(-1)} workers:`);
+    console.log(describeSpread(spread));
+  }
   console.log(
     `\nscaling: req/s at ${SATURATION_CONNECTIONS} connections; p99 at a fixed ${FIXED_RATE} req/s (${FIXED_CONNECTIONS} connections)`,
   );
@@ -135,48 +150,22 @@ export function printScaling(rows: ScalingRow[]): void {
       `${r.database.padEnd(11)} ${String(r.workers).padStart(7)}  ${r.route.padEnd(22)} ${r.rps.toFixed(0).padStart(9)} ${(one ? `${(r.rps / one.rps).toFixed(2)}×` : '').padStart(11)} ${r.p99AtRate.toFixed(1).padStart(7)} ${over.padStart(11)} ${String(r.errors).padStart(8)}`,
     );
   }
-  console.log(
-    'aim: 4 workers at least 3× one worker; at the fixed rate each content route p99 within 2 ms of the bare route',
-  );
-}
-
-/**
- * A fresh PostgreSQL database per server start, on BENCH_POSTGRES_URL's server or else on a
- * throwaway server started here (as the tests start one) and stopped by `cleanup`.
- */
-export async function postgresDatabases(): Promise<{ database: Database; cleanup(): void }> {
-  const given = process.env.BENCH_POSTGRES_URL?.trim();
-  const cluster = given ? null : await startCluster();
-  const serverUrl = given || cluster!.url;
-  let n = 0;
-  const suffix = `${process.pid}_${Date.now()}`;
-  return {
-    database: {
-      name: 'PostgreSQL',
-      async fresh() {
-        const name = `halvorin_bench_${suffix}_${++n}`;
-        const client = new pg.Client({ connectionString: serverUrl });
-        await client.connect();
-        try {
-          await client.query(`CREATE DATABASE ${name}`);
-        } finally {
-          await client.end();
-        }
-        const url = new URL(serverUrl);
-        url.pathname = `/${name}`;
-        return url.toString();
-      },
-    },
-    cleanup: () => cluster?.stop(),
-  };
-}
-
-/** A fresh SQLite file per server start, removed at the end. */
-export function sqliteDatabases(): { database: Database; cleanup(): void } {
-  const dir = mkdtempSync(path.join(tmpdir(), 'halvorin-scaling-'));
-  let n = 0;
-  return {
-    database: { name: 'SQLite', fresh: async () => path.join(dir, `bench-${++n}.sqlite`) },
-    cleanup: () => rmSync(dir, { recursive: true, force: true }),
-  };
+  const most = WORKER_COUNTS.at(-1)!;
+  const verdict = (met: boolean) => (met ? 'met   ' : 'missed');
+  for (const r of ordered.filter((row) => row.route !== 'bare Fastify route')) {
+    const one = find(r.database, 1, r.route);
+    const bare = find(r.database, r.workers, 'bare Fastify route');
+    if (r.workers === most && one) {
+      const times = r.rps / one.rps;
+      console.log(
+        `aim ${verdict(times >= SCALING_AIM)} ${r.database}, ${r.route}: ${most} workers ${times.toFixed(2)}× one (aim ${SCALING_AIM}×)`,
+      );
+    }
+    if (bare) {
+      const over = r.p99AtRate - bare.p99AtRate;
+      console.log(
+        `aim ${verdict(over <= P99_AIM_MS)} ${r.database}, ${r.route}, ${r.workers} worker(s): p99 at ${FIXED_RATE} req/s ${r.p99AtRate.toFixed(1)} ms against the bare route's ${bare.p99AtRate.toFixed(1)} (aim within ${P99_AIM_MS} ms)`,
+      );
+    }
+  }
 }

@@ -11,6 +11,7 @@ import type {
   PaidCourse,
   PortalEntry,
 } from '@halvorin/contract';
+import type { ChangeFeed } from '../db/changes';
 import type { Db } from '../db/database';
 import { medicalMatches } from '../db/medical-search';
 import type { SeedCollege } from '../eligibility';
@@ -62,9 +63,12 @@ function answerOf<K extends TypedKind>(kind: K, items: KindItems[K][]): KindAnsw
   return (kind === 'free-courses' ? { topics: items } : items) as unknown as KindAnswers[K];
 }
 
-export function createContentQueries(database: Db, options: { publicUrl: string }) {
+export function createContentQueries(
+  database: Db,
+  options: { publicUrl: string; changes?: ChangeFeed },
+) {
   const db = database.kysely;
-  const cache = createAnswerCache(db);
+  const cache = createAnswerCache(db, options.changes);
   const { publicUrl } = options;
 
   function withPublicPicture<T>(kind: TypedKind, item: T): T {
