@@ -169,3 +169,44 @@ export function printScaling({
     }
   }
 }
+
+/**
+ * A fresh PostgreSQL database per server start, on BENCH_POSTGRES_URL's server or else on a
+ * throwaway server started here (as the tests start one) and stopped by `cleanup`.
+ */
+export async function postgresDatabases(): Promise<{ database: Database; cleanup(): void }> {
+  const given = process.env.BENCH_POSTGRES_URL?.trim();
+  const cluster = given ? null : await startCluster();
+  const serverUrl = given || cluster!.url;
+  let n = 0;
+  const suffix = `${process.pid}_${Date.now()}`;
+  return {
+    database: {
+      name: 'PostgreSQL',
+      async fresh() {
+        const name = `halvorin_bench_${suffix}_${++n}`;
+        const client = new pg.Client({ connectionString: serverUrl });
+        await client.connect();
+        try {
+          await client.query(`CREATE DATABASE ${name}`);
+        } finally {
+          await client.end();
+        }
+        const url = new URL(serverUrl);
+        url.pathname = `/${name}`;
+        return url.toString();
+      },
+    },
+    cleanup: () => cluster?.stop(),
+  };
+}
+
+/** A fresh SQLite file per server start, removed at the end. */
+export function sqliteDatabases(): { database: Database; cleanup(): void } {
+  const dir = mkdtempSync(path.join(tmpdir(), 'halvorin-scaling-'));
+  let n = 0;
+  return {
+    database: { name: 'SQLite', fresh: async () => path.join(dir, `bench-${++n}.sqlite`) },
+    cleanup: () => rmSync(dir, { recursive: true, force: true }),
+  };
+}
