@@ -35,12 +35,16 @@ class Listeners {
   }
 }
 
+/** How long a reading of SQLite's file change counter stands, unless this process wrote. */
+const SQLITE_RECHECK_MS = 1;
+
 /**
  * SQLite: the content and access counters (bumped by triggers on every relevant write, from
  * any process) are read again only when the file changed: SQLite's change counter of the file
  * (`PRAGMA data_version`) moves with every commit of another connection, and this connection's
- * own count of changed rows with each of its writes. Both are in-process reads, no waiting, and
- * exact: a change is seen by the next request.
+ * own count of changed rows with each of its writes. The first is read at most once a
+ * millisecond (the requests of that millisecond share it), the second on every call; both are
+ * in-process reads with no waiting.
  */
 export function sqliteChanges(sqlite: BetterSqlite3.Database): ChangeFeed {
   const listeners = new Listeners();
@@ -49,16 +53,23 @@ export function sqliteChanges(sqlite: BetterSqlite3.Database): ChangeFeed {
   const versions = sqlite.prepare(
     'SELECT (SELECT version FROM content_version WHERE id = 1) AS content, (SELECT version FROM access_version WHERE id = 1) AS access',
   );
-  let seen = '';
+  let seenFile = -1;
+  let seenOwn = -1;
+  let fileReadAt = -Infinity;
   let content: number | null = null;
   let access: number | null = null;
 
   const current = () => {
     try {
-      const now = `${fileVersion.get() as number}:${ownChanges.get() as number}`;
-      if (now === seen) return true;
+      const own = ownChanges.get() as number;
+      const now = performance.now();
+      if (own === seenOwn && now - fileReadAt < SQLITE_RECHECK_MS) return true;
+      const file = fileVersion.get() as number;
+      fileReadAt = now;
+      if (own === seenOwn && file === seenFile) return true;
       const row = versions.get() as { content: number; access: number };
-      seen = now;
+      seenOwn = own;
+      seenFile = file;
       if (content !== null && row.content !== content) listeners.contentChanged();
       if (access !== null && row.access !== access) listeners.accessChanged(null);
       content = row.content;
