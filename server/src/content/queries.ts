@@ -45,6 +45,28 @@ export function searchTerms(query: string): string[] {
   return [...new Set(words.flatMap(searchForms))];
 }
 
+const TERMS_KEPT = 1000;
+
+/**
+ * `searchTerms` of recent queries: working out every spelling and stem of each word costs more
+ * than the rest of a cached search, and the same few queries come again and again. The terms
+ * depend on the query alone, so they never go stale.
+ */
+function keptSearchTerms(): (query: string) => string[] {
+  const kept = new Map<string, string[]>();
+  return (query) => {
+    let terms = kept.get(query);
+    if (terms) {
+      kept.delete(query);
+    } else {
+      terms = searchTerms(query);
+      if (kept.size >= TERMS_KEPT) kept.delete(kept.keys().next().value!);
+    }
+    kept.set(query, terms);
+    return terms;
+  };
+}
+
 /** The answer of each typed kind for one `type`, as the app reads it. */
 interface KindAnswers {
   'free-courses': FreeCoursesAnswer;
@@ -69,6 +91,7 @@ export function createContentQueries(
 ) {
   const db = database.kysely;
   const cache = createAnswerCache(db, options.changes);
+  const termsOf = keptSearchTerms();
   const { publicUrl } = options;
 
   function withPublicPicture<T>(kind: TypedKind, item: T): T {
@@ -155,7 +178,7 @@ export function createContentQueries(
 
     /** Best matches first; repeated searches are answered from the cache. */
     async searchMedical(query: string, limit = 20): Promise<JsonText<MedicalAnswerItem[]>> {
-      const terms = searchTerms(query);
+      const terms = termsOf(query);
       if (!terms.length) return toJsonText([]);
       return cache.get(`search:${limit}:${terms.join(' ')}`, async () =>
         toJsonText(await medicalMatches(database, terms, limit)),
