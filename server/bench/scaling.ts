@@ -7,6 +7,7 @@ import path from 'node:path';
 import pg from 'pg';
 import { startCluster } from '../test/postgres-cluster';
 import { spawnQuietServer, type ServerProcess } from '../test/process';
+import { latencyAtRate } from './fixed-rate';
 import { benchRequests, signInThrough } from './requests';
 import { describeSpread, measureSpread, type Spread } from './spread';
 
@@ -51,18 +52,13 @@ async function measureRoute(
     duration: seconds,
     workers: 4,
   });
-  const fixed = await autocannon({
-    ...options,
-    connections: FIXED_CONNECTIONS,
-    overallRate: FIXED_RATE,
-    duration: seconds,
-  });
+  const fixed = await latencyAtRate(options, FIXED_RATE, seconds, FIXED_CONNECTIONS);
   const errors = (result: autocannon.Result) => result.errors + result.timeouts + result.non2xx;
   return {
     route,
     rps: saturated.requests.average,
-    p99AtRate: fixed.latency.p99,
-    errors: errors(saturated) + errors(fixed),
+    p99AtRate: fixed.p99,
+    errors: errors(saturated) + fixed.errors,
   };
 }
 
@@ -132,7 +128,7 @@ export function printScaling({
     console.log(describeSpread(spread));
   }
   console.log(
-    `\nscaling: req/s at ${SATURATION_CONNECTIONS} connections; p99 at a fixed ${FIXED_RATE} req/s (${FIXED_CONNECTIONS} connections)`,
+    `\nscaling: req/s at ${SATURATION_CONNECTIONS} connections; p99 at a fixed ${FIXED_RATE} req/s, evenly spaced (up to ${FIXED_CONNECTIONS} connections)`,
   );
   console.log(
     'database    workers  route                      req/s  × 1 worker  p99 ms  p99 − bare   errors',
