@@ -22,6 +22,8 @@ if (cluster.isPrimary && workers > 1) {
   const app = Fastify({ logger: false });
   app.post('/bare', async () => ({ ok: true }));
   app.get('/health', async () => ({ status: 'ok' }));
+  // Which process answered, for the spread of connections over the workers.
+  app.get('/pid', async () => ({ pid: process.pid }));
   const url = await app.listen({ port, host: '127.0.0.1' });
   if (!cluster.isWorker) console.log(`bare Fastify listening on ${url}`);
   process.on('SIGTERM', () => void app.close().then(() => process.exit(0)));

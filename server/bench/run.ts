@@ -65,7 +65,13 @@ async function main(): Promise<void> {
       `${r.name.padEnd(24)} ${r.rps.toFixed(0).padStart(7)} ${r.p99.toFixed(1).padStart(9)} ${((r.rps / base) * 100).toFixed(0).padStart(8)}% ${String(r.errors).padStart(8)}`,
     );
   }
-  console.log('\naim: each content route at least 40% of the bare route, p99 under 20 ms');
+  const ONE_PROCESS_AIM = 0.5;
+  for (const r of results.slice(1)) {
+    const share = r.rps / base;
+    console.log(
+      `aim ${share >= ONE_PROCESS_AIM ? 'met   ' : 'missed'} ${r.name}: ${(share * 100).toFixed(0)}% of the bare route in one process (aim ${ONE_PROCESS_AIM * 100}%)`,
+    );
+  }
 
   const sqlite = sqliteDatabases();
   const postgres = await postgresDatabases();
@@ -83,10 +89,10 @@ async function main(): Promise<void> {
       printStarts(starts);
     }
     if (process.env.BENCH_SCALING === '0') return;
-    const rows = await measureScaling([sqlite.database, postgres.database], DURATION, (line) =>
+    const scaling = await measureScaling([sqlite.database, postgres.database], DURATION, (line) =>
       process.stdout.write(`measuring ${line}\n`),
     );
-    printScaling(rows);
+    printScaling(scaling);
   } finally {
     sqlite.cleanup();
     postgres.cleanup();

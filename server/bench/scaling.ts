@@ -7,12 +7,16 @@ import path from 'node:path';
 import pg from 'pg';
 import { startCluster } from '../test/postgres-cluster';
 import { spawnQuietServer, type ServerProcess } from '../test/process';
+import { latencyAtRate } from './fixed-rate';
 import { benchRequests, signInThrough } from './requests';
+import { describeSpread, measureSpread, type Spread } from './spread';
 
 const WORKER_COUNTS = [1, 2, 4];
 const SATURATION_CONNECTIONS = 200;
 const FIXED_RATE = 1000;
 const FIXED_CONNECTIONS = 50;
+const SCALING_AIM = 3.8;
+const P99_AIM_MS = 2;
 
 export interface Database {
   name: string;
@@ -48,18 +52,13 @@ async function measureRoute(
     duration: seconds,
     workers: 4,
   });
-  const fixed = await autocannon({
-    ...options,
-    connections: FIXED_CONNECTIONS,
-    overallRate: FIXED_RATE,
-    duration: seconds,
-  });
+  const fixed = await latencyAtRate(options, FIXED_RATE, seconds, FIXED_CONNECTIONS);
   const errors = (result: autocannon.Result) => result.errors + result.timeouts + result.non2xx;
   return {
     route,
     rps: saturated.requests.average,
-    p99AtRate: fixed.latency.p99,
-    errors: errors(saturated) + errors(fixed),
+    p99AtRate: fixed.p99,
+    errors: errors(saturated) + fixed.errors,
   };
 }
 
@@ -67,8 +66,9 @@ export async function measureScaling(
   databases: Database[],
   seconds: number,
   log: (line: string) => void,
-): Promise<ScalingRow[]> {
+): Promise<{ rows: ScalingRow[]; spread: Spread | null }> {
   const rows: ScalingRow[] = [];
+  let spread: Spread | null = null;
   const quiet = { LOG_LEVEL: 'warn', OTP_ADDRESS_LIMIT: '1000000' };
   for (const workers of WORKER_COUNTS) {
     log(`bare Fastify route, ${workers} worker(s)…`);
@@ -77,6 +77,7 @@ export async function measureScaling(
       'bench/bare-server.ts',
     );
     try {
+      if (workers === WORKER_COUNTS.at(-1)) spread = await measureSpread(bare.url, workers);
       const result = await measureRoute(
         'bare Fastify route',
         {
@@ -112,12 +113,22 @@ export async function measureScaling(
       }
     }
   }
-  return rows;
+  return { rows, spread };
 }
 
-export function printScaling(rows: ScalingRow[]): void {
+export function printScaling({
+  rows,
+  spread,
+}: {
+  rows: ScalingRow[];
+  spread: Spread | null;
+}): void {
+  if (spread) {
+    console.log(`\nspread of connections over ${WORKER_COUNTS.at(-1)} workers:`);
+    console.log(describeSpread(spread));
+  }
   console.log(
-    `\nscaling: req/s at ${SATURATION_CONNECTIONS} connections; p99 at a fixed ${FIXED_RATE} req/s (${FIXED_CONNECTIONS} connections)`,
+    `\nscaling: req/s at ${SATURATION_CONNECTIONS} connections; p99 at a fixed ${FIXED_RATE} req/s, evenly spaced (up to ${FIXED_CONNECTIONS} connections)`,
   );
   console.log(
     'database    workers  route                      req/s  × 1 worker  p99 ms  p99 − bare   errors',
@@ -135,9 +146,24 @@ export function printScaling(rows: ScalingRow[]): void {
       `${r.database.padEnd(11)} ${String(r.workers).padStart(7)}  ${r.route.padEnd(22)} ${r.rps.toFixed(0).padStart(9)} ${(one ? `${(r.rps / one.rps).toFixed(2)}×` : '').padStart(11)} ${r.p99AtRate.toFixed(1).padStart(7)} ${over.padStart(11)} ${String(r.errors).padStart(8)}`,
     );
   }
-  console.log(
-    'aim: 4 workers at least 3× one worker; at the fixed rate each content route p99 within 2 ms of the bare route',
-  );
+  const most = WORKER_COUNTS.at(-1)!;
+  const verdict = (met: boolean) => (met ? 'met   ' : 'missed');
+  for (const r of ordered.filter((row) => row.route !== 'bare Fastify route')) {
+    const one = find(r.database, 1, r.route);
+    const bare = find(r.database, r.workers, 'bare Fastify route');
+    if (r.workers === most && one) {
+      const times = r.rps / one.rps;
+      console.log(
+        `aim ${verdict(times >= SCALING_AIM)} ${r.database}, ${r.route}: ${most} workers ${times.toFixed(2)}× one (aim ${SCALING_AIM}×)`,
+      );
+    }
+    if (bare) {
+      const over = r.p99AtRate - bare.p99AtRate;
+      console.log(
+        `aim ${verdict(over <= P99_AIM_MS)} ${r.database}, ${r.route}, ${r.workers} worker(s): p99 at ${FIXED_RATE} req/s ${r.p99AtRate.toFixed(1)} ms against the bare route's ${bare.p99AtRate.toFixed(1)} (aim within ${P99_AIM_MS} ms)`,
+      );
+    }
+  }
 }
 
 /**

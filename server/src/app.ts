@@ -10,10 +10,12 @@ import net from 'node:net';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { createOtpService } from './auth/otp';
+import { createLiveSessions } from './auth/live-sessions';
 import { createSessions } from './auth/sessions';
 import { createTokenService } from './auth/tokens';
 import { createContentQueries } from './content/queries';
 import { seedDatabase } from './content/seed';
+import { watchChanges } from './db/changes';
 import { describeDatabase, isDatabaseUnavailable, openDatabase, type Db } from './db/database';
 import { consoleSms, httpSms, type ConsoleSms } from './drivers/sms';
 import { addJsonBodyParsing, NOT_JSON_MESSAGE } from './http/body';
@@ -276,11 +278,14 @@ export async function buildServer(
       ),
   });
 
-  const sessions = createSessions(db.kysely, settings.refreshTokenSeconds);
+  // Sessions found live and content answers are kept in the process; the feed tells of changes.
+  const changes = watchChanges(db, settings.database);
+  const liveSessions = createLiveSessions((claims) => sessions.isLive(claims), changes);
+  const sessions = createSessions(db.kysely, settings.refreshTokenSeconds, liveSessions.ended);
   const tokens = createTokenService(
     settings.jwtSecret,
     { accessSeconds: settings.accessTokenSeconds, refreshSeconds: settings.refreshTokenSeconds },
-    sessions.isLive,
+    liveSessions.isLive,
   );
   const otp = createOtpService(db.kysely, sms, {
     secret: settings.jwtSecret,
@@ -292,7 +297,7 @@ export async function buildServer(
     failureWindowSeconds: settings.otpFailureWindowSeconds,
   });
   const users = createUsers(db.kysely);
-  const content = createContentQueries(db, { publicUrl: settings.publicUrl });
+  const content = createContentQueries(db, { publicUrl: settings.publicUrl, changes });
 
   accountRoutes(app, { settings, tokens, otp, users, sessions });
   contentRoutes(app, { tokens, content });
@@ -362,6 +367,7 @@ export async function buildServer(
   });
   app.addHook('onClose', async () => {
     await unlisten?.();
+    await changes.stop();
     await relay.stop();
     await db.close();
   });

@@ -1,6 +1,7 @@
 import cluster, { type Worker } from 'node:cluster';
 import pino from 'pino';
 import { prepareDatabase } from './app';
+import { closeUntakenConnectionsOnExit } from './handoff';
 import type { Settings } from './settings';
 import { onStopSignals } from './stopSignals';
 
@@ -12,7 +13,8 @@ const RESTART_DELAY_MS = 1000;
  * (node:cluster hands each new connection to the next worker). A worker that dies is replaced;
  * one that dies before it ever listened stops the whole server, since its siblings would fail
  * the same way. That is never the database being away: a worker waits for it, trying again, so
- * it is a fault such as a port in use. SIGTERM or SIGINT passes SIGTERM on and exits when every
+ * it is a fault such as a port in use. Connections handed to a worker that it never took before
+ * it died are closed, not left waiting. SIGTERM or SIGINT passes SIGTERM on and exits when every
  * worker has finished.
  */
 export async function runPrimary(settings: Settings): Promise<void> {
@@ -29,6 +31,10 @@ export async function runPrimary(settings: Settings): Promise<void> {
   const startedAt = new Map<Worker, number>();
   const fork = () => {
     const worker = cluster.fork();
+    const pid = worker.process.pid;
+    closeUntakenConnectionsOnExit(worker, (count) =>
+      log.warn(`closed ${count} connection(s) handed to worker ${pid} that it never took`),
+    );
     startedAt.set(worker, Date.now());
     log.info(`worker ${worker.process.pid} starting`);
   };

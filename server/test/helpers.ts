@@ -199,6 +199,7 @@ export function portal(
   url: string,
   agent: http.Agent,
   access: string,
+  timeoutMs = PORTAL_TIMEOUT_MS,
 ): Promise<{ outcome: string; reused: boolean }> {
   const { hostname, port } = new URL(url);
   const body = JSON.stringify({ type: 'gme' });
@@ -230,7 +231,7 @@ export function portal(
     );
     // A connection the cluster's primary handed to a worker as it was killed is never answered
     // nor closed: it counts as a failure, not as a test that never ends.
-    request.setTimeout(PORTAL_TIMEOUT_MS, () =>
+    request.setTimeout(timeoutMs, () =>
       request.destroy(Object.assign(new Error('no answer'), { code: 'ETIMEDOUT' })),
     );
     request.end(body);

@@ -41,6 +41,10 @@ async function stop(server: ServerProcess): Promise<number | null> {
   return server.exited;
 }
 
+const CLIENTS = 16;
+/** Far above any answer's time here; a request still unanswered after it was lost. */
+const HUNG_MS = 3000;
+
 const databases: TestDatabase[] = [];
 after(() => Promise.all(databases.map((database) => database.drop())));
 
@@ -60,45 +64,54 @@ async function startWorkers(env: Record<string, string> = {}) {
 }
 
 describe('WORKERS=2', () => {
-  it('replaces a worker killed with SIGKILL under load; no request after it fails', async () => {
+  it('replaces a worker killed with SIGKILL under load; no request hangs, none after it fails', async () => {
     const server = await startWorkers();
     try {
       const { access } = await signIn(server.url, '9866600001');
       const [victim] = workerPids(server);
       let running = true;
-      const outcomes: { client: number; startedAt: number; ok: boolean }[] = [];
-      // Each client keeps one connection of its own: after a failure, its next request goes
-      // on a new one, not on another connection of the shared pool that the kill ended too.
+      const outcomes: { client: number; startedAt: number; outcome: string }[] = [];
+      // Half the clients keep one connection of their own: after a failure, the next request
+      // goes on a new one, not on another connection of a shared pool that the kill ended too.
+      // The other half open a connection for every request, so that connections are being
+      // handed to the workers at the moment of the kill.
       const client = async (index: number) => {
-        const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+        const agent = new http.Agent({ keepAlive: index % 2 === 0, maxSockets: 1 });
         while (running) {
           const startedAt = Date.now();
-          const { outcome } = await portal(server.url, agent, access);
-          outcomes.push({ client: index, startedAt, ok: outcome === '200' });
+          const { outcome } = await portal(server.url, agent, access, HUNG_MS);
+          outcomes.push({ client: index, startedAt, outcome });
         }
         agent.destroy();
       };
-      const clients = Array.from({ length: 8 }, (_, i) => client(i));
-      await waitFor(() => outcomes.filter((outcome) => outcome.ok).length >= 20, 'some load');
+      const clients = Array.from({ length: CLIENTS }, (_, i) => client(i));
+      const ok = () => outcomes.filter((o) => o.outcome === '200').length;
+      await waitFor(() => ok() >= 40, 'some load');
       process.kill(victim, 'SIGKILL');
       const died = new RegExp(`worker ${victim} died \\(SIGKILL\\); starting a new one`);
       await waitFor(() => died.test(server.output()), 'the primary to see the death');
       const noticedAt = Date.now();
       await waitFor(() => workerPids(server).length === 3, 'a new worker to listen');
-      await sleep(500);
+      // Long enough for a connection lost in the hand-over to show as hung.
+      await sleep(HUNG_MS + 500);
       running = false;
       await Promise.all(clients);
 
-      // A request under way on a connection to the killed worker fails with it; the client's
-      // next ones, and all that start once the primary has seen the death, succeed.
-      for (let index = 0; index < 8; index++) {
-        const failures = outcomes.filter((o) => o.client === index && !o.ok);
+      assert.deepEqual(
+        outcomes.filter((o) => o.outcome === 'ETIMEDOUT'),
+        [],
+        'no request went unanswered',
+      );
+      // A request under way on the killed worker fails with it; the client's next ones, and
+      // all that start once the primary has seen the death, succeed.
+      for (let index = 0; index < CLIENTS; index++) {
+        const failures = outcomes.filter((o) => o.client === index && o.outcome !== '200');
         assert.ok(failures.length <= 1, `client ${index} failed ${failures.length} times`);
       }
-      const after = outcomes.filter((outcome) => outcome.startedAt > noticedAt);
+      const after = outcomes.filter((o) => o.startedAt > noticedAt);
       assert.ok(after.length > 50, `only ${after.length} requests after the kill`);
       assert.deepEqual(
-        after.filter((outcome) => !outcome.ok),
+        after.filter((o) => o.outcome !== '200'),
         [],
         'every request after the kill succeeded',
       );

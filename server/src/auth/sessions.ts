@@ -15,7 +15,12 @@ export interface SessionToken {
  * the owner's. Tokens from before sessions were kept carry no ids: the first use of one starts
  * a family under its hash, so that it too works only once.
  */
-export function createSessions(db: Kysely<Database>, refreshSeconds: number) {
+export function createSessions(
+  db: Kysely<Database>,
+  refreshSeconds: number,
+  /** Told of the sessions this process ended, once that is committed. */
+  onEnded: (userId: number, sessionIds: string[]) => void = () => undefined,
+) {
   const lifetime = refreshSeconds * 1000;
   const legacyId = (token: string) => `legacy:${createHash('sha256').update(token).digest('hex')}`;
 
@@ -28,7 +33,13 @@ export function createSessions(db: Kysely<Database>, refreshSeconds: number) {
     return { sessionId, tokenId };
   }
 
-  async function revoke(trx: Transaction<Database>, sessionIds: string[], now: number) {
+  async function revoke(
+    trx: Transaction<Database>,
+    sessionIds: string[],
+    now: number,
+    ended: string[],
+  ) {
+    ended.push(...sessionIds);
     await trx
       .updateTable('refresh_families')
       .set({ revoked_at: now })
@@ -46,6 +57,7 @@ export function createSessions(db: Kysely<Database>, refreshSeconds: number) {
     claims: VerifiedToken,
     token: string,
     now: number,
+    ended: string[],
   ): Promise<string | null> {
     const sessionId = randomUUID();
     await trx
@@ -74,7 +86,7 @@ export function createSessions(db: Kysely<Database>, refreshSeconds: number) {
       .select('family_id')
       .where('id', '=', legacyId(token))
       .executeTakeFirstOrThrow();
-    await revoke(trx, [earlier.family_id, sessionId], now);
+    await revoke(trx, [earlier.family_id, sessionId], now, ended);
     return null;
   }
 
@@ -108,12 +120,13 @@ export function createSessions(db: Kysely<Database>, refreshSeconds: number) {
     },
 
     /** Uses the refresh token up and answers the next one; null when the session has ended. */
-    rotate(claims: VerifiedToken, token: string): Promise<SessionToken | null> {
+    async rotate(claims: VerifiedToken, token: string): Promise<SessionToken | null> {
       const now = Date.now();
-      return db.transaction().execute(async (trx) => {
+      const ended: string[] = [];
+      const next = await db.transaction().execute(async (trx) => {
         const { sessionId, tokenId } = claims;
         if (!sessionId || !tokenId) {
-          const started = await useLegacy(trx, claims, token, now);
+          const started = await useLegacy(trx, claims, token, now, ended);
           return started ? addToken(trx, started, now) : null;
         }
         // Updating the family row first makes renewals of one session, from any process, take
@@ -135,20 +148,24 @@ export function createSessions(db: Kysely<Database>, refreshSeconds: number) {
           .where('used_at', 'is', null)
           .executeTakeFirst();
         if (Number(used.numUpdatedRows) !== 1) {
-          await revoke(trx, [sessionId], now);
+          await revoke(trx, [sessionId], now, ended);
           return null;
         }
         return addToken(trx, sessionId, now);
       });
+      if (ended.length) onEnded(claims.userId, ended);
+      return next;
     },
 
     /** Ends the token's session; ending an ended one is no error. */
     async end(claims: VerifiedToken, token: string): Promise<void> {
       const now = Date.now();
+      const ended: string[] = [];
       await db.transaction().execute(async (trx) => {
-        const sessionId = claims.sessionId ?? (await useLegacy(trx, claims, token, now));
-        if (sessionId) await revoke(trx, [sessionId], now);
+        const sessionId = claims.sessionId ?? (await useLegacy(trx, claims, token, now, ended));
+        if (sessionId) await revoke(trx, [sessionId], now, ended);
       });
+      onEnded(claims.userId, ended);
     },
   };
 }

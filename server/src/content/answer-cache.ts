@@ -1,4 +1,5 @@
 import type { Kysely } from 'kysely';
+import type { ChangeFeed } from '../db/changes';
 import type { Database } from '../db/schema';
 
 export interface AnswerCache {
@@ -11,10 +12,15 @@ const DEFAULT_LIMIT = 1000;
 /**
  * Answers worked out from stored content, kept until the content version row changes. The row
  * is bumped by triggers on every write, from this process, another server or the admin
- * command line, so one small read per request is enough to know the cache is current. Keys
- * can come from requests (search words), so only the `limit` most recently used are kept.
+ * command line. While the change feed is current it tells of each change, and a request reads
+ * nothing; otherwise one small read per request tells whether the cache is current. Keys can
+ * come from requests (search words), so only the `limit` most recently used are kept.
  */
-export function createAnswerCache(db: Kysely<Database>, limit = DEFAULT_LIMIT): AnswerCache {
+export function createAnswerCache(
+  db: Kysely<Database>,
+  changes?: ChangeFeed,
+  limit = DEFAULT_LIMIT,
+): AnswerCache {
   const versionQuery = db
     .selectFrom('content_version')
     .select('version')
@@ -22,14 +28,17 @@ export function createAnswerCache(db: Kysely<Database>, limit = DEFAULT_LIMIT): 
     .compile();
   let seenVersion: number | null = null;
   const entries = new Map<string, Promise<unknown>>();
+  changes?.onContent(() => entries.clear());
 
   return {
     async get<T>(key: string, load: () => Promise<T>): Promise<T> {
-      const { rows } = await db.executeQuery(versionQuery);
-      const version = rows[0]?.version ?? 0;
-      if (version !== seenVersion) {
-        entries.clear();
-        seenVersion = version;
+      if (!changes?.current()) {
+        const { rows } = await db.executeQuery(versionQuery);
+        const version = rows[0]?.version ?? 0;
+        if (version !== seenVersion) {
+          entries.clear();
+          seenVersion = version;
+        }
       }
       // The load starts after the version was read, so what it reads is at least that new.
       let entry = entries.get(key) as Promise<T> | undefined;

@@ -11,6 +11,7 @@ import type {
   PaidCourse,
   PortalEntry,
 } from '@halvorin/contract';
+import type { ChangeFeed } from '../db/changes';
 import type { Db } from '../db/database';
 import { medicalMatches } from '../db/medical-search';
 import type { SeedCollege } from '../eligibility';
@@ -44,6 +45,28 @@ export function searchTerms(query: string): string[] {
   return [...new Set(words.flatMap(searchForms))];
 }
 
+const TERMS_KEPT = 1000;
+
+/**
+ * `searchTerms` of recent queries: working out every spelling and stem of each word costs more
+ * than the rest of a cached search, and the same few queries come again and again. The terms
+ * depend on the query alone, so they never go stale.
+ */
+function keptSearchTerms(): (query: string) => string[] {
+  const kept = new Map<string, string[]>();
+  return (query) => {
+    let terms = kept.get(query);
+    if (terms) {
+      kept.delete(query);
+    } else {
+      terms = searchTerms(query);
+      if (kept.size >= TERMS_KEPT) kept.delete(kept.keys().next().value!);
+    }
+    kept.set(query, terms);
+    return terms;
+  };
+}
+
 /** The answer of each typed kind for one `type`, as the app reads it. */
 interface KindAnswers {
   'free-courses': FreeCoursesAnswer;
@@ -62,9 +85,13 @@ function answerOf<K extends TypedKind>(kind: K, items: KindItems[K][]): KindAnsw
   return (kind === 'free-courses' ? { topics: items } : items) as unknown as KindAnswers[K];
 }
 
-export function createContentQueries(database: Db, options: { publicUrl: string }) {
+export function createContentQueries(
+  database: Db,
+  options: { publicUrl: string; changes?: ChangeFeed },
+) {
   const db = database.kysely;
-  const cache = createAnswerCache(db);
+  const cache = createAnswerCache(db, options.changes);
+  const termsOf = keptSearchTerms();
   const { publicUrl } = options;
 
   function withPublicPicture<T>(kind: TypedKind, item: T): T {
@@ -151,7 +178,7 @@ export function createContentQueries(database: Db, options: { publicUrl: string 
 
     /** Best matches first; repeated searches are answered from the cache. */
     async searchMedical(query: string, limit = 20): Promise<JsonText<MedicalAnswerItem[]>> {
-      const terms = searchTerms(query);
+      const terms = termsOf(query);
       if (!terms.length) return toJsonText([]);
       return cache.get(`search:${limit}:${terms.join(' ')}`, async () =>
         toJsonText(await medicalMatches(database, terms, limit)),
