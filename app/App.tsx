@@ -8,6 +8,7 @@ import DatePickerHost from '@/platform/DatePickerHost';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import { ToastHost } from '@/platform/toast';
 import SplashScreen from '@/screens/auth/SplashScreen';
+import { colors } from '@/theme';
 
 import { FONT_FILES } from './fontFiles';
 import { loadNavigation } from './loadNavigation';
@@ -97,5 +98,5 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#021731' },
+  root: { flex: 1, backgroundColor: colors.midnight },
 });

@@ -8,6 +8,7 @@ import type { TabParamList } from './routes';
 import { preloadScreens, screens } from './screens';
 import { DashboardStack, FreeCourseStack, ProfileStack } from './tabStacks';
 import { FontAwesome, MaterialIcons } from '@/components/Glyphs';
+import { colors } from '@/theme';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -38,8 +39,8 @@ export default function BottomTabNavigator() {
         screenOptions={{
           headerShown: false,
           animation: 'shift',
-          tabBarActiveTintColor: '#FECD00',
-          tabBarInactiveTintColor: '#fff',
+          tabBarActiveTintColor: colors.gold,
+          tabBarInactiveTintColor: colors.onDark,
           tabBarStyle: styles.bar,
           tabBarLabelStyle: styles.label,
           sceneStyle: styles.scene,
@@ -77,10 +78,10 @@ export default function BottomTabNavigator() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#034078' },
+  container: { flex: 1, backgroundColor: colors.navy },
   bar: {
     // A little darker than the brand blue: the yellow label of the active tab needs 4.5:1.
-    backgroundColor: '#045A91',
+    backgroundColor: colors.navyBright,
     borderTopWidth: 0,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   // Drawn a little tighter, "Guidance Series" fits whole in a quarter of a 360-point screen
   // (within the tab's own 5-point side padding) rather than ending in an ellipsis.
   label: { paddingBottom: 0, letterSpacing: -0.15 },
-  scene: { backgroundColor: '#034078' },
+  scene: { backgroundColor: colors.navy },
   dot: {
     position: 'absolute',
     top: 0,

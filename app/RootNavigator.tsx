@@ -1,6 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
+import { colors, fonts } from '@/theme';
+
 import { hiddenHeader, standardHeaderOptions } from './headerOptions';
 import { screens } from './screens';
 import type { RootStackParamList } from './routes';
@@ -13,9 +15,9 @@ function customTitle(text: string): StackNavigationOptions {
       <Text
         numberOfLines={2}
         style={{
-          fontFamily: 'Montserrat-SemiBold',
+          fontFamily: fonts.headingSemiBold,
           fontSize: 16,
-          color: '#fff',
+          color: colors.onDark,
           textAlign: 'center',
         }}
       >

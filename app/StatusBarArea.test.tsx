@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '@/theme';
+
 import StatusBarArea from './StatusBarArea';
 
 function TopInset() {
@@ -22,5 +24,5 @@ it('draws the status-bar strip itself and hides the top inset from the screens b
     </SafeAreaProvider>,
   );
   expect(screen.getByText('top 0')).toBeTruthy();
-  expect(JSON.stringify(toJSON())).toContain('"height":24,"backgroundColor":"#021731"');
+  expect(JSON.stringify(toJSON())).toContain(`"height":24,"backgroundColor":"${colors.midnight}"`);
 });

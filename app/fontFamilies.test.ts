@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { fonts } from '@/theme';
+
 import { FONT_FILES } from './fontFiles';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -24,15 +26,24 @@ const WEB_FAMILIES = new Set(
 );
 
 // A family that is not registered is drawn in the system font: a serif one in browsers.
-it('every font family the code names is one the app registers, and one the web page declares', () => {
+it('every font family of the theme is one the app registers, and one the web page declares', () => {
   const unknown: string[] = [];
-  for (const file of SOURCE_DIRS.flatMap((dir) => sourceFiles(path.join(ROOT, dir)))) {
-    const text = readFileSync(file, 'utf8');
-    for (const match of text.matchAll(/fontFamily:\s*'([^']+)'/g)) {
-      const where = `${path.relative(ROOT, file)}: ${match[1]}`;
-      if (!(match[1] in FONT_FILES)) unknown.push(where);
-      if (!WEB_FAMILIES.has(match[1])) unknown.push(`${where} (web)`);
-    }
+  for (const family of Object.values(fonts)) {
+    if (!(family in FONT_FILES)) unknown.push(family);
+    if (!WEB_FAMILIES.has(family)) unknown.push(`${family} (web)`);
   }
   expect(unknown).toEqual([]);
+});
+
+it('screens and components take their font families from the theme', () => {
+  const named: string[] = [];
+  // Test fixtures under __tests__ keep the styles their recordings were made with.
+  const files = SOURCE_DIRS.flatMap((dir) => sourceFiles(path.join(ROOT, dir)));
+  for (const file of files.filter((name) => !name.includes(`${path.sep}__tests__${path.sep}`))) {
+    const text = readFileSync(file, 'utf8');
+    for (const match of text.matchAll(/fontFamily(?::\s*|=\{?)['"]([^'"]+)['"]/g)) {
+      named.push(`${path.relative(ROOT, file)}: ${match[1]}`);
+    }
+  }
+  expect(named).toEqual([]);
 });

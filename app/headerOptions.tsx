@@ -1,12 +1,14 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { colors, fonts } from '@/theme';
+
 /** The header every stack uses. */
 export const standardHeaderOptions: StackNavigationOptions = {
   headerShown: true,
-  headerStyle: { backgroundColor: '#034078' },
-  headerTintColor: '#fff',
-  headerTitleStyle: { fontFamily: 'Montserrat-Bold', fontSize: 24, color: '#fff' },
+  headerStyle: { backgroundColor: colors.navy },
+  headerTintColor: colors.onDark,
+  headerTitleStyle: { fontFamily: fonts.heading, fontSize: 24, color: colors.onDark },
   headerTitleAlign: 'center',
   // The arrow alone is 30 points wide on the web: its button is given a thumb's size.
   headerLeft: (props) =>

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import RetryComponent from '@/components/RetryComponent';
 import { lazyPart } from '@/components/lazyPart';
+import { colors } from '@/theme';
 
 import type { ScreenComponent } from './screenLoaderTypes';
 
@@ -24,7 +25,7 @@ export function lazyScreen(load: () => Promise<Module>) {
   const Screen = lazyPart<object>(fetchOnce, {
     loading: () => (
       <View style={styles.fallback}>
-        <ActivityIndicator size="large" color="#034078" aria-label="Loading" />
+        <ActivityIndicator size="large" color={colors.navy} aria-label="Loading" />
       </View>
     ),
     failed: (_props, retry) => <RetryComponent onRetry={retry} />,

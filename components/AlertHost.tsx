@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue, type AlertRequest } from '@/platform/alertQueue';
+import { colors } from '@/theme';
 
 /** Draws the web build's system alerts as an in-page dialog, one at a time. */
 export default function AlertHost() {
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 12,
     paddingHorizontal: 22,
     paddingTop: 20,
@@ -70,8 +71,8 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 360,
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#021731', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333', marginBottom: 12, lineHeight: 21 },
+  title: { fontSize: 18, fontWeight: '700', color: colors.textStrong, marginBottom: 8 },
+  message: { fontSize: 15, color: colors.textBody, marginBottom: 12, lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 4 },
   // At least a thumb's width and height, however short its word.
   button: {
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 6,
   },
-  pressed: { backgroundColor: '#eef3f8' },
-  buttonText: { color: '#034078', fontSize: 15, fontWeight: '700', textTransform: 'uppercase' },
-  destructive: { color: '#c62828' },
+  pressed: { backgroundColor: colors.background },
+  buttonText: { color: colors.navy, fontSize: 15, fontWeight: '700', textTransform: 'uppercase' },
+  destructive: { color: colors.danger },
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Pressable, Text } from 'react-native';
+import { Pressable, processColor, Text } from 'react-native';
+
+import { colors } from '@/theme';
 
 import CustomInput from './CustomInput';
 import CustomPicker from './CustomPicker';
@@ -65,7 +67,7 @@ function Harness() {
         errors={errors}
         editable={false}
         maxLength={4}
-        backgroundColor="#ddd"
+        backgroundColor={colors.surfaceMuted}
       />
       {noteShown ? (
         <CustomInput
@@ -93,8 +95,8 @@ function Harness() {
 const borderOf = (name: string) => flatStyle(screen.getByTestId(`${name}-box`)).borderColor;
 
 // Android's picker receives its option colours as ARGB numbers.
-const BLACK = 0xff000000 | 0;
-const GREY = 0xff808080 | 0;
+const BLACK = processColor(colors.black);
+const GREY = processColor(colors.textMuted);
 const pickerOf = (label: string) =>
   screen.getByLabelText(label).props as { selected: number; items: { color: number }[] };
 
@@ -175,7 +177,7 @@ describe('CustomPicker and CustomInput', () => {
     expect(pcm.props.editable).toBe(false);
     await act(async () => fireEvent.press(screen.getByText('Compute')));
     expect(screen.getByLabelText('PCM Percentage').props.value).toBe('78.3');
-    expect(flatStyle(screen.getByTestId('pcm-box')).backgroundColor).toBe('#ddd');
+    expect(flatStyle(screen.getByTestId('pcm-box')).backgroundColor).toBe(colors.surfaceMuted);
   });
 
   it("shows a hidden field's value again when it returns, and stops checking it while hidden", async () => {

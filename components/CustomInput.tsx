@@ -15,6 +15,8 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { colors, fonts } from '@/theme';
+
 import {
   FieldBox,
   FieldErrorText,
@@ -57,7 +59,7 @@ export default function CustomInput<T extends FieldValues>({
   rules,
   maxLength = 2,
   editable = true,
-  backgroundColor = '#fff',
+  backgroundColor = colors.onDark,
 }: CustomInputProps<T>) {
   const message = errorMessageOf(errors, name);
   const [focused, setFocused] = useState(false);
@@ -89,7 +91,7 @@ export default function CustomInput<T extends FieldValues>({
                 field.onBlur();
               }}
               placeholder={placeholder}
-              placeholderTextColor="#6B7280"
+              placeholderTextColor={colors.placeholder}
               keyboardType={keyboardType}
               // Phone browsers' numeric pad may lack the point that a half mark needs.
               inputMode={
@@ -113,9 +115,9 @@ const styles = StyleSheet.create({
   input: {
     height: '100%',
     paddingHorizontal: 10,
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 14,
-    color: '#000',
+    color: colors.black,
     // The box's border shows focus and errors; the browser's focus ring would double it.
     outlineWidth: 0,
     outlineStyle: 'solid',

@@ -1,12 +1,14 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts, gradients } from '@/theme';
+
 import type { ConfirmDialogProps } from './confirmDialogTypes';
 import { ConfirmDialogFrame } from './DialogFrame';
 import GradientButton from './GradientButton';
 
 export type { ConfirmDialogProps as CustomModalProps } from './confirmDialogTypes';
 
-const CONFIRM_COLORS = ['#0465A3', '#021731'] as const;
+const CONFIRM_COLORS = gradients.confirm;
 
 /** Confirmation dialog: heading, message, optional picture, Cancel / Continue. */
 export default function CustomModal({
@@ -52,12 +54,12 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 10,
     paddingVertical: 14,
-    backgroundColor: '#D9D9D9',
+    backgroundColor: colors.surfaceMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  cancelText: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#000', textAlign: 'center' },
+  cancelText: { fontFamily: fonts.heading, fontSize: 16, color: colors.black, textAlign: 'center' },
   confirm: { flex: 1 },
   confirmText: { fontSize: 16 },
 });

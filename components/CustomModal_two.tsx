@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '@/theme';
+
 import type { ConfirmDialogProps } from './confirmDialogTypes';
 import { ConfirmDialogFrame } from './DialogFrame';
 
@@ -59,9 +61,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  cancel: { backgroundColor: '#EEEEEE' },
-  confirm: { backgroundColor: '#FFD700' },
-  label: { fontFamily: 'Montserrat-Bold', fontSize: 16, textAlign: 'center' },
-  cancelText: { color: '#444' },
-  confirmText: { color: '#000' },
+  cancel: { backgroundColor: colors.surfaceMuted },
+  confirm: { backgroundColor: colors.gold },
+  label: { fontFamily: fonts.heading, fontSize: 16, textAlign: 'center' },
+  cancelText: { color: colors.textBody },
+  confirmText: { color: colors.black },
 });

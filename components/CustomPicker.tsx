@@ -10,6 +10,8 @@ import {
 } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
+import { colors, fonts } from '@/theme';
+
 import {
   FieldBox,
   FieldErrorText,
@@ -39,8 +41,8 @@ export interface CustomPickerProps<T extends FieldValues> {
   rules?: Omit<RegisterOptions<T, FieldPath<T>>, 'valueAsNumber' | 'valueAsDate' | 'setValueAs'>;
 }
 
-const CURRENT_OPTION = '#000';
-const OTHER_OPTION = '#808080';
+const CURRENT_OPTION = colors.black;
+const OTHER_OPTION = colors.textMuted;
 
 /** A labelled choice from fixed options, bound by name to a field of the caller's form. */
 export default function CustomPicker<T extends FieldValues>({
@@ -77,7 +79,7 @@ export default function CustomPicker<T extends FieldValues>({
                 onBlur={field.onBlur}
                 style={styles.picker}
                 accessibilityLabel={label}
-                dropdownIconColor="#034078"
+                dropdownIconColor={colors.navy}
                 {...webFieldState(isRequired, Boolean(message))}
               >
                 {options.map((option) => (
@@ -100,15 +102,15 @@ export default function CustomPicker<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff' },
+  box: { backgroundColor: colors.surface },
   picker: {
     height: 50,
     borderWidth: 0,
     paddingHorizontal: 8,
     backgroundColor: 'transparent',
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 14,
-    color: '#000',
+    color: colors.black,
   },
   option: { fontSize: 14, fontWeight: 'bold' },
 });

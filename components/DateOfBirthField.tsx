@@ -11,6 +11,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { dateOfBirthPickerOptions, formatDate } from '@/domain/dateText';
 import { openDatePicker } from '@/platform/datePicker';
+import { colors, fonts } from '@/theme';
 
 import {
   FieldBox,
@@ -75,7 +76,7 @@ export default function DateOfBirthField<T extends FieldValues>({
                 <Text style={[styles.text, !shown && styles.placeholder]}>
                   {shown || 'Select Date'}
                 </Text>
-                <CommunityGlyph name="calendar" size={22} color="#034078" />
+                <CommunityGlyph name="calendar" size={22} color={colors.navy} />
               </FieldBox>
             </Pressable>
           );
@@ -90,12 +91,12 @@ const styles = StyleSheet.create({
   // Grows with its frame, so that its label row can.
   pressable: { flexGrow: 1 },
   box: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#000' },
-  placeholder: { color: '#6B7280' },
+  text: { fontFamily: fonts.body, fontSize: 14, color: colors.black },
+  placeholder: { color: colors.textMuted },
 });

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors, fonts } from '@/theme';
+
 interface DialogFrameProps {
   visible: boolean;
   /** Black backdrop opacity, 0 to 1. */
@@ -94,17 +96,17 @@ export function ConfirmDialogFrame({
 const dialogText = StyleSheet.create({
   card: { borderRadius: 20, padding: 20 },
   title: {
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.heading,
     fontSize: 22,
-    color: '#021731',
+    color: colors.textStrong,
     textAlign: 'center',
     marginBottom: 10,
   },
   message: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 16,
     lineHeight: 22,
-    color: '#333',
+    color: colors.textBody,
     textAlign: 'center',
     marginBottom: 16,
   },
@@ -113,5 +115,5 @@ const dialogText = StyleSheet.create({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { width: '85%', maxWidth: 520, backgroundColor: '#fff', alignItems: 'center' },
+  card: { width: '85%', maxWidth: 520, backgroundColor: colors.surface, alignItems: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { GlossaryEntry } from '@/domain/glossary';
+import { colors, fonts } from '@/theme';
 
 /** Short lines that explain the terms a block of text is first to use on its screen. */
 export default function GlossaryLines({ entries }: { entries: readonly GlossaryEntry[] }) {
@@ -21,9 +22,9 @@ const styles = StyleSheet.create({
     marginTop: 8,
     paddingTop: 8,
     borderTopWidth: 1,
-    borderTopColor: '#e2e8f0',
+    borderTopColor: colors.borderSubtle,
     gap: 4,
   },
-  line: { fontFamily: 'Poppins-Regular', fontSize: 13, lineHeight: 19, color: '#333' },
-  term: { fontFamily: 'Poppins-Bold', color: '#034078' },
+  line: { fontFamily: fonts.body, fontSize: 13, lineHeight: 19, color: colors.textBody },
+  term: { fontFamily: fonts.bodyBold, color: colors.navy },
 });

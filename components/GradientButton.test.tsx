@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { colors as themeColors, fonts, gradients } from '@/theme';
+
 import GradientButton from './GradientButton';
 
 function fillColors() {
@@ -18,24 +20,32 @@ describe('GradientButton', () => {
   });
 
   it.each([
-    ['no colours', undefined, ['#021731', '#034078']],
-    ['an empty list', [], ['#021731', '#034078']],
-    ['one colour', ['#FECD00'], ['#FECD00', '#FECD00']],
-    ['given colours', ['#0465A3', '#021731', '#000000'], ['#0465A3', '#021731', '#000000']],
+    ['no colours', undefined, gradients.navy],
+    ['an empty list', [], gradients.navy],
+    ['one colour', [themeColors.gold], [themeColors.gold, themeColors.gold]],
+    [
+      'given colours',
+      [themeColors.navyBright, themeColors.midnight, themeColors.black],
+      [themeColors.navyBright, themeColors.midnight, themeColors.black],
+    ],
   ])('fills the gradient for %s', (_case, colors, expected) => {
     render(<GradientButton text="Go" colors={colors} />);
     expect(fillColors()).toEqual(expected);
   });
 
   it('lets textStyle override the label look', () => {
-    render(<GradientButton text="Go" textStyle={{ color: '#000', fontSize: 12 }} />);
+    render(<GradientButton text="Go" textStyle={{ color: themeColors.black, fontSize: 12 }} />);
     const label = screen.getByText('Go');
-    expect(label).toHaveStyle({ fontFamily: 'Montserrat-Bold', color: '#000', fontSize: 12 });
+    expect(label).toHaveStyle({
+      fontFamily: fonts.heading,
+      color: themeColors.black,
+      fontSize: 12,
+    });
   });
 
   it('uses 18 scaled by width / 375 for the label by default', () => {
     render(<GradientButton text="Go" />);
     // The test window is 750 points wide.
-    expect(screen.getByText('Go')).toHaveStyle({ color: '#fff', fontSize: 36 });
+    expect(screen.getByText('Go')).toHaveStyle({ color: themeColors.onDark, fontSize: 36 });
   });
 });

@@ -10,7 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export const DEFAULT_BUTTON_COLORS = ['#021731', '#034078'] as const;
+import { colors as themeColors, fonts, gradients } from '@/theme';
+
+export const DEFAULT_BUTTON_COLORS = gradients.navy;
 
 export interface GradientButtonProps {
   text?: string;
@@ -65,5 +67,5 @@ const styles = StyleSheet.create({
   button: { borderRadius: 10, overflow: 'hidden' },
   pressed: { opacity: 0.7 },
   fill: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 14 },
-  label: { color: '#fff', fontFamily: 'Montserrat-Bold', textAlign: 'center' },
+  label: { color: themeColors.onDark, fontFamily: fonts.heading, textAlign: 'center' },
 });

@@ -1,5 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fonts } from '@/theme';
+
 import { FontAwesome, MaterialIcons } from './Glyphs';
 
 export type CardIcon =
@@ -26,16 +28,16 @@ export default function IconCard({
     >
       <View style={styles.badge}>
         {icon.family === 'FontAwesome' ? (
-          <FontAwesome name={icon.name} size={24} color="#034078" />
+          <FontAwesome name={icon.name} size={24} color={colors.navy} />
         ) : (
-          <MaterialIcons name={icon.name} size={26} color="#034078" />
+          <MaterialIcons name={icon.name} size={26} color={colors.navy} />
         )}
       </View>
       <View style={styles.cardText}>
         <Text style={styles.cardTitle}>{title}</Text>
         <Text style={styles.cardDescription}>{text}</Text>
       </View>
-      <MaterialIcons name="chevron-right" size={24} color="#6B7C8F" />
+      <MaterialIcons name="chevron-right" size={24} color={colors.textMuted} />
     </Pressable>
   );
 }
@@ -46,8 +48,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 14,
     borderRadius: 16,
-    backgroundColor: '#fff',
-    shadowColor: '#021731',
+    backgroundColor: colors.surface,
+    shadowColor: colors.midnight,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -60,16 +62,16 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E3EEF8',
+    backgroundColor: colors.tint,
     marginRight: 14,
   },
   cardText: { flex: 1 },
-  cardTitle: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#021731' },
+  cardTitle: { fontFamily: fonts.heading, fontSize: 16, color: colors.textStrong },
   cardDescription: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 13,
     lineHeight: 19,
-    color: '#4A5B6E',
+    color: colors.textSecondary,
     marginTop: 2,
   },
 });

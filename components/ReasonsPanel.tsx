@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GlossaryEntry } from '@/domain/glossary';
+import { colors, fonts } from '@/theme';
 
 import GlossaryLines from './GlossaryLines';
 
@@ -73,11 +74,11 @@ export default function ReasonsPanel({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 14, alignSelf: 'stretch' },
+  card: { backgroundColor: colors.surface, borderRadius: 12, padding: 14, alignSelf: 'stretch' },
   toggle: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
-  toggleText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#034078' },
+  toggleText: { fontFamily: fonts.bodyBold, fontSize: 14, color: colors.navy },
   group: { marginTop: 12, gap: 3 },
-  heading: { fontFamily: 'Montserrat-Bold', fontSize: 15, color: '#021731' },
-  line: { fontFamily: 'Poppins-Regular', fontSize: 14, lineHeight: 20, color: '#333' },
-  opensHeading: { fontFamily: 'Poppins-Bold', fontSize: 13, color: '#034078', marginTop: 4 },
+  heading: { fontFamily: fonts.heading, fontSize: 15, color: colors.textStrong },
+  line: { fontFamily: fonts.body, fontSize: 14, lineHeight: 20, color: colors.textBody },
+  opensHeading: { fontFamily: fonts.bodyBold, fontSize: 13, color: colors.navy, marginTop: 4 },
 });

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { colors, fonts } from '@/theme';
+
 import RetryComponent from './RetryComponent';
 
 describe('RetryComponent', () => {
@@ -8,12 +10,12 @@ describe('RetryComponent', () => {
     render(<RetryComponent onRetry={onRetry} />);
     expect(screen.getByTestId('retry-animation')).toHaveStyle({ width: 350, height: 350 });
     expect(screen.getByText('Oops! Something went wrong.')).toHaveStyle({
-      fontFamily: 'Montserrat-Bold',
+      fontFamily: fonts.heading,
       fontSize: 20,
-      color: '#034078',
+      color: colors.navy,
     });
     const label = screen.getByText('Retry');
-    expect(label).toHaveStyle({ fontFamily: 'Montserrat-Bold', fontSize: 18, color: '#fff' });
+    expect(label).toHaveStyle({ fontFamily: fonts.heading, fontSize: 18, color: colors.onDark });
     expect(label).not.toHaveStyle({ fontWeight: 'bold' });
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(onRetry).toHaveBeenCalledTimes(1);

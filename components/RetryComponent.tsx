@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '@/theme';
+
 import GradientButton from './GradientButton';
 import LottiePlayer from './LottiePlayer';
 
@@ -27,19 +29,19 @@ export default function RetryComponent({ onRetry }: RetryComponentProps) {
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#E8F6FF',
+    backgroundColor: colors.infoSoft,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
   },
   message: {
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.heading,
     fontSize: 20,
-    color: '#034078',
+    color: colors.navy,
     textAlign: 'center',
     marginBottom: 20,
   },
   button: { width: '45%' },
   // The bold cut already; a synthetic bold on top would smear the label on Android.
-  buttonText: { fontSize: 18, fontFamily: 'Montserrat-Bold', color: '#fff' },
+  buttonText: { fontSize: 18, fontFamily: fonts.heading, color: colors.onDark },
 });

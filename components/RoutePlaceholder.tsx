@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 /** Stands in for a screen that is not built yet, so its route can be opened. */
 export default function RoutePlaceholder({ name }: { name: string }) {
   return (
@@ -10,6 +12,11 @@ export default function RoutePlaceholder({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: 18, color: '#034078' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
+  text: { fontSize: 18, color: colors.navy },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openURL } from '@/platform/links';
+import { colors, fonts } from '@/theme';
 
 import DialogFrame from './DialogFrame';
 
@@ -57,17 +58,17 @@ export default function UpdateModal({ visible = false, storeLink, onClose }: Upd
 const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 22 },
   title: {
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.heading,
     fontSize: 20,
-    color: '#021731',
+    color: colors.textStrong,
     textAlign: 'center',
     marginBottom: 10,
   },
   message: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 15,
     lineHeight: 22,
-    color: '#444',
+    color: colors.textBody,
     textAlign: 'center',
     marginBottom: 20,
   },
@@ -80,9 +81,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  update: { backgroundColor: '#034078', borderWidth: 1, borderColor: '#034078' },
-  later: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#9E9E9E' },
-  label: { fontFamily: 'Montserrat-Bold', fontSize: 15, textAlign: 'center' },
-  updateText: { color: '#fff' },
-  laterText: { color: '#757575' },
+  update: { backgroundColor: colors.navy, borderWidth: 1, borderColor: colors.navy },
+  later: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.borderStrong },
+  label: { fontFamily: fonts.heading, fontSize: 15, textAlign: 'center' },
+  updateText: { color: colors.onDark },
+  laterText: { color: colors.textMuted },
 });

@@ -1,3 +1,5 @@
+import { colors } from '@/theme';
+
 import { FIELD_ERROR_COLOR } from './fieldParts';
 
 function luminance(hex: string): number {
@@ -17,7 +19,7 @@ function contrast(a: string, b: string): number {
 
 describe('field error colour', () => {
   // White boxes, and the light blue that both eligibility forms' gradients end in.
-  it.each(['#ffffff', '#e6eef7', '#dce8f5'])('reads at 4.5:1 or better on %s', (background) => {
+  it.each([colors.surface, colors.tint])('reads at 4.5:1 or better on %s', (background) => {
     expect(contrast(FIELD_ERROR_COLOR, background)).toBeGreaterThanOrEqual(4.5);
   });
 });

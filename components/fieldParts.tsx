@@ -10,10 +10,12 @@ import {
 } from 'react-native';
 import { get, type FieldErrors, type FieldValues } from 'react-hook-form';
 
-export const FIELD_BORDER = '#ccc';
-export const FIELD_FOCUS_COLOR = '#034078';
+import { colors, fonts } from '@/theme';
+
+export const FIELD_BORDER = colors.border;
+export const FIELD_FOCUS_COLOR = colors.navy;
 // A red dark enough for 12-point text on the forms' light blue (4.5:1); pure red is not.
-export const FIELD_ERROR_COLOR = '#C62828';
+export const FIELD_ERROR_COLOR = colors.danger;
 
 /** The message of a field's current error, if it has one. */
 export function errorMessageOf<T extends FieldValues>(
@@ -128,7 +130,12 @@ const styles = StyleSheet.create({
     marginBottom: 6,
     gap: 4,
   },
-  label: { fontFamily: 'Montserrat-SemiBold', fontSize: 14, color: '#021731', flexShrink: 1 },
+  label: {
+    fontFamily: fonts.headingSemiBold,
+    fontSize: 14,
+    color: colors.textStrong,
+    flexShrink: 1,
+  },
   star: { color: FIELD_ERROR_COLOR, fontSize: 14 },
-  error: { color: FIELD_ERROR_COLOR, fontSize: 12, marginTop: 4, fontFamily: 'Poppins-Regular' },
+  error: { color: FIELD_ERROR_COLOR, fontSize: 12, marginTop: 4, fontFamily: fonts.body },
 });

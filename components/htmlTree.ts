@@ -1,5 +1,7 @@
 import { Parser } from 'htmlparser2';
 
+import { colors } from '@/theme';
+
 import { isUnsafeNode, safeAttributes } from './htmlSafety';
 
 /** A style for a tag or class of rich text: any React Native text or view style. */
@@ -62,7 +64,7 @@ export function textContent(nodes: HtmlNode[]): string {
 
 // Lengths in `em` are worked out from this size, whatever the text's own size.
 const EM = 14;
-const LINK_COLOUR = '#245dc1';
+const LINK_COLOUR = colors.link;
 
 const BIG_MARGINS = { marginTop: EM, marginBottom: EM };
 const LIST = { ...BIG_MARGINS, paddingLeft: 30 };

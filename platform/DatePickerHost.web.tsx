@@ -1,6 +1,8 @@
 import { createElement, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { datePickerQueue, type DateRequest } from './datePickerQueue';
 import { fromInputDate, isDayWithin, toInputDate } from './dateText';
 
@@ -70,9 +72,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 20, minWidth: 280, gap: 16 },
+  card: { backgroundColor: colors.surface, borderRadius: 12, padding: 20, minWidth: 280, gap: 16 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingHorizontal: 14, paddingVertical: 8 },
-  buttonText: { color: '#034078', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: colors.navy, fontSize: 16, fontWeight: '600' },
   disabled: { opacity: 0.4 },
 });

@@ -9,6 +9,7 @@ import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
 import { showAlert } from '@/platform/alert';
 import { getItem } from '@/platform/storage';
+import { colors, fonts } from '@/theme';
 
 import ProfileFields, { profileResolver, type ProfileFieldsLook } from './ProfileFields';
 import {
@@ -114,47 +115,47 @@ export default function CompleteProfileScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1, paddingHorizontal: 24 },
-  heading: { fontFamily: 'Montserrat-Bold', fontSize: 26, color: '#034078', textAlign: 'center' },
+  heading: { fontFamily: fonts.heading, fontSize: 26, color: colors.navy, textAlign: 'center' },
   subheading: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 13,
-    color: '#4a5568',
+    color: colors.textSecondary,
     textAlign: 'center',
     marginTop: 8,
     marginBottom: 20,
     lineHeight: 21,
   },
   label: {
-    fontFamily: 'Montserrat-SemiBold',
+    fontFamily: fonts.headingSemiBold,
     fontSize: 15,
-    color: '#021731',
+    color: colors.textStrong,
     marginTop: 18,
     marginBottom: 8,
   },
   input: {
     borderWidth: 1,
-    borderColor: '#c5cedb',
+    borderColor: colors.border,
     borderRadius: 12,
     paddingHorizontal: 14,
     paddingVertical: 13,
-    backgroundColor: '#f7f9fc',
-    fontFamily: 'Poppins-Regular',
+    backgroundColor: colors.surfaceSubtle,
+    fontFamily: fonts.body,
     fontSize: 16,
-    color: '#021731',
+    color: colors.textStrong,
     // The border shows the focus; the browser's square ring would not follow the corners.
     outlineWidth: 0,
     outlineStyle: 'solid',
   },
-  inputFocused: { borderColor: '#034078', backgroundColor: '#fff' },
-  inputError: { borderColor: '#d32f2f' },
-  error: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#d32f2f', marginTop: 6 },
+  inputFocused: { borderColor: colors.navy, backgroundColor: colors.surface },
+  inputError: { borderColor: colors.danger },
+  error: { fontFamily: fonts.body, fontSize: 13, color: colors.danger, marginTop: 6 },
   pickerBox: {
     borderWidth: 1,
-    borderColor: '#c5cedb',
+    borderColor: colors.border,
     borderRadius: 12,
-    backgroundColor: '#f7f9fc',
+    backgroundColor: colors.surfaceSubtle,
     overflow: 'hidden',
     justifyContent: 'center',
   },
@@ -163,9 +164,9 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     paddingHorizontal: 10,
     backgroundColor: 'transparent',
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 16,
-    color: '#021731',
+    color: colors.textStrong,
   },
   button: { marginTop: 36 },
 });
@@ -178,5 +179,5 @@ const fieldLook: ProfileFieldsLook = {
   error: styles.error,
   pickerBox: styles.pickerBox,
   picker: styles.picker,
-  placeholderColor: '#8a94a6',
+  placeholderColor: colors.placeholder,
 };

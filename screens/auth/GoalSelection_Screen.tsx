@@ -23,21 +23,24 @@ import { readUserDetails } from '@/api/session';
 import { GOAL_OPTIONS, goalDialogText, topicToLeave } from './goalDialog';
 import { useMountedRef } from './useMountedRef';
 import { Fontisto, MaterialCommunityIcons, MaterialIcons } from '@/components/Glyphs';
+import { colors as themeColors, fonts, gradients } from '@/theme';
 
 const BACKGROUND = require('@/assets/bg-marine.webp');
 
 const ICON_SIZE = 44;
-const CARD_COLORS = ['#021731', '#034078'] as const;
-const HELP_CARD_COLORS = ['#021731', '#034078', '#1282a2'] as const;
+const CARD_COLORS = gradients.navy;
+const HELP_CARD_COLORS = gradients.help;
 const SLIDE_FROM = 200;
 const SLIDE_MS = 500;
 const SLIDE_STAGGER_MS = 200;
 
 const GOAL_ICONS: Readonly<Record<GoalLabel, ReactNode>> = {
-  'GP RATING': <Fontisto name="ship" size={ICON_SIZE} color="#fff" />,
-  'IMU-CET': <MaterialCommunityIcons name="school-outline" size={ICON_SIZE} color="#fff" />,
-  GME: <MaterialCommunityIcons name="ship-wheel" size={ICON_SIZE} color="#fff" />,
-  ETO: <MaterialIcons name="engineering" size={ICON_SIZE} color="#fff" />,
+  'GP RATING': <Fontisto name="ship" size={ICON_SIZE} color={themeColors.onDark} />,
+  'IMU-CET': (
+    <MaterialCommunityIcons name="school-outline" size={ICON_SIZE} color={themeColors.onDark} />
+  ),
+  GME: <MaterialCommunityIcons name="ship-wheel" size={ICON_SIZE} color={themeColors.onDark} />,
+  ETO: <MaterialIcons name="engineering" size={ICON_SIZE} color={themeColors.onDark} />,
 };
 
 /** The `type` of the stored record as it was when the screen opened; undefined when none. */
@@ -184,7 +187,7 @@ export default function GoalSelection_Screen({ navigation }: RootScreenProps<'Se
         <GoalCard
           title="I Don't Know"
           subtitle="Help me decide"
-          icon={<MaterialIcons name="help" size={ICON_SIZE} color="#fff" />}
+          icon={<MaterialIcons name="help" size={ICON_SIZE} color={themeColors.onDark} />}
           colors={HELP_CARD_COLORS}
           width={cardWidth}
           onPress={() => navigation.push('CoursesEligibility_Form')}
@@ -205,21 +208,21 @@ export default function GoalSelection_Screen({ navigation }: RootScreenProps<'Se
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: themeColors.surface },
   // The picture's own 900 x 1600 would otherwise size it on web and widen the page.
   backgroundImage: { opacity: 0.8, width: '100%', height: '100%' },
   content: { alignItems: 'center', paddingBottom: 32 },
   band: {
     alignSelf: 'stretch',
-    backgroundColor: '#fff',
+    backgroundColor: themeColors.surface,
     paddingVertical: 14,
     paddingHorizontal: 16,
     marginBottom: 20,
   },
   heading: {
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.heading,
     fontSize: 18,
-    color: '#034078',
+    color: themeColors.navy,
     textAlign: 'center',
   },
   card: {
@@ -227,7 +230,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginBottom: 16,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: themeColors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
@@ -241,6 +244,6 @@ const styles = StyleSheet.create({
   },
   cardIcon: { width: 56, alignItems: 'center' },
   cardText: { flex: 1, marginLeft: 14 },
-  cardTitle: { fontFamily: 'Montserrat-Bold', fontSize: 18, color: '#fff' },
-  cardSubtitle: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#fff', marginTop: 4 },
+  cardTitle: { fontFamily: fonts.heading, fontSize: 18, color: themeColors.onDark },
+  cardSubtitle: { fontFamily: fonts.body, fontSize: 13, color: themeColors.onDark, marginTop: 4 },
 });

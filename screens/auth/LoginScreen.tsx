@@ -6,6 +6,7 @@ import { sendOtp } from '@/api/account';
 import type { RootScreenProps } from '@/app/routes';
 import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
+import { colors, fonts } from '@/theme';
 
 import { filterPhoneNumber, phoneNumberError } from './phoneInput';
 import PolicyLine from './PolicyLine';
@@ -82,7 +83,7 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
               value={number}
               onChangeText={onChangeNumber}
               placeholder="Enter Your Number"
-              placeholderTextColor="#8a94a6"
+              placeholderTextColor={colors.placeholder}
               keyboardType="number-pad"
               inputMode="numeric"
               autoCapitalize="none"
@@ -112,45 +113,50 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1, paddingHorizontal: 24 },
-  heading: { fontFamily: 'Montserrat-Bold', color: '#034078', textAlign: 'center' },
+  heading: { fontFamily: fonts.heading, color: colors.navy, textAlign: 'center' },
   tagline: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 11,
     marginHorizontal: -12,
-    color: '#4a5568',
+    color: colors.textSecondary,
     textAlign: 'center',
     marginTop: 8,
     lineHeight: 20,
   },
   form: { marginTop: 48 },
-  label: { fontFamily: 'Montserrat-SemiBold', fontSize: 15, color: '#021731', marginBottom: 8 },
+  label: {
+    fontFamily: fonts.headingSemiBold,
+    fontSize: 15,
+    color: colors.textStrong,
+    marginBottom: 8,
+  },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#c5cedb',
+    borderColor: colors.border,
     borderRadius: 12,
     paddingHorizontal: 14,
-    backgroundColor: '#f7f9fc',
+    backgroundColor: colors.surfaceSubtle,
   },
-  fieldFocused: { borderColor: '#034078', backgroundColor: '#fff' },
-  fieldError: { borderColor: '#d32f2f' },
-  prefix: { fontFamily: 'Poppins-Bold', fontSize: 16, color: '#021731' },
-  divider: { width: 1, height: 24, backgroundColor: '#c5cedb', marginHorizontal: 12 },
+  fieldFocused: { borderColor: colors.navy, backgroundColor: colors.surface },
+  fieldError: { borderColor: colors.danger },
+  prefix: { fontFamily: fonts.bodyBold, fontSize: 16, color: colors.textStrong },
+  divider: { width: 1, height: 24, backgroundColor: colors.border, marginHorizontal: 12 },
   input: {
     flex: 1,
     minWidth: 0,
     paddingVertical: 14,
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 16,
-    color: '#021731',
+    color: colors.textStrong,
     // The field's border shows the focus; the browser's ring would sit inside it.
     outlineWidth: 0,
     outlineStyle: 'solid',
   },
-  error: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#d32f2f', marginTop: 6 },
+  error: { fontFamily: fonts.body, fontSize: 13, color: colors.danger, marginTop: 6 },
   button: { marginTop: 28 },
   policy: { marginTop: 'auto', paddingTop: 32 },
 });

@@ -7,6 +7,7 @@ import type { RootScreenProps } from '@/app/routes';
 import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
 import { showToast } from '@/platform/toast';
+import { colors, fonts } from '@/theme';
 
 import { OTP_LENGTH, filterOtp, otpBoxes, otpError, routeAfterOtp } from './otpInput';
 import PolicyLine from './PolicyLine';
@@ -157,26 +158,26 @@ export default function OTPScreen({ navigation, route }: RootScreenProps<'OTPScr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1, paddingHorizontal: 24 },
-  title: { fontFamily: 'Montserrat-Bold', fontSize: 28, color: '#034078', textAlign: 'center' },
+  title: { fontFamily: fonts.heading, fontSize: 28, color: colors.navy, textAlign: 'center' },
   sentTo: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 15,
-    color: '#4a5568',
+    color: colors.textSecondary,
     textAlign: 'center',
     marginTop: 16,
     lineHeight: 24,
   },
-  number: { fontFamily: 'Poppins-Bold', color: '#021731' },
+  number: { fontFamily: fonts.bodyBold, color: colors.textStrong },
   // A line of its own under the number: a thumb's height, however small its text.
   changeNumber: {
     minHeight: 44,
     textAlignVertical: 'center',
     lineHeight: 44,
-    fontFamily: 'Poppins-Bold',
+    fontFamily: fonts.bodyBold,
     fontSize: 14,
-    color: '#034078',
+    color: colors.navy,
     textAlign: 'center',
     textDecorationLine: 'underline',
     marginTop: 2,
@@ -193,14 +194,14 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 12,
     borderWidth: 1.5,
-    borderColor: '#c5cedb',
-    backgroundColor: '#f7f9fc',
+    borderColor: colors.border,
+    backgroundColor: colors.surfaceSubtle,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxFilled: { borderColor: '#034078' },
-  boxActive: { borderColor: '#034078', borderWidth: 2, backgroundColor: '#fff' },
-  digit: { fontFamily: 'Montserrat-Bold', fontSize: 22, color: '#021731' },
+  boxFilled: { borderColor: colors.navy },
+  boxActive: { borderColor: colors.navy, borderWidth: 2, backgroundColor: colors.surface },
+  digit: { fontFamily: fonts.heading, fontSize: 22, color: colors.textStrong },
   hiddenInput: {
     position: 'absolute',
     top: 0,
@@ -216,20 +217,20 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
   },
   error: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 13,
-    color: '#d32f2f',
+    color: colors.danger,
     textAlign: 'center',
     marginTop: 14,
   },
   resend: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 14,
-    color: '#4a5568',
+    color: colors.textSecondary,
     textAlign: 'center',
     marginTop: 24,
   },
-  resendLink: { fontFamily: 'Poppins-Bold', color: '#021731' },
+  resendLink: { fontFamily: fonts.bodyBold, color: colors.textStrong },
   verify: { width: '100%', marginTop: 28 },
   verifyText: { fontSize: 18 },
   policy: { marginTop: 'auto', paddingTop: 32 },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { storageFake } from '@/platform/testing';
+import { colors } from '@/theme';
 
 import { currentPageAt } from './onboardingPages';
 import OnboardingScreens from './OnboardingScreens';
@@ -110,10 +111,10 @@ describe('OnboardingScreens', () => {
     expect(label()).toBe('NEXT');
     scrollTo(1.5 * W + 1);
     expect(label()).toBe('GET STARTED');
-    expect(screen.getByText('GET STARTED')).toHaveStyle({ color: '#2E7D32', fontSize: 18 });
+    expect(screen.getByText('GET STARTED')).toHaveStyle({ color: colors.success, fontSize: 18 });
     // Swiping back from the third page turns it into "NEXT" again.
     scrollTo(W);
-    expect(screen.getByText('NEXT')).toHaveStyle({ color: '#034078', fontSize: 18 });
+    expect(screen.getByText('NEXT')).toHaveStyle({ color: colors.navy, fontSize: 18 });
   });
 
   it('"GET STARTED" stores "true" and replaces the carousel with the login screen', async () => {

@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/app/routes';
 import { setItem } from '@/platform/storage';
+import { colors, fonts } from '@/theme';
 
 import { currentPageAt, dotRanges, ONBOARDING_PAGES, type OnboardingPage } from './onboardingPages';
 
@@ -158,29 +159,35 @@ export default function OnboardingScreens({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: colors.surface },
   list: { flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
   title: {
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.heading,
     fontSize: 24,
     lineHeight: 32,
-    color: '#021731',
+    color: colors.textStrong,
     textAlign: 'center',
   },
   illustration: { width: 200, height: 200, marginVertical: 36 },
   description: {
-    fontFamily: 'Montserrat-Regular',
+    fontFamily: fonts.headingRegular,
     fontSize: 16,
     lineHeight: 24,
-    color: '#6B6B6B',
+    color: colors.textMuted,
     textAlign: 'center',
   },
   dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: 24 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#034078', marginHorizontal: 8 },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: colors.navy,
+    marginHorizontal: 8,
+  },
   button: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 32, marginBottom: 28 },
   pressed: { opacity: 0.6 },
-  buttonText: { fontFamily: 'Montserrat-Bold', fontSize: 18, letterSpacing: 0.5 },
-  next: { color: '#034078' },
-  getStarted: { color: '#2E7D32' },
+  buttonText: { fontFamily: fonts.heading, fontSize: 18, letterSpacing: 0.5 },
+  next: { color: colors.navy },
+  getStarted: { color: colors.success },
 });

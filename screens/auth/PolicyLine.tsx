@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { colors, fonts } from '@/theme';
+
 import { openPrivacyPolicy } from './privacyPolicy';
 
 /** "By continuing, you agree to our Terms and Privacy Policy", the last part a link. */
@@ -16,11 +18,11 @@ export default function PolicyLine() {
 
 const styles = StyleSheet.create({
   line: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 13,
-    color: '#555',
+    color: colors.textSecondary,
     textAlign: 'center',
     lineHeight: 20,
   },
-  link: { fontFamily: 'Poppins-Bold', color: '#021731' },
+  link: { fontFamily: fonts.bodyBold, color: colors.textStrong },
 });

@@ -10,6 +10,7 @@ import {
 import { Text, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Gender } from '@/contract';
+import { colors } from '@/theme';
 
 import { GENDER_CHOICES, profileErrors, type ProfileValues } from './profileForm';
 
@@ -104,7 +105,7 @@ export default function ProfileFields({ control, errors, clearErrors, look }: Pr
               onValueChange={(value) => field.onChange(value)}
               style={look.picker}
               accessibilityLabel="Gender"
-              dropdownIconColor="#034078"
+              dropdownIconColor={colors.navy}
               testID="gender-picker"
             >
               {GENDER_CHOICES.map((choice) => (

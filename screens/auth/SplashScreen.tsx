@@ -6,6 +6,7 @@ import { removeHtmlSplash } from '@/app/htmlSplash';
 import { splashDestination } from '@/app/splashDestination';
 import { takeSplashDecision } from '@/app/splashStart';
 import { isAppLaunch } from '@/platform/launch';
+import { colors, fonts } from '@/theme';
 
 import SplashArt from './SplashArt';
 import { watchForLostNetwork } from './splashNetworkWatch';
@@ -87,11 +88,11 @@ export default function SplashScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: colors.surface },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  initiative: { fontSize: 12, color: '#333', fontFamily: 'Poppins-Regular' },
+  initiative: { fontSize: 12, color: colors.textBody, fontFamily: fonts.body },
   makerRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
-  maker: { fontSize: 16, fontFamily: 'Poppins-Bold', color: '#021731' },
+  maker: { fontSize: 16, fontFamily: fonts.bodyBold, color: colors.textStrong },
   makerLogo: { width: 30, height: 30 },
 });

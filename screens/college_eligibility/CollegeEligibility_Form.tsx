@@ -28,6 +28,7 @@ import GPRatingForm from './GPRatingForm';
 import { CATEGORY, GENDER, PASSPORT } from './options';
 import { SubHeading } from './sectionParts';
 import { FontAwesome, MaterialIcons } from '@/components/Glyphs';
+import { colors, fonts, gradients } from '@/theme';
 
 const SECTIONS: Record<ProgrammeSection, ComponentType> = {
   gp_rating: GPRatingForm,
@@ -85,7 +86,7 @@ export default function CollegeEligibility_Form({
 
   return (
     <FormProvider {...form}>
-      <LinearGradient colors={['#ffffff', '#dce8f5']} style={styles.screen}>
+      <LinearGradient colors={gradients.paper} style={styles.screen}>
         <KeyboardAvoidingView
           style={styles.screen}
           behavior={Platform.OS === 'android' ? 'height' : undefined}
@@ -98,7 +99,7 @@ export default function CollegeEligibility_Form({
             <Text style={styles.course}>Your Course : {course ?? ''}</Text>
             <SubHeading
               title="Basic Details"
-              icon={<FontAwesome name="book" size={20} color="#034078" />}
+              icon={<FontAwesome name="book" size={20} color={colors.navy} />}
             />
             <View style={styles.row}>
               <DateOfBirthField
@@ -115,7 +116,7 @@ export default function CollegeEligibility_Form({
             {Section ? <Section /> : null}
             <SubHeading
               title="Other Details"
-              icon={<FontAwesome name="id-card" size={18} color="#034078" />}
+              icon={<FontAwesome name="id-card" size={18} color={colors.navy} />}
             />
             <View style={styles.row}>
               <NumberField
@@ -124,7 +125,7 @@ export default function CollegeEligibility_Form({
                 placeholder="Enter height in cm"
                 maxLength={3}
                 message="Height is required"
-                icon={<MaterialIcons name="height" size={16} color="#034078" />}
+                icon={<MaterialIcons name="height" size={16} color={colors.navy} />}
               />
               <NumberField
                 name="weight"
@@ -132,7 +133,7 @@ export default function CollegeEligibility_Form({
                 placeholder="Enter Weight in kgs"
                 maxLength={3}
                 message="Weight is required"
-                icon={<MaterialIcons name="monitor-weight" size={16} color="#034078" />}
+                icon={<MaterialIcons name="monitor-weight" size={16} color={colors.navy} />}
               />
             </View>
             <View style={styles.row}>
@@ -160,9 +161,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16, paddingBottom: 40 },
   course: {
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.heading,
     fontSize: 17,
-    color: '#021731',
+    color: colors.textStrong,
     textAlign: 'center',
     marginTop: 4,
   },

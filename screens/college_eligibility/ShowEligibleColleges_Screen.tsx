@@ -9,6 +9,7 @@ import { MaterialIcons } from '@/components/Glyphs';
 import Picture from '@/components/Picture';
 import ReasonsPanel, { type ReasonGroup } from '@/components/ReasonsPanel';
 import { termsByFirstUse, type GlossaryEntry } from '@/domain/glossary';
+import { colors, fonts, gradients } from '@/theme';
 
 import {
   bmiCardFor,
@@ -94,7 +95,7 @@ function College({
         <MaterialIcons
           name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={24}
-          color="#034078"
+          color={colors.navy}
         />
       </Pressable>
       {open ? (
@@ -159,7 +160,7 @@ export default function ShowEligibleColleges_Screen({
   };
 
   return (
-    <LinearGradient colors={['#021731', '#034078']} style={styles.screen}>
+    <LinearGradient colors={gradients.navy} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <BmiAnalysis answer={answer} collegeCount={colleges.length} />
         {outsideRange ? (
@@ -196,34 +197,34 @@ export default function ShowEligibleColleges_Screen({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16, paddingBottom: 32, gap: 14 },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 16 },
+  card: { backgroundColor: colors.surface, borderRadius: 12, padding: 16 },
   note: {
-    backgroundColor: '#FFF4E5',
+    backgroundColor: colors.warningSoft,
     borderRadius: 12,
     padding: 14,
-    fontFamily: 'Montserrat-SemiBold',
+    fontFamily: fonts.headingSemiBold,
     fontSize: 14,
     lineHeight: 20,
-    color: '#7A4100',
+    color: colors.warningText,
   },
   heading: {
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.heading,
     fontSize: 18,
-    color: '#021731',
+    color: colors.textStrong,
     textAlign: 'center',
     marginBottom: 8,
   },
   line: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 15,
-    color: '#021731',
+    color: colors.textStrong,
     textAlign: 'center',
     marginTop: 2,
   },
   feedback: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 14,
-    color: '#333',
+    color: colors.textBody,
     textAlign: 'center',
     marginTop: 8,
   },
@@ -234,9 +235,9 @@ const styles = StyleSheet.create({
     marginTop: 10,
     paddingHorizontal: 8,
   },
-  toggleText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#034078' },
+  toggleText: { fontFamily: fonts.bodyBold, fontSize: 14, color: colors.navy },
   info: { marginTop: 6, gap: 4 },
-  infoLine: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#333' },
+  infoLine: { fontFamily: fonts.body, fontSize: 13, color: colors.textBody },
   collegeHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -244,25 +245,30 @@ const styles = StyleSheet.create({
     gap: 8,
     minHeight: 44,
   },
-  collegeName: { flex: 1, fontFamily: 'Montserrat-SemiBold', fontSize: 15, color: '#021731' },
+  collegeName: {
+    flex: 1,
+    fontFamily: fonts.headingSemiBold,
+    fontSize: 15,
+    color: colors.textStrong,
+  },
   picture: {
     width: '100%',
     height: 150,
     borderRadius: 10,
     marginTop: 12,
-    backgroundColor: '#e8edf3',
+    backgroundColor: colors.tint,
   },
   details: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 14,
-    color: '#333',
+    color: colors.textBody,
     marginTop: 10,
     lineHeight: 21,
   },
   empty: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 15,
-    color: '#fff',
+    color: colors.onDark,
     textAlign: 'center',
     marginTop: 24,
   },

@@ -5,6 +5,7 @@ import CustomInput from '@/components/CustomInput';
 import CustomPicker from '@/components/CustomPicker';
 import MarksInput from '@/components/MarksInput';
 import { PCM_MAX_LENGTH } from '@/domain/marks';
+import { colors } from '@/theme';
 
 import type { Option } from './options';
 
@@ -79,7 +80,7 @@ export function PcmField({ grey }: { grey?: boolean }) {
       maxLength={PCM_MAX_LENGTH}
       editable={false}
       isRequired
-      backgroundColor={grey ? '#ddd' : '#fff'}
+      backgroundColor={grey ? colors.surfaceMuted : colors.surface}
     />
   );
 }

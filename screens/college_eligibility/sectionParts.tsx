@@ -5,13 +5,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FIELD_ERROR_COLOR } from '@/components/fieldParts';
 import { pcmAverage } from '@/domain/marks';
 import { MaterialIcons } from '@/components/Glyphs';
+import { colors, fonts } from '@/theme';
 
 /** A bordered box headed by an underlined sub-heading with a school icon. */
 export function QualificationBox({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.box}>
       <View style={styles.boxHeading}>
-        <MaterialIcons name="school" size={20} color="#034078" />
+        <MaterialIcons name="school" size={20} color={colors.navy} />
         <Text style={styles.boxTitle} role="heading">
           {title}
         </Text>
@@ -110,7 +111,7 @@ export function useStartingValue(name: string, value: string): void {
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: '#9fb3c8',
+    borderColor: colors.borderStrong,
     borderRadius: 12,
     padding: 12,
     marginTop: 14,
@@ -118,14 +119,14 @@ const styles = StyleSheet.create({
   },
   boxHeading: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
   boxTitle: {
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.heading,
     fontSize: 15,
-    color: '#021731',
+    color: colors.textStrong,
     textDecorationLine: 'underline',
   },
   fields: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   subHeading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 18 },
-  subHeadingText: { fontFamily: 'Montserrat-Bold', fontSize: 17, color: '#021731' },
+  subHeadingText: { fontFamily: fonts.heading, fontSize: 17, color: colors.textStrong },
   choiceRow: { flexDirection: 'row', gap: 12, marginTop: 10 },
   choice: {
     flex: 1,
@@ -133,17 +134,17 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#034078',
+    borderColor: colors.navy,
   },
-  choiceOn: { backgroundColor: '#034078' },
-  choiceOff: { backgroundColor: '#fff' },
-  choiceText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#034078' },
-  choiceTextOn: { color: '#fff' },
+  choiceOn: { backgroundColor: colors.navy },
+  choiceOff: { backgroundColor: colors.surface },
+  choiceText: { fontFamily: fonts.bodyBold, fontSize: 14, color: colors.navy },
+  choiceTextOn: { color: colors.onDark },
   choiceError: {
     color: FIELD_ERROR_COLOR,
     fontSize: 12,
     textAlign: 'center',
     marginTop: 6,
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
   },
 });

@@ -15,6 +15,7 @@ import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
 import { showAlert } from '@/platform/alert';
 import { useMountedRef } from '@/screens/auth/useMountedRef';
+import { colors, fonts, gradients } from '@/theme';
 
 import {
   INITIAL_COURSE_VALUES,
@@ -104,7 +105,7 @@ export default function CoursesEligibility_Form({
       style={styles.screen}
       behavior={Platform.OS === 'web' ? undefined : 'padding'}
     >
-      <LinearGradient colors={['#ffffff', '#e6eef7']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={gradients.paper} style={StyleSheet.absoluteFill} />
       <FormProvider {...form}>
         <ScrollView
           contentContainerStyle={styles.content}
@@ -113,7 +114,7 @@ export default function CoursesEligibility_Form({
           testID="course-form-scroll"
         >
           <View style={styles.headingRow}>
-            <CommunityGlyph name="book-education" size={24} color="#034078" />
+            <CommunityGlyph name="book-education" size={24} color={colors.navy} />
             <Text style={styles.heading} role="heading" aria-level={2}>
               Basic Details
             </Text>
@@ -170,6 +171,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16, paddingBottom: 48 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
-  heading: { fontFamily: 'Montserrat-Bold', fontSize: 18, color: '#021731' },
+  heading: { fontFamily: fonts.heading, fontSize: 18, color: colors.textStrong },
   submit: { marginTop: 8, width: '100%' },
 });

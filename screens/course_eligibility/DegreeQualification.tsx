@@ -6,6 +6,7 @@ import CustomPicker from '@/components/CustomPicker';
 import { FieldErrorText, errorMessageOf } from '@/components/fieldParts';
 import FormRow from '@/components/FormRow';
 import MarksInput from '@/components/MarksInput';
+import { colors, fonts } from '@/theme';
 
 import { fieldsLeftByDegreePath, type CourseFormValues } from './courseForm';
 import { DEGREE_COURSE_OPTIONS, STUDY_YEAR_OPTIONS, streamOptionsFor } from './courseOptions';
@@ -174,18 +175,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#034078',
+    borderColor: colors.navy,
     alignItems: 'center',
   },
-  pathChosen: { backgroundColor: '#034078' },
-  pathOther: { backgroundColor: '#fff' },
-  pathText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#034078' },
-  pathTextChosen: { color: '#fff' },
+  pathChosen: { backgroundColor: colors.navy },
+  pathOther: { backgroundColor: colors.surface },
+  pathText: { fontFamily: fonts.bodyBold, fontSize: 14, color: colors.navy },
+  pathTextChosen: { color: colors.onDark },
   pathError: { alignItems: 'center' },
   hint: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 13,
-    color: '#333',
+    color: colors.textBody,
     marginTop: 8,
     marginBottom: 8,
   },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CommunityGlyph } from '@/components/FormGlyphs';
+import { colors, fonts } from '@/theme';
 
 /** A titled frame around one stage of schooling. */
 export default function QualificationBox({
@@ -14,7 +15,7 @@ export default function QualificationBox({
   return (
     <View style={styles.box}>
       <View style={styles.titleRow}>
-        <CommunityGlyph name="school" size={22} color="#034078" />
+        <CommunityGlyph name="school" size={22} color={colors.navy} />
         <Text style={styles.title} role="heading" aria-level={3}>
           {title}
         </Text>
@@ -27,12 +28,12 @@ export default function QualificationBox({
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.border,
     borderRadius: 12,
     padding: 12,
     marginBottom: 16,
     backgroundColor: 'rgba(255,255,255,0.6)',
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-  title: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#021731' },
+  title: { fontFamily: fonts.heading, fontSize: 16, color: colors.textStrong },
 });

@@ -34,15 +34,16 @@ import {
   type CourseCard,
 } from './courseResults';
 import Picture from '@/components/Picture';
+import { colors, fonts, gradients } from '@/theme';
 
 const NOT_FOUND = require('@/assets/Images/Others/not_found.jpg');
 
 const TAGS_STYLES: HtmlStyleRecord = {
-  body: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#222' },
+  body: { fontFamily: fonts.body, fontSize: 14, color: colors.ink },
   p: { marginVertical: 6 },
   ul: { paddingLeft: 18 },
   li: { marginBottom: 4 },
-  b: { color: '#034078' },
+  b: { color: colors.navy },
 };
 
 /** The words of an HTML fragment, for finding the terms it uses. */
@@ -79,7 +80,7 @@ function CourseCardView({
     <Animated.View testID="course-card" style={[styles.card, { width, opacity }]}>
       {card.label ? <Text style={styles.label}>{card.label}</Text> : null}
       <View style={styles.titleStrip}>
-        <MaterialGlyph name="school" size={22} color="#fff" />
+        <MaterialGlyph name="school" size={22} color={colors.onDark} />
         <Text style={styles.title} role="heading" aria-level={2}>
           {card.title}
         </Text>
@@ -94,7 +95,7 @@ function CourseCardView({
         onPress={onGetStarted}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <CommunityGlyph name="gesture-tap-hold" size={20} color="#021731" />
+        <CommunityGlyph name="gesture-tap-hold" size={20} color={colors.textStrong} />
         <Text style={styles.buttonText}>Get Started</Text>
       </Pressable>
     </Animated.View>
@@ -169,7 +170,7 @@ export default function ShowEligibleCourse_Screen({
   const cardWidth = window.width - 24;
   return (
     <View style={styles.screen}>
-      <LinearGradient colors={['#021731', '#034078']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={gradients.navy} style={StyleSheet.absoluteFill} />
       {cards.length > 0 ? (
         <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
           {cards.map((card, index) => (
@@ -227,13 +228,18 @@ export default function ShowEligibleCourse_Screen({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { alignItems: 'center', paddingVertical: 16, gap: 16 },
-  card: { backgroundColor: '#fff', borderRadius: 14, overflow: 'hidden', paddingBottom: 14 },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 14,
+    overflow: 'hidden',
+    paddingBottom: 14,
+  },
   label: {
     textAlign: 'center',
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.heading,
     fontSize: 18,
     textDecorationLine: 'underline',
-    color: '#021731',
+    color: colors.textStrong,
     paddingVertical: 8,
   },
   titleStrip: {
@@ -241,16 +247,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: '#034078',
+    backgroundColor: colors.navy,
     paddingVertical: 12,
     paddingHorizontal: 12,
   },
   title: {
     flexShrink: 1,
     textAlign: 'center',
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.heading,
     fontSize: 16,
-    color: '#fff',
+    color: colors.onDark,
   },
   details: { paddingHorizontal: 14, paddingTop: 8 },
   button: {
@@ -259,7 +265,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
     alignSelf: 'center',
-    backgroundColor: '#FECD00',
+    backgroundColor: colors.gold,
     borderRadius: 24,
     minHeight: 44,
     paddingVertical: 10,
@@ -267,21 +273,21 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { fontFamily: 'Montserrat-Bold', fontSize: 15, color: '#021731' },
+  buttonText: { fontFamily: fonts.heading, fontSize: 15, color: colors.textStrong },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyReasons: { alignSelf: 'stretch', marginTop: 20 },
   emptyPicture: { width: 200, height: 200, borderRadius: 16 },
   emptyTitle: {
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.heading,
     fontSize: 28,
-    color: '#ff4d4d',
+    color: colors.dangerOnDark,
     marginTop: 20,
     textAlign: 'center',
   },
   emptyText: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 15,
-    color: '#fff',
+    color: colors.onDark,
     marginTop: 10,
     textAlign: 'center',
   },

@@ -8,6 +8,7 @@ import type { CourseFormValues } from './courseForm';
 import { BOARD_OPTIONS, MEDIUM_OPTIONS, SUBJECT_OPTIONS } from './courseOptions';
 import QualificationBox from './QualificationBox';
 import { glossaryEntries } from '@/domain/glossary';
+import { colors, fonts } from '@/theme';
 import { useCourseForm } from './useCourseForm';
 
 // The subject list's PCM, explained where the form first shows it.
@@ -58,5 +59,5 @@ export default function TwelfthAppearingBox() {
 }
 
 const styles = StyleSheet.create({
-  hint: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#333', marginBottom: 10 },
+  hint: { fontFamily: fonts.body, fontSize: 13, color: colors.textBody, marginBottom: 10 },
 });

@@ -18,6 +18,7 @@ import {
 } from './courseOptions';
 import QualificationBox from './QualificationBox';
 import { glossaryEntries } from '@/domain/glossary';
+import { colors } from '@/theme';
 import { useCourseForm } from './useCourseForm';
 
 // The subject list's PCM, explained where the form first shows it.
@@ -121,7 +122,7 @@ export default function TwelfthBox({ kind }: { kind: TwelfthBoxKind }) {
               isRequired
               editable={false}
               maxLength={PCM_MAX_LENGTH}
-              backgroundColor={degree ? '#fff' : '#ddd'}
+              backgroundColor={degree ? colors.surface : colors.surfaceMuted}
             />
           </FormRow>
         </>

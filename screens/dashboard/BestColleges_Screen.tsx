@@ -28,6 +28,7 @@ import {
   type PortalTab,
 } from './portalRules';
 import { MaterialIcons } from '@/components/Glyphs';
+import { colors, fonts, gradients } from '@/theme';
 
 const SHORT_DISCLAIMER =
   'The College Portal serves only for informational purposes. Recommendations offered here should not be considered professional advice...';
@@ -137,7 +138,7 @@ export default function BestColleges_Screen({ course, route }: BestCollegesProps
   const translateY = appear.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
 
   return (
-    <LinearGradient colors={['#021731', '#034078']} style={styles.screen}>
+    <LinearGradient colors={gradients.navy} style={styles.screen}>
       <View style={styles.tabs} role="tablist">
         <TabButton
           label="Recommended"
@@ -202,7 +203,7 @@ function TabButton({
         onPress={onPress}
         style={styles.tab}
       >
-        <MaterialIcons name={icon} size={20} color="#FECD00" />
+        <MaterialIcons name={icon} size={20} color={colors.gold} />
         <Text style={styles.tabText}>{label}</Text>
       </Pressable>
     </Animated.View>
@@ -228,7 +229,7 @@ function CollegeCard({ entry, onEligibility }: { entry: PortalRecord; onEligibil
           onPress={onEligibility}
           style={({ pressed }) => [styles.button, styles.eligibility, pressed && styles.pressed]}
         >
-          <MaterialIcons name="info-outline" size={16} color="#fff" />
+          <MaterialIcons name="info-outline" size={16} color={colors.onDark} />
           <Text style={styles.eligibilityText}> Eligibility</Text>
         </Pressable>
         <Pressable
@@ -266,7 +267,7 @@ function Disclaimer({
             hitSlop={8}
             onPress={onClose}
           >
-            <MaterialIcons name="close" size={24} color="#021731" />
+            <MaterialIcons name="close" size={24} color={colors.textStrong} />
           </Pressable>
         </View>
         <ScrollView style={styles.disclaimerScroll} focusable>
@@ -303,7 +304,12 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 8,
   },
-  tabBox: { borderRadius: 14, backgroundColor: '#0b2a4f', borderWidth: 1, borderColor: '#FECD00' },
+  tabBox: {
+    borderRadius: 14,
+    backgroundColor: colors.midnight,
+    borderWidth: 1,
+    borderColor: colors.gold,
+  },
   // The tab not chosen is drawn at 0.9 of its size, and still a thumb's height.
   tab: {
     flexDirection: 'row',
@@ -313,28 +319,28 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  tabText: { fontFamily: 'Montserrat-Bold', fontSize: 14, color: '#fff' },
+  tabText: { fontFamily: fonts.heading, fontSize: 14, color: colors.onDark },
   listArea: { flex: 1 },
   list: { flexGrow: 1, padding: 16, gap: 14 },
   message: {
     marginTop: 48,
     textAlign: 'center',
-    fontFamily: 'Poppins-Bold',
+    fontFamily: fonts.bodyBold,
     fontSize: 16,
-    color: '#fff',
+    color: colors.onDark,
   },
   error: { color: NOTICE_RED },
   card: {
     width: '100%',
     maxWidth: 520,
     alignSelf: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 16,
     padding: 14,
     gap: 4,
   },
-  name: { fontFamily: 'Poppins-Bold', fontSize: 15, color: '#021731' },
-  detail: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#333' },
+  name: { fontFamily: fonts.bodyBold, fontSize: 15, color: colors.textStrong },
+  detail: { fontFamily: fonts.body, fontSize: 14, color: colors.textBody },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 10, marginTop: 10 },
   button: {
     flex: 1,
@@ -345,10 +351,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 10,
   },
-  eligibility: { backgroundColor: '#034078' },
-  eligibilityText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#fff' },
-  apply: { backgroundColor: '#FECD00' },
-  applyText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#000' },
+  eligibility: { backgroundColor: colors.navy },
+  eligibilityText: { fontFamily: fonts.bodyBold, fontSize: 14, color: colors.onDark },
+  apply: { backgroundColor: colors.gold },
+  applyText: { fontFamily: fonts.bodyBold, fontSize: 14, color: colors.black },
   pressed: { opacity: 0.75 },
   disclaimerRoot: {
     position: 'absolute',
@@ -366,28 +372,28 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 480,
     maxHeight: '85%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 16,
     padding: 18,
     gap: 10,
   },
   disclaimerHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  disclaimerTitle: { fontFamily: 'Montserrat-Bold', fontSize: 18, color: '#021731' },
+  disclaimerTitle: { fontFamily: fonts.heading, fontSize: 18, color: colors.textStrong },
   disclaimerScroll: { flexGrow: 0 },
-  disclaimerText: { fontFamily: 'Poppins-Regular', fontSize: 14, lineHeight: 21, color: '#333' },
+  disclaimerText: { fontFamily: fonts.body, fontSize: 14, lineHeight: 21, color: colors.textBody },
   showMore: {
     textAlign: 'right',
     textDecorationLine: 'underline',
-    fontFamily: 'Poppins-Bold',
+    fontFamily: fonts.bodyBold,
     fontSize: 14,
-    color: '#034078',
+    color: colors.navy,
   },
   closeButton: {
     alignSelf: 'center',
     paddingHorizontal: 32,
     paddingVertical: 10,
     borderRadius: 10,
-    backgroundColor: '#034078',
+    backgroundColor: colors.navy,
   },
-  closeText: { fontFamily: 'Poppins-Bold', fontSize: 15, color: '#fff' },
+  closeText: { fontFamily: fonts.bodyBold, fontSize: 15, color: colors.onDark },
 });

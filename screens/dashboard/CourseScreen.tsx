@@ -12,6 +12,7 @@ import { getItem } from '@/platform/storage';
 import { courseTitleForType, getCourseType, isResumableIn, parseResumePoint } from './freeCourse';
 import { AntDesign, MaterialIcons } from '@/components/Glyphs';
 import Picture from '@/components/Picture';
+import { colors, fonts, gradients } from '@/theme';
 
 const defaultPicture = require('@/assets/Images/Others/course.png');
 
@@ -114,7 +115,7 @@ export default function CourseScreen({ navigation }: FreeCourseScreenProps<'Free
   const card = courseCard(title);
 
   return (
-    <LinearGradient colors={['#021731', '#034078']} style={styles.screen}>
+    <LinearGradient colors={gradients.navy} style={styles.screen}>
       <FlatList
         data={[title]}
         keyExtractor={() => 'course'}
@@ -135,7 +136,7 @@ export default function CourseScreen({ navigation }: FreeCourseScreenProps<'Free
             <View style={styles.body}>
               <View style={styles.titleRow}>
                 <Text style={styles.title}>{title}</Text>
-                <MaterialIcons name="video-library" size={22} color="#034078" />
+                <MaterialIcons name="video-library" size={22} color={colors.navy} />
               </View>
               <Text style={styles.description}>{card.description}</Text>
               <Pressable
@@ -144,7 +145,7 @@ export default function CourseScreen({ navigation }: FreeCourseScreenProps<'Free
                 onPress={() => navigation.navigate('InsideFreeCourse', { courseName: title })}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
-                <AntDesign name="play-circle" size={20} color="#021731" />
+                <AntDesign name="play-circle" size={20} color={colors.textStrong} />
                 <Text style={styles.buttonText}>{buttonLabel}</Text>
               </Pressable>
             </View>
@@ -159,9 +160,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { padding: 16, paddingTop: 28, gap: 18 },
   heading: {
-    color: '#fff',
+    color: colors.onDark,
     textAlign: 'center',
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.heading,
     fontSize: 24,
     marginBottom: 18,
   },
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 520,
     alignSelf: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 16,
     overflow: 'hidden',
   },
@@ -178,21 +179,21 @@ const styles = StyleSheet.create({
     height: 180,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: '#DDE6F0',
+    backgroundColor: colors.track,
   },
   body: { padding: 16, gap: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontFamily: 'Montserrat-Bold', fontSize: 20, color: '#034078' },
-  description: { fontFamily: 'Poppins-Regular', fontSize: 14, lineHeight: 22, color: '#1F2D3D' },
+  title: { fontFamily: fonts.heading, fontSize: 20, color: colors.navy },
+  description: { fontFamily: fonts.body, fontSize: 14, lineHeight: 22, color: colors.textBody },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    backgroundColor: '#FECD00',
+    backgroundColor: colors.gold,
     borderRadius: 10,
     paddingVertical: 12,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { fontFamily: 'Poppins-Bold', fontSize: 16, color: '#021731' },
+  buttonText: { fontFamily: fonts.bodyBold, fontSize: 16, color: colors.textStrong },
 });

@@ -16,6 +16,7 @@ import { convertCenterTags } from '@/components/htmlSafety';
 
 import { scrollThumb } from './scrollBar';
 import { MaterialIcons } from '@/components/Glyphs';
+import { colors, fonts } from '@/theme';
 
 export interface EligibilityModalProps {
   visible: boolean;
@@ -34,7 +35,7 @@ const TAGS_STYLES: HtmlStyleRecord = {
   th: { ...BORDER, padding: 8, flex: 1, backgroundColor: 'white' },
   ul: { paddingLeft: 20 },
   li: { marginBottom: 8 },
-  b: { color: '#034078' },
+  b: { color: colors.navy },
 };
 
 const CLASSES_STYLES: HtmlStyleRecord = {
@@ -125,7 +126,7 @@ export default function EligibilityModal({
                 onPress={onClose}
                 style={({ pressed }) => pressed && styles.pressed}
               >
-                <MaterialIcons name="close" size={26} color="#021731" />
+                <MaterialIcons name="close" size={26} color={colors.textStrong} />
               </Pressable>
             </View>
             <View style={styles.textArea}>
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 16,
     paddingVertical: 14,
     paddingHorizontal: 16,
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 10,
   },
-  title: { fontFamily: 'Montserrat-Bold', fontSize: 18, color: '#021731', flexShrink: 1 },
+  title: { fontFamily: fonts.heading, fontSize: 18, color: colors.textStrong, flexShrink: 1 },
   pressed: { opacity: 0.6 },
   // The text gives way to the header when 92% of the panel leaves it too little room, so
   // its last lines and the thumb's end are never cut off by the panel's edge.
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
     right: 0,
     width: 5,
     borderRadius: 3,
-    backgroundColor: '#e0e0e0',
+    backgroundColor: colors.surfaceMuted,
   },
-  thumb: { position: 'absolute', left: 0, right: 0, borderRadius: 3, backgroundColor: '#034078' },
+  thumb: { position: 'absolute', left: 0, right: 0, borderRadius: 3, backgroundColor: colors.navy },
 });

@@ -7,6 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { openURL } from '@/platform/links';
 import { Ionicons } from '@/components/Glyphs';
 import Picture from '@/components/Picture';
+import { colors, fonts, gradients } from '@/theme';
 
 const fallbackBanner = require('@/assets/Images/Others/course.png');
 
@@ -30,7 +31,7 @@ export default function ExpertCounselling_Screen() {
   const [bannerFailed, setBannerFailed] = useState(false);
 
   return (
-    <LinearGradient colors={['#021731', '#034078']} style={styles.screen}>
+    <LinearGradient colors={gradients.navy} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <Picture
@@ -49,7 +50,7 @@ export default function ExpertCounselling_Screen() {
             <View style={styles.benefits}>
               {BENEFITS.map((line) => (
                 <View key={line} style={styles.benefit}>
-                  <Ionicons name="checkmark-circle" size={22} color="#1E9E5A" />
+                  <Ionicons name="checkmark-circle" size={22} color={colors.success} />
                   <Text style={styles.benefitText}>{line}</Text>
                 </View>
               ))}
@@ -60,7 +61,7 @@ export default function ExpertCounselling_Screen() {
               onPress={() => void handleLinkPress()}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
-              <Ionicons name="calendar-outline" size={20} color="#021731" />
+              <Ionicons name="calendar-outline" size={20} color={colors.textStrong} />
               <Text style={styles.buttonText}>Book Now</Text>
             </Pressable>
           </View>
@@ -78,28 +79,28 @@ const styles = StyleSheet.create({
     maxWidth: 520,
     alignSelf: 'center',
     borderRadius: 20,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   banner: { width: '100%', height: 180, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   body: { padding: 20 },
   heading: {
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.heading,
     fontSize: 20,
-    color: '#034078',
+    color: colors.navy,
     textAlign: 'center',
   },
   text: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 15,
     lineHeight: 22,
-    color: '#333',
+    color: colors.textBody,
     textAlign: 'center',
     marginTop: 8,
   },
   benefits: { marginTop: 16, gap: 10 },
   benefit: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  benefitText: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#021731', flexShrink: 1 },
+  benefitText: { fontFamily: fonts.body, fontSize: 15, color: colors.textStrong, flexShrink: 1 },
   button: {
     marginTop: 22,
     flexDirection: 'row',
@@ -108,8 +109,8 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingVertical: 14,
     borderRadius: 12,
-    backgroundColor: '#FECD00',
+    backgroundColor: colors.gold,
   },
-  buttonText: { fontFamily: 'Montserrat-Bold', fontSize: 17, color: '#021731' },
+  buttonText: { fontFamily: fonts.heading, fontSize: 17, color: colors.textStrong },
   pressed: { opacity: 0.7 },
 });

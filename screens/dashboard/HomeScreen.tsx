@@ -28,6 +28,7 @@ import { loadHomeUser } from './homeUserRecord';
 import { takeRatePromptTurn } from './ratePrompt';
 import { usePlayStoreUpdateCheck } from './usePlayStoreUpdateCheck';
 import { FontAwesome, MaterialIcons } from '@/components/Glyphs';
+import { colors, fonts, gradients } from '@/theme';
 
 // Long enough for the home's own content to arrive first on a slow link.
 const GOAL_SCREENS_DELAY_MS = 2000;
@@ -93,7 +94,7 @@ export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>)
   return (
     <View style={styles.screen}>
       <LinearGradient
-        colors={['#021731', '#034078']}
+        colors={gradients.navy}
         style={[styles.header, { paddingTop: insets.top + 14 }]}
       >
         <View style={styles.headerRow}>
@@ -103,7 +104,7 @@ export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>)
             onPress={() => navigation.navigate('Profile')}
             style={styles.greeting}
           >
-            <FontAwesome name="user-circle" size={30} color="#fff" />
+            <FontAwesome name="user-circle" size={30} color={colors.onDark} />
             {/* One line, a long name cut with an ellipsis. */}
             <Text numberOfLines={1} style={[styles.greetingText, keepSpaces]}>
               {`   Hello, ${userName}!`}
@@ -114,20 +115,20 @@ export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>)
               label="Search medical fitness"
               onPress={() => navigation.navigate('MedicalFitness')}
             >
-              <MaterialIcons name="search" size={26} color="#fff" />
+              <MaterialIcons name="search" size={26} color={colors.onDark} />
             </IconButton>
             <IconButton
               label="Customer service"
               onPress={() => navigation.navigate('Support_Screen')}
             >
-              <MaterialIcons name="headset-mic" size={24} color="#fff" />
+              <MaterialIcons name="headset-mic" size={24} color={colors.onDark} />
             </IconButton>
             <IconButton
               label="Open notifications"
               onPress={() => navigation.navigate('Notifications')}
             >
               <View>
-                <MaterialIcons name="notifications" size={26} color="#fff" />
+                <MaterialIcons name="notifications" size={26} color={colors.onDark} />
                 {hasNewNotification ? (
                   <View testID="home-notification-dot" style={styles.dot} />
                 ) : null}
@@ -147,7 +148,7 @@ export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>)
               style={({ pressed }) => [styles.goalButton, pressed && styles.pressed]}
             >
               <Text style={styles.goalText}>{goalLabel}</Text>
-              <MaterialIcons name="arrow-forward" size={18} color="#021731" />
+              <MaterialIcons name="arrow-forward" size={18} color={colors.textStrong} />
             </Pressable>
           </View>
         </View>
@@ -215,7 +216,7 @@ function IconButton({
 const keepSpaces = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEF3F8' },
+  screen: { flex: 1, backgroundColor: colors.background },
   header: {
     paddingHorizontal: 18,
     paddingBottom: 20,
@@ -230,7 +231,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     marginRight: 8,
   },
-  greetingText: { fontFamily: 'Montserrat-Bold', fontSize: 18, color: '#fff', flexShrink: 1 },
+  greetingText: { fontFamily: fonts.heading, fontSize: 18, color: colors.onDark, flexShrink: 1 },
   icons: { flexDirection: 'row', alignItems: 'center' },
   // A thumb's size around each 24–26 point icon.
   iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
@@ -250,9 +251,9 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: 'rgba(255,255,255,0.1)',
   },
-  journey: { fontFamily: 'Montserrat-Bold', fontSize: 20, color: '#fff' },
+  journey: { fontFamily: fonts.heading, fontSize: 20, color: colors.onDark },
   goalRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  goalCaption: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#E1E8F0', marginRight: 10 },
+  goalCaption: { fontFamily: fonts.body, fontSize: 15, color: colors.onDarkMuted, marginRight: 10 },
   goalButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -261,8 +262,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 22,
-    backgroundColor: '#FECD00',
+    backgroundColor: colors.gold,
   },
-  goalText: { fontFamily: 'Montserrat-Bold', fontSize: 15, color: '#021731' },
+  goalText: { fontFamily: fonts.heading, fontSize: 15, color: colors.textStrong },
   list: { padding: 16, paddingBottom: 32, gap: 12 },
 });

@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Animated, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts, gradients } from '@/theme';
+
 import BestColleges_Screen from './BestColleges_Screen';
 
 const OPTIONS = [
@@ -72,7 +74,7 @@ export default function IMUCETBestColleges_Screen() {
   };
 
   return (
-    <LinearGradient colors={['#021731', '#034078']} style={styles.screen}>
+    <LinearGradient colors={gradients.navy} style={styles.screen}>
       {welcomeShows ? (
         <Animated.View style={[styles.welcome, { opacity: anim.welcome }]}>
           <Text style={styles.welcomeTitle} role="heading">
@@ -132,16 +134,16 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   welcome: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 8, alignItems: 'center' },
   welcomeTitle: {
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.heading,
     fontSize: 22,
-    color: '#fff',
+    color: colors.onDark,
     textAlign: 'center',
   },
   welcomeLine: {
     marginTop: 8,
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 14,
-    color: '#FECD00',
+    color: colors.gold,
     textAlign: 'center',
   },
   panel: {
@@ -156,7 +158,7 @@ const styles = StyleSheet.create({
   panelRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   option: {
     borderRadius: 14,
-    backgroundColor: '#034078',
+    backgroundColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
@@ -165,17 +167,17 @@ const styles = StyleSheet.create({
   optionColumn: { width: 300, maxWidth: '100%', height: 80 },
   optionRow: { width: 90, height: 50 },
   optionChosen: {
-    backgroundColor: '#1b6fc0',
-    borderColor: '#FECD00',
-    shadowColor: '#FECD00',
+    backgroundColor: colors.navyBright,
+    borderColor: colors.gold,
+    shadowColor: colors.gold,
     shadowOpacity: 0.8,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 0 },
     elevation: 10,
   },
   optionFaded: { backgroundColor: 'rgba(3,64,120,0.5)', borderColor: 'rgba(255,255,255,0.12)' },
-  optionTitle: { fontFamily: 'Montserrat-Bold', fontSize: 20, color: '#fff' },
-  optionTitleSmall: { fontFamily: 'Montserrat-Bold', fontSize: 14, color: '#fff' },
-  optionSubtitle: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#e6eef7', marginTop: 2 },
+  optionTitle: { fontFamily: fonts.heading, fontSize: 20, color: colors.onDark },
+  optionTitleSmall: { fontFamily: fonts.heading, fontSize: 14, color: colors.onDark },
+  optionSubtitle: { fontFamily: fonts.body, fontSize: 13, color: colors.onDarkMuted, marginTop: 2 },
   portal: { flex: 1, marginTop: 8 },
 });

@@ -23,6 +23,7 @@ import {
 } from './freeCourse';
 import { usePlayerLoadWatch } from './usePlayerLoadWatch';
 import { AntDesign } from '@/components/Glyphs';
+import { colors, fonts, gradients } from '@/theme';
 
 export const SAVE_EVERY_MS = 5000;
 export const SEEK_DELAY_MS = 1000;
@@ -220,7 +221,7 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
   const playerHeight = Math.round(height * 0.28);
 
   return (
-    <LinearGradient colors={['#021731', '#034078']} style={styles.screen}>
+    <LinearGradient colors={gradients.navy} style={styles.screen}>
       {hasPlayer ? (
         <View style={[styles.playerBox, { width: width - 20, height: playerHeight }]}>
           <YouTubePlayer
@@ -261,7 +262,7 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
                 style={styles.topicHeader}
               >
                 <Text style={styles.topicName}>{topic.topicName}</Text>
-                <AntDesign name={open ? 'up' : 'down'} size={18} color="#034078" />
+                <AntDesign name={open ? 'up' : 'down'} size={18} color={colors.navy} />
               </Pressable>
               {open
                 ? lessonsOf(topic).map((lesson, index) => {
@@ -278,7 +279,7 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
                         onPress={() => handleLessonPress(lesson.url)}
                         style={[styles.lesson, current && styles.lessonPlaying]}
                       >
-                        <AntDesign name="play-circle" size={18} color="#034078" />
+                        <AntDesign name="play-circle" size={18} color={colors.navy} />
                         <Text style={styles.lessonName}>{lesson.LessonName}</Text>
                       </Pressable>
                     );
@@ -297,7 +298,7 @@ const styles = StyleSheet.create({
   playerBox: {
     alignSelf: 'center',
     marginTop: 10,
-    backgroundColor: '#000',
+    backgroundColor: colors.black,
     borderRadius: 12,
     overflow: 'hidden',
   },
@@ -307,13 +308,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 12,
     padding: 16,
-    backgroundColor: '#021731',
+    backgroundColor: colors.midnight,
   },
   playerFailedText: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 14,
     lineHeight: 20,
-    color: '#fff',
+    color: colors.onDark,
     textAlign: 'center',
   },
   playerRetry: {
@@ -321,11 +322,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
     justifyContent: 'center',
     borderRadius: 22,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  playerRetryText: { fontFamily: 'Montserrat-Bold', fontSize: 15, color: '#034078' },
+  playerRetryText: { fontFamily: fonts.heading, fontSize: 15, color: colors.navy },
   topics: { padding: 10, gap: 10 },
-  topic: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
+  topic: { backgroundColor: colors.surface, borderRadius: 12, overflow: 'hidden' },
   topicHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -333,7 +334,7 @@ const styles = StyleSheet.create({
     gap: 10,
     padding: 14,
   },
-  topicName: { flex: 1, fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#021731' },
+  topicName: { flex: 1, fontFamily: fonts.heading, fontSize: 16, color: colors.textStrong },
   lesson: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -342,9 +343,9 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     padding: 12,
     borderWidth: 1,
-    borderColor: '#C9D6E3',
+    borderColor: colors.border,
     borderRadius: 8,
   },
-  lessonPlaying: { backgroundColor: '#E5E7EB', borderWidth: 2, borderColor: '#034078' },
-  lessonName: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14, color: '#1F2D3D' },
+  lessonPlaying: { backgroundColor: colors.surfaceMuted, borderWidth: 2, borderColor: colors.navy },
+  lessonName: { flex: 1, fontFamily: fonts.body, fontSize: 14, color: colors.textBody },
 });

@@ -115,7 +115,7 @@ describe('InsidePaidCourse_Screen cards', () => {
         screen
           .getAllByTestId('discount-badge')
           .map((badge) => String(StyleSheet.flatten(badge.props.style).backgroundColor));
-      // Green runs from 83 (#d9534f) to 205 (#FECD00) and back within each second.
+      // Green runs from 83 (the bright red) to 205 (gold) and back within each second.
       const greens: number[] = [];
       for (let step = 0; step < 20; step += 1) {
         act(() => jest.advanceTimersByTime(50));

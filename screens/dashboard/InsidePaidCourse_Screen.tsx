@@ -24,6 +24,7 @@ import { openURL } from '@/platform/links';
 
 import { courseLink, priceRow } from './paidCourseRules';
 import { FontAwesome5, FontAwesome6, MaterialIcons } from '@/components/Glyphs';
+import { colors, fonts, gradients } from '@/theme';
 
 type CourseRecord = Partial<PaidCourse>;
 
@@ -98,10 +99,13 @@ export default function InsidePaidCourse_Screen({
     };
   }, [code]);
 
-  const badgeColor = pulse.interpolate({ inputRange: [0, 1], outputRange: ['#d9534f', '#FECD00'] });
+  const badgeColor = pulse.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.dangerBright, colors.gold],
+  });
 
   return (
-    <LinearGradient colors={['#021731', '#034078']} style={styles.screen}>
+    <LinearGradient colors={gradients.navy} style={styles.screen}>
       <FlatList
         data={list}
         keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : `c-${index}`)}
@@ -150,20 +154,20 @@ function CourseCard({
           style={styles.picture}
         />
         <View style={styles.premium}>
-          <MaterialIcons name="workspace-premium" size={16} color="#021731" />
+          <MaterialIcons name="workspace-premium" size={16} color={colors.textStrong} />
           <Text style={styles.premiumText}>PREMIUM</Text>
         </View>
       </View>
       <View style={styles.body}>
         <View style={styles.row}>
-          <MaterialIcons name="workspace-premium" size={22} color="#C9A227" />
+          <MaterialIcons name="workspace-premium" size={22} color={colors.goldDeep} />
           <Text style={styles.title} role="heading">
             {title}
           </Text>
         </View>
         {author !== '' ? (
           <View style={styles.row}>
-            <FontAwesome5 name="chalkboard-teacher" size={16} color="#555" />
+            <FontAwesome5 name="chalkboard-teacher" size={16} color={colors.textSecondary} />
             <Text style={styles.author}>{author}</Text>
           </View>
         ) : null}
@@ -191,12 +195,16 @@ function CourseCard({
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <LinearGradient
-            colors={['#FECD00', '#F9A825']}
+            colors={gradients.gold}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={styles.buttonFill}
           >
-            <FontAwesome6 name={isCall ? 'phone' : 'cart-shopping'} size={16} color="#021731" />
+            <FontAwesome6
+              name={isCall ? 'phone' : 'cart-shopping'}
+              size={16}
+              color={colors.textStrong}
+            />
             <Text style={styles.buttonText}>{label}</Text>
           </LinearGradient>
         </Pressable>
@@ -208,12 +216,12 @@ function CourseCard({
 // The same pulse as a CSS animation, which react-native-web compiles from a style sheet.
 const WEB_PULSE = StyleSheet.create({
   pulse: {
-    backgroundColor: '#FECD00',
+    backgroundColor: colors.gold,
     animationKeyframes: [
       {
-        '0%': { backgroundColor: '#FECD00' },
-        '50%': { backgroundColor: '#d9534f' },
-        '100%': { backgroundColor: '#FECD00' },
+        '0%': { backgroundColor: colors.gold },
+        '50%': { backgroundColor: colors.dangerBright },
+        '100%': { backgroundColor: colors.gold },
       },
     ],
     animationDuration: '1s',
@@ -227,8 +235,8 @@ const styles = StyleSheet.create({
   list: { flexGrow: 1, padding: 16, gap: 18 },
   empty: {
     marginTop: 48,
-    color: '#fff',
-    fontFamily: 'Poppins-Bold',
+    color: colors.onDark,
+    fontFamily: fonts.bodyBold,
     fontSize: 16,
     textAlign: 'center',
   },
@@ -236,7 +244,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 520,
     alignSelf: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 16,
     overflow: 'hidden',
   },
@@ -245,7 +253,7 @@ const styles = StyleSheet.create({
     height: 155,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    backgroundColor: '#dfe6ee',
+    backgroundColor: colors.track,
   },
   premium: {
     position: 'absolute',
@@ -257,24 +265,24 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 12,
-    backgroundColor: '#FFD54F',
+    backgroundColor: colors.gold,
   },
-  premiumText: { fontFamily: 'Montserrat-Bold', fontSize: 12, color: '#021731' },
+  premiumText: { fontFamily: fonts.heading, fontSize: 12, color: colors.textStrong },
   body: { padding: 14, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontFamily: 'Poppins-Bold', fontSize: 16, color: '#034078' },
-  author: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14, color: '#444' },
+  title: { flex: 1, fontFamily: fonts.bodyBold, fontSize: 16, color: colors.navy },
+  author: { flex: 1, fontFamily: fonts.body, fontSize: 14, color: colors.textBody },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  toPay: { fontFamily: 'Poppins-Bold', fontSize: 18, color: '#034078' },
+  toPay: { fontFamily: fonts.bodyBold, fontSize: 18, color: colors.navy },
   full: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 14,
-    color: '#6b6b6b',
+    color: colors.textMuted,
     textDecorationLine: 'line-through',
   },
   discount: { marginLeft: 'auto', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10 },
-  discountText: { fontFamily: 'Poppins-Bold', fontSize: 12, color: '#000' },
-  contact: { fontFamily: 'Poppins-Bold', fontSize: 15, color: '#021731' },
+  discountText: { fontFamily: fonts.bodyBold, fontSize: 12, color: colors.black },
+  contact: { fontFamily: fonts.bodyBold, fontSize: 15, color: colors.textStrong },
   button: { width: '60%', alignSelf: 'center', marginTop: 6, borderRadius: 12, overflow: 'hidden' },
   buttonFill: {
     flexDirection: 'row',
@@ -284,6 +292,6 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingVertical: 10,
   },
-  buttonText: { fontFamily: 'Poppins-Bold', fontSize: 15, color: '#021731' },
+  buttonText: { fontFamily: fonts.bodyBold, fontSize: 15, color: colors.textStrong },
   pressed: { opacity: 0.75 },
 });

@@ -10,6 +10,7 @@ import type { LatestForm } from '@/contract';
 import { hasPassed } from '@/domain/contentDate';
 import { courseCodeForLabel } from '@/domain/goals';
 import { showAlert } from '@/platform/alert';
+import { colors, fonts, gradients } from '@/theme';
 
 import { openApplyAddress } from './applyAddress';
 import { NOTICE_RED } from './contentColors';
@@ -53,7 +54,7 @@ export default function LatestForms_Screen({ route }: DashboardScreenProps<'Late
   };
 
   return (
-    <LinearGradient colors={['#021731', '#034078']} style={styles.screen}>
+    <LinearGradient colors={gradients.navy} style={styles.screen}>
       <FlatList
         data={list}
         keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : `form-${index}`)}
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginTop: 48,
     color: NOTICE_RED,
-    fontFamily: 'Poppins-Bold',
+    fontFamily: fonts.bodyBold,
     fontSize: 18,
     textAlign: 'center',
   },
@@ -157,15 +158,15 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 520,
     alignSelf: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 16,
     padding: 14,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   logo: { width: 75, height: 75 },
   details: { flex: 1 },
-  name: { fontFamily: 'Poppins-Bold', fontSize: 16, color: '#021731' },
-  date: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#333', marginTop: 4 },
+  name: { fontFamily: fonts.bodyBold, fontSize: 16, color: colors.textStrong },
+  date: { fontFamily: fonts.body, fontSize: 14, color: colors.textBody, marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14, gap: 10 },
   button: {
     width: '40%',
@@ -175,11 +176,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  eligibility: { backgroundColor: '#034078' },
-  eligibilityText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#fff' },
-  apply: { backgroundColor: '#FECD00' },
-  applyText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#000' },
-  closed: { backgroundColor: '#E5E7EB' },
-  closedText: { fontFamily: 'Poppins-Bold', fontSize: 13, color: '#4B5563', textAlign: 'center' },
+  eligibility: { backgroundColor: colors.navy },
+  eligibilityText: { fontFamily: fonts.bodyBold, fontSize: 14, color: colors.onDark },
+  apply: { backgroundColor: colors.gold },
+  applyText: { fontFamily: fonts.bodyBold, fontSize: 14, color: colors.black },
+  closed: { backgroundColor: colors.surfaceMuted },
+  closedText: {
+    fontFamily: fonts.bodyBold,
+    fontSize: 13,
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
   pressed: { opacity: 0.75 },
 });

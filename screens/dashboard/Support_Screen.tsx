@@ -7,9 +7,10 @@ import { canOpenURL, openURL } from '@/platform/links';
 
 import { buildWhatsAppAddress } from './whatsappAddress';
 import { Entypo, FontAwesome, Ionicons, MaterialIcons } from '@/components/Glyphs';
+import { colors, fonts, gradients } from '@/theme';
 
 // Navy on the WhatsApp green: white on it is too faint to read (2:1).
-const WHATSAPP_LABEL = '#021731';
+const WHATSAPP_LABEL = colors.textStrong;
 
 function showNotInstalled() {
   showAlert('WhatsApp Not Installed', 'Please install WhatsApp to chat with us.');
@@ -39,7 +40,7 @@ async function handleWhatsApp(): Promise<void> {
 
 export default function Support_Screen() {
   return (
-    <LinearGradient colors={['#021731', '#034078']} style={styles.screen}>
+    <LinearGradient colors={gradients.navy} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>Need Help?</Text>
         <Text style={styles.intro}>
@@ -48,15 +49,15 @@ export default function Support_Screen() {
 
         <View style={styles.card}>
           <View style={styles.titleRow}>
-            <MaterialIcons name="info" size={24} color="#034078" />
+            <MaterialIcons name="info" size={24} color={colors.navy} />
             <Text style={styles.cardTitle}>Why Contact Us?</Text>
           </View>
           <View style={styles.reason}>
-            <Entypo name="bug" size={20} color="#C62828" />
+            <Entypo name="bug" size={20} color={colors.danger} />
             <Text style={styles.reasonText}>Facing app-related issues</Text>
           </View>
           <View style={styles.reason}>
-            <Ionicons name="alert-circle" size={22} color="#E65100" />
+            <Ionicons name="alert-circle" size={22} color={colors.warning} />
             <Text style={styles.reasonText}>Report fraud or fake job listings</Text>
           </View>
         </View>
@@ -79,12 +80,12 @@ export default function Support_Screen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
-  heading: { fontFamily: 'Montserrat-Bold', fontSize: 30, color: '#fff', textAlign: 'center' },
+  heading: { fontFamily: fonts.heading, fontSize: 30, color: colors.onDark, textAlign: 'center' },
   intro: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 15,
     lineHeight: 22,
-    color: '#D6E2EE',
+    color: colors.onDarkMuted,
     textAlign: 'center',
     marginTop: 8,
   },
@@ -92,13 +93,13 @@ const styles = StyleSheet.create({
     marginTop: 24,
     padding: 18,
     borderRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     gap: 12,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  cardTitle: { fontFamily: 'Montserrat-Bold', fontSize: 18, color: '#021731' },
+  cardTitle: { fontFamily: fonts.heading, fontSize: 18, color: colors.textStrong },
   reason: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  reasonText: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#333', flexShrink: 1 },
+  reasonText: { fontFamily: fonts.body, fontSize: 15, color: colors.textBody, flexShrink: 1 },
   button: {
     marginTop: 24,
     flexDirection: 'row',
@@ -107,14 +108,14 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingVertical: 14,
     borderRadius: 12,
-    backgroundColor: '#25D366',
+    backgroundColor: colors.whatsapp,
   },
-  buttonText: { fontFamily: 'Montserrat-Bold', fontSize: 17, color: WHATSAPP_LABEL },
+  buttonText: { fontFamily: fonts.heading, fontSize: 17, color: WHATSAPP_LABEL },
   pressed: { opacity: 0.7 },
   footer: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 13,
-    color: '#AFC3D8',
+    color: colors.onDarkMuted,
     textAlign: 'center',
     paddingVertical: 12,
   },

@@ -1,3 +1,5 @@
+import { gradients } from '@/theme';
+
 import { NOTICE_RED } from './contentColors';
 
 function luminance(hex: string): number {
@@ -10,7 +12,7 @@ function luminance(hex: string): number {
 
 describe('notice red', () => {
   // The two ends of the content screens' background gradient.
-  it.each(['#021731', '#034078'])('reads at 4.5:1 or better on %s', (background) => {
+  it.each(gradients.navy)('reads at 4.5:1 or better on %s', (background) => {
     expect((luminance(NOTICE_RED) + 0.05) / (luminance(background) + 0.05)).toBeGreaterThan(4.5);
   });
 });

@@ -20,6 +20,7 @@ import {
   type YesNo,
 } from './bmi';
 import { Foundation } from '@/components/Glyphs';
+import { colors, fonts } from '@/theme';
 
 const RESULTS_OFFSET = 480;
 
@@ -46,7 +47,7 @@ function ChoicePicker<T extends string>(props: {
         onValueChange={props.onChange}
         accessibilityLabel={props.label}
         style={styles.picker}
-        dropdownIconColor="#034078"
+        dropdownIconColor={colors.navy}
       >
         {props.choices.map((choice) => (
           <Picker.Item key={choice} label={choice} value={choice} />
@@ -115,7 +116,7 @@ export default function BMICalculator() {
       testID="bmi-scroll"
     >
       <FieldLabel
-        icon={<MedicalGlyphs name="human-male-height" size={22} color="#034078" />}
+        icon={<MedicalGlyphs name="human-male-height" size={22} color={colors.navy} />}
         text=" Height"
       />
       <View style={styles.heightRow}>
@@ -124,7 +125,7 @@ export default function BMICalculator() {
           value={heightText}
           onChangeText={edited(setHeightText)}
           placeholder={HEIGHT_PLACEHOLDERS[heightUnit]}
-          placeholderTextColor="#7A8CA3"
+          placeholderTextColor={colors.placeholder}
           keyboardType="numeric"
           inputMode="decimal"
           maxLength={4}
@@ -144,7 +145,7 @@ export default function BMICalculator() {
       </View>
 
       <FieldLabel
-        icon={<MedicalGlyphs name="weight-kilogram" size={22} color="#034078" />}
+        icon={<MedicalGlyphs name="weight-kilogram" size={22} color={colors.navy} />}
         text=" Weight (in kg)"
       />
       <TextInput
@@ -152,7 +153,7 @@ export default function BMICalculator() {
         value={weightText}
         onChangeText={edited(setWeightText)}
         placeholder="Weight in kg"
-        placeholderTextColor="#7A8CA3"
+        placeholderTextColor={colors.placeholder}
         keyboardType="numeric"
         inputMode="decimal"
         maxLength={3}
@@ -160,13 +161,13 @@ export default function BMICalculator() {
       />
 
       <FieldLabel
-        icon={<MedicalGlyphs name="gender-male-female" size={22} color="#034078" />}
+        icon={<MedicalGlyphs name="gender-male-female" size={22} color={colors.navy} />}
         text=" Gender"
       />
       <ChoicePicker label="Gender" value={gender} choices={GENDERS} onChange={edited(setGender)} />
 
       <FieldLabel
-        icon={<Foundation name="mountains" size={22} color="#034078" />}
+        icon={<Foundation name="mountains" size={22} color={colors.navy} />}
         text=" Are you from Hilly region or North East India?"
       />
       <ChoicePicker
@@ -186,7 +187,7 @@ export default function BMICalculator() {
           <Text
             style={[
               styles.heightMessage,
-              { color: heightResult.isEligible ? '#1B7F3B' : '#C62828' },
+              { color: heightResult.isEligible ? colors.success : colors.danger },
             ]}
           >
             {heightResult.message}
@@ -256,21 +257,26 @@ const GENDERS: readonly BmiGender[] = ['Male', 'Female'];
 const YES_NO: readonly YesNo[] = ['Yes', 'No'];
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F6FA' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 20, paddingBottom: 60 },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 8 },
-  label: { fontFamily: 'Montserrat-SemiBold', fontSize: 15, color: '#021731', flexShrink: 1 },
+  label: {
+    fontFamily: fonts.headingSemiBold,
+    fontSize: 15,
+    color: colors.textStrong,
+    flexShrink: 1,
+  },
   heightRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   input: {
     borderWidth: 1,
-    borderColor: '#034078',
+    borderColor: colors.navy,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     paddingHorizontal: 14,
     paddingVertical: 12,
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 15,
-    color: '#021731',
+    color: colors.textStrong,
   },
   // Fixed shares of the row whatever the field's and the picker's own widths; the field takes
   // the larger one so that "Feet.inches (e.g., 5.11)" fits whole on a 360-point-wide phone.
@@ -278,16 +284,16 @@ const styles = StyleSheet.create({
   unitPicker: { flexGrow: 2, flexBasis: 0, minWidth: 0 },
   pickerBox: {
     borderWidth: 1,
-    borderColor: '#034078',
+    borderColor: colors.navy,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     justifyContent: 'center',
     minHeight: 48,
   },
   // The whole box opens the list: on the web the list's own control is only a line high.
   picker: {
     minHeight: 46,
-    color: '#021731',
+    color: colors.textStrong,
     fontSize: 15,
     borderWidth: 0,
     backgroundColor: 'transparent',
@@ -297,40 +303,40 @@ const styles = StyleSheet.create({
     marginTop: 20,
     padding: 16,
     borderRadius: 12,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  eligible: { backgroundColor: '#E8F5E9', borderWidth: 1, borderColor: '#1B7F3B' },
-  notEligible: { backgroundColor: '#FFEBEE', borderWidth: 1, borderColor: '#C62828' },
-  heightMessage: { fontFamily: 'Poppins-Regular', fontSize: 15, textAlign: 'center' },
+  eligible: { backgroundColor: colors.successSoft, borderWidth: 1, borderColor: colors.success },
+  notEligible: { backgroundColor: colors.dangerSoft, borderWidth: 1, borderColor: colors.danger },
+  heightMessage: { fontFamily: fonts.body, fontSize: 15, textAlign: 'center' },
   cardTitle: {
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.heading,
     fontSize: 18,
-    color: '#021731',
+    color: colors.textStrong,
     marginBottom: 12,
     textAlign: 'center',
   },
   valueRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
-  valueLabel: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#034078' },
-  value: { fontFamily: 'Poppins-Bold', fontSize: 15, color: '#021731' },
-  feedback: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#021731', marginTop: 8 },
-  toggle: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#034078', marginTop: 12 },
-  infoLine: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#021731', marginTop: 4 },
-  table: { borderWidth: 1, borderColor: '#C9D6E3', borderRadius: 8, overflow: 'hidden' },
-  tableRow: { flexDirection: 'row', borderTopWidth: 1, borderColor: '#C9D6E3' },
-  tableHeader: { backgroundColor: '#034078', borderTopWidth: 0 },
+  valueLabel: { fontFamily: fonts.body, fontSize: 15, color: colors.navy },
+  value: { fontFamily: fonts.bodyBold, fontSize: 15, color: colors.textStrong },
+  feedback: { fontFamily: fonts.body, fontSize: 14, color: colors.textStrong, marginTop: 8 },
+  toggle: { fontFamily: fonts.bodyBold, fontSize: 14, color: colors.navy, marginTop: 12 },
+  infoLine: { fontFamily: fonts.body, fontSize: 13, color: colors.textStrong, marginTop: 4 },
+  table: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, overflow: 'hidden' },
+  tableRow: { flexDirection: 'row', borderTopWidth: 1, borderColor: colors.border },
+  tableHeader: { backgroundColor: colors.navy, borderTopWidth: 0 },
   cell: {
     flex: 1,
     paddingVertical: 8,
     paddingHorizontal: 6,
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 13,
-    color: '#021731',
+    color: colors.textStrong,
     textAlign: 'center',
   },
-  headerCell: { fontFamily: 'Poppins-Bold', color: '#fff' },
+  headerCell: { fontFamily: fonts.bodyBold, color: colors.onDark },
 });

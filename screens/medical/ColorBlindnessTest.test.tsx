@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { settings } from '@/config/settings';
+import { colors } from '@/theme';
 
 import ColorBlindnessTest from './ColorBlindnessTest';
 import { PLATE_TABLE } from './colorPlates';
@@ -83,8 +84,8 @@ describe('ColorBlindnessTest', () => {
     press('8');
     const right = screen.getByRole('button', { name: '12, correct answer' });
     const wrong = screen.getByRole('button', { name: '8, wrong answer' });
-    expect(right).toHaveStyle({ backgroundColor: '#1B7F3B' });
-    expect(wrong).toHaveStyle({ backgroundColor: '#C62828' });
+    expect(right).toHaveStyle({ backgroundColor: colors.success });
+    expect(wrong).toHaveStyle({ backgroundColor: colors.danger });
     expect(
       within(right).getByTestId('option-mark-check', { includeHiddenElements: true }),
     ).toBeTruthy();
@@ -92,17 +93,17 @@ describe('ColorBlindnessTest', () => {
       within(wrong).getByTestId('option-mark-close', { includeHiddenElements: true }),
     ).toBeTruthy();
     const other = screen.getByRole('button', { name: '11' });
-    expect(other).toHaveStyle({ backgroundColor: '#fff' });
+    expect(other).toHaveStyle({ backgroundColor: colors.surface });
     expect(within(other).queryByTestId(/^option-mark/, { includeHiddenElements: true })).toBeNull();
     expect(right).toBeDisabled();
     press('Next');
     press('Unrecognized');
     expect(screen.getByRole('button', { name: 'Unrecognized, wrong answer' })).toHaveStyle({
-      backgroundColor: '#FDE2E2',
-      borderColor: '#BDB76B',
+      backgroundColor: colors.dangerSoft,
+      borderColor: colors.borderCaution,
     });
     expect(screen.getByRole('button', { name: '8, correct answer' })).toHaveStyle({
-      backgroundColor: '#1B7F3B',
+      backgroundColor: colors.success,
     });
   });
 

@@ -6,6 +6,7 @@ import { MaterialIcons } from '@/components/Glyphs';
 import GradientButton from '@/components/GradientButton';
 import RemotePicture, { prefetchPictures } from '@/components/RemotePicture';
 import { settings } from '@/config/settings';
+import { colors, fonts } from '@/theme';
 
 import { optionsOf, platesAt, verdictFor, type Plate } from './colorPlates';
 import {
@@ -136,7 +137,7 @@ function QuizCard(props: {
                 <MaterialIcons
                   name={mark.glyph}
                   size={20}
-                  color={look === 'unrecognized' ? '#C62828' : '#fff'}
+                  color={look === 'unrecognized' ? colors.danger : colors.onDark}
                 />
               </View>
             ) : null}
@@ -175,7 +176,7 @@ function ResultsCard({
     <View style={styles.card}>
       <Text role="heading" style={styles.heading}>
         {'Test Results '}
-        <MedicalGlyphs name="eye" size={22} color="#034078" />
+        <MedicalGlyphs name="eye" size={22} color={colors.navy} />
       </Text>
       <Text style={styles.score}>{`Your Score: ${score} out of ${total}`}</Text>
       <Text style={styles.verdict}>{verdictFor(score, total)}</Text>
@@ -185,65 +186,70 @@ function ResultsCard({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F6FA' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 20, paddingBottom: 40 },
   card: {
     padding: 18,
     borderRadius: 14,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
   heading: {
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.heading,
     fontSize: 20,
-    color: '#021731',
+    color: colors.textStrong,
     textAlign: 'center',
     marginBottom: 14,
   },
-  rule: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#021731', marginBottom: 8 },
+  rule: { fontFamily: fonts.body, fontSize: 15, color: colors.textStrong, marginBottom: 8 },
   button: { marginTop: 18 },
-  progressTrack: { height: 8, borderRadius: 4, backgroundColor: '#DCE5EE', overflow: 'hidden' },
-  progressFill: { height: '100%', backgroundColor: '#034078' },
+  progressTrack: { height: 8, borderRadius: 4, backgroundColor: colors.track, overflow: 'hidden' },
+  progressFill: { height: '100%', backgroundColor: colors.navy },
   seconds: {
-    fontFamily: 'Poppins-Bold',
+    fontFamily: fonts.bodyBold,
     fontSize: 15,
-    color: '#034078',
+    color: colors.navy,
     textAlign: 'right',
     marginTop: 6,
   },
-  question: { fontFamily: 'Montserrat-SemiBold', fontSize: 16, color: '#021731', marginTop: 4 },
+  question: {
+    fontFamily: fonts.headingSemiBold,
+    fontSize: 16,
+    color: colors.textStrong,
+    marginTop: 4,
+  },
   plate: { width: '100%', height: 170, marginVertical: 14 },
   prompt: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 15,
-    color: '#021731',
+    color: colors.textStrong,
     textAlign: 'center',
     marginBottom: 10,
   },
   option: {
     borderWidth: 1.5,
-    borderColor: '#034078',
+    borderColor: colors.navy,
     borderRadius: 10,
     paddingVertical: 11,
     marginTop: 8,
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   optionRow: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
-  optionText: { fontFamily: 'Poppins-Bold', fontSize: 15, color: '#021731' },
-  optionTextOnColour: { color: '#fff' },
+  optionText: { fontFamily: fonts.bodyBold, fontSize: 15, color: colors.textStrong },
+  optionTextOnColour: { color: colors.onDark },
   score: {
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.heading,
     fontSize: 18,
-    color: '#034078',
+    color: colors.navy,
     textAlign: 'center',
     marginBottom: 10,
   },
-  verdict: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#021731', textAlign: 'center' },
+  verdict: { fontFamily: fonts.body, fontSize: 15, color: colors.textStrong, textAlign: 'center' },
 });
 
 // A tick for the right answer and a cross for a wrong choice, beside the fills.
@@ -256,7 +262,7 @@ const OPTION_MARKS: Record<OptionLook, { glyph: 'check' | 'close'; name: string 
 
 const OPTION_STYLES: Record<OptionLook, object> = {
   plain: {},
-  correct: { backgroundColor: '#1B7F3B', borderColor: '#1B7F3B' },
-  wrong: { backgroundColor: '#C62828', borderColor: '#C62828' },
-  unrecognized: { backgroundColor: '#FDE2E2', borderColor: '#BDB76B' },
+  correct: { backgroundColor: colors.success, borderColor: colors.success },
+  wrong: { backgroundColor: colors.danger, borderColor: colors.danger },
+  unrecognized: { backgroundColor: colors.dangerSoft, borderColor: colors.borderCaution },
 };

@@ -15,6 +15,7 @@ import DoctorTable from './DoctorTable';
 import PickerSheet from './PickerSheet';
 import { byName, filterCities, pickerLabel } from './doctorFinderRules';
 import { MaterialIcons } from '@/components/Glyphs';
+import { colors, fonts } from '@/theme';
 
 export default function DGDoctorFinder() {
   const [states, setStates] = useState<PickerEntry[]>([]);
@@ -123,7 +124,7 @@ export default function DGDoctorFinder() {
           <TextInput
             accessibilityLabel="Search City"
             placeholder="🔍 Search City..."
-            placeholderTextColor="#6B7C8F"
+            placeholderTextColor={colors.placeholder}
             value={citySearch}
             onChangeText={setCitySearch}
             autoCorrect={false}
@@ -155,28 +156,28 @@ function PickerButton({
       <Text style={styles.pickerText} numberOfLines={1}>
         {text}
       </Text>
-      <MaterialIcons name="arrow-drop-down" size={26} color="#034078" />
+      <MaterialIcons name="arrow-drop-down" size={26} color={colors.navy} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEF3F8' },
+  screen: { flex: 1, backgroundColor: colors.background },
   intro: { paddingTop: 12 },
   invitation: {
     marginTop: 14,
     textAlign: 'center',
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.heading,
     fontSize: 18,
-    color: '#021731',
+    color: colors.textStrong,
   },
   filters: {
     margin: 12,
     padding: 12,
     gap: 10,
     borderRadius: 14,
-    backgroundColor: '#fff',
-    shadowColor: '#021731',
+    backgroundColor: colors.surface,
+    shadowColor: colors.midnight,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -190,29 +191,29 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
     paddingRight: 8,
     borderWidth: 1,
-    borderColor: '#B8C4D1',
+    borderColor: colors.border,
     borderRadius: 10,
   },
   pressed: { opacity: 0.7 },
-  pickerText: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 15, color: '#021731' },
+  pickerText: { flex: 1, fontFamily: fonts.body, fontSize: 15, color: colors.textStrong },
   results: { flex: 1 },
   hint: {
     paddingVertical: 8,
     paddingHorizontal: 12,
-    backgroundColor: '#FECD00',
-    fontFamily: 'Poppins-Regular',
+    backgroundColor: colors.gold,
+    fontFamily: fonts.body,
     fontSize: 13,
-    color: '#021731',
+    color: colors.textStrong,
   },
   search: {
     minHeight: 46,
     marginBottom: 8,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#B8C4D1',
+    borderColor: colors.border,
     borderRadius: 10,
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 15,
-    color: '#021731',
+    color: colors.textStrong,
   },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import Picture from '@/components/Picture';
+import { colors } from '@/theme';
 
 export const CAROUSEL_INTERVAL_MS = 3000;
 
@@ -94,6 +95,6 @@ export default function DoctorCarousel() {
 
 const styles = StyleSheet.create({
   indicators: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 8 },
-  bar: { width: 12, height: 4, borderRadius: 2, backgroundColor: '#B8C4D1' },
-  activeBar: { width: 28, backgroundColor: '#021731' },
+  bar: { width: 12, height: 4, borderRadius: 2, backgroundColor: colors.border },
+  activeBar: { width: 28, backgroundColor: colors.midnight },
 });

@@ -3,6 +3,7 @@ import { Animated, FlatList, Platform, StyleSheet, Text, View } from 'react-nati
 
 import type { DoctorRecord } from '@/api/content';
 import { hasPassed } from '@/domain/contentDate';
+import { colors, fonts } from '@/theme';
 
 import { DOCTOR_COLUMNS } from './doctorFinderRules';
 
@@ -111,21 +112,21 @@ function HeaderRow({ pinned }: { pinned: object }) {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   wide: { width: COLUMN_WIDTH * DOCTOR_COLUMNS.length },
-  row: { flexDirection: 'row', backgroundColor: '#fff' },
-  stripe: { backgroundColor: '#F4F7FB' },
-  expired: { fontFamily: 'Poppins-Bold', color: '#B42318' },
-  header: { backgroundColor: '#034078' },
+  row: { flexDirection: 'row', backgroundColor: colors.surface },
+  stripe: { backgroundColor: colors.background },
+  expired: { fontFamily: fonts.bodyBold, color: colors.danger },
+  header: { backgroundColor: colors.navy },
   cell: {
     width: COLUMN_WIDTH,
     padding: 10,
     borderRightWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#D5DEE8',
-    fontFamily: 'Poppins-Regular',
+    borderColor: colors.borderSubtle,
+    fontFamily: fonts.body,
     fontSize: 13,
-    color: '#021731',
+    color: colors.textStrong,
   },
-  headerCell: { fontFamily: 'Montserrat-Bold', color: '#fff' },
+  headerCell: { fontFamily: fonts.heading, color: colors.onDark },
   // Above the cells that slide under it, and opaque.
-  nameCell: { zIndex: 1, backgroundColor: '#fff' },
+  nameCell: { zIndex: 1, backgroundColor: colors.surface },
 });

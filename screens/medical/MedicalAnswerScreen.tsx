@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/routes';
+import { colors, fonts } from '@/theme';
 
 /** One question with its answer as plain text (the HTML is not rendered here). */
 export default function MedicalAnswerScreen({ route }: RootScreenProps<'MedicalAnswerScreen'>) {
@@ -18,24 +19,24 @@ export default function MedicalAnswerScreen({ route }: RootScreenProps<'MedicalA
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEF3F8' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16 },
   card: {
     padding: 18,
     borderRadius: 16,
-    backgroundColor: '#fff',
-    shadowColor: '#021731',
+    backgroundColor: colors.surface,
+    shadowColor: colors.midnight,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
     elevation: 2,
   },
-  question: { fontFamily: 'Montserrat-Bold', fontSize: 22, lineHeight: 30, color: '#021731' },
+  question: { fontFamily: fonts.heading, fontSize: 22, lineHeight: 30, color: colors.textStrong },
   answer: {
     marginTop: 12,
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 15,
     lineHeight: 23,
-    color: '#2B3A4A',
+    color: colors.textBody,
   },
 });

@@ -12,6 +12,7 @@ import {
 import { faqAnswerLayout } from './faqAnswer';
 import { MEDICAL_FAQ, type FaqSubtopic, type FaqTopic } from './medicalFaqContent';
 import { MaterialIcons } from '@/components/Glyphs';
+import { colors, fonts } from '@/theme';
 
 /**
  * Topics and their subtopics, each opened by title. The open subtopic is kept by title across
@@ -116,7 +117,7 @@ function Heading({
       <MaterialIcons
         name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
         size={24}
-        color="#034078"
+        color={colors.navy}
       />
     </Pressable>
   );
@@ -138,38 +139,38 @@ function Answer({ content }: { content: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEF3F8' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, paddingBottom: 32, gap: 12 },
   topic: {
     borderRadius: 14,
     borderWidth: 1.5,
     borderColor: 'transparent',
-    backgroundColor: '#fff',
-    shadowColor: '#021731',
+    backgroundColor: colors.surface,
+    shadowColor: colors.midnight,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
     elevation: 2,
   },
-  topicOpen: { borderColor: '#034078' },
+  topicOpen: { borderColor: colors.navy },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },
-  headingText: { flex: 1, color: '#021731' },
-  topicTitle: { fontFamily: 'Montserrat-Bold', fontSize: 16 },
+  headingText: { flex: 1, color: colors.textStrong },
+  topicTitle: { fontFamily: fonts.heading, fontSize: 16 },
   subtopics: { paddingHorizontal: 10, paddingBottom: 10, gap: 8 },
-  subtopic: { borderRadius: 10, borderWidth: 1, borderColor: '#E1E8F0' },
-  subtopicOpen: { borderColor: '#034078', backgroundColor: '#EAF2FA' },
-  subtopicTitle: { fontFamily: 'Poppins-Regular', fontSize: 14 },
-  subtopicTitleOpen: { fontFamily: 'Poppins-Bold' },
+  subtopic: { borderRadius: 10, borderWidth: 1, borderColor: colors.borderSubtle },
+  subtopicOpen: { borderColor: colors.navy, backgroundColor: colors.tint },
+  subtopicTitle: { fontFamily: fonts.body, fontSize: 14 },
+  subtopicTitleOpen: { fontFamily: fonts.bodyBold },
   answer: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 14,
     lineHeight: 21,
-    color: '#2B3A4A',
+    color: colors.textBody,
     paddingHorizontal: 14,
     paddingBottom: 14,
   },
   points: { paddingBottom: 8 },
   point: { flexDirection: 'row', paddingLeft: 14 },
-  bullet: { fontSize: 10, lineHeight: 21, color: '#034078', marginRight: 8 },
+  bullet: { fontSize: 10, lineHeight: 21, color: colors.navy, marginRight: 8 },
   pointText: { flex: 1, paddingLeft: 0, paddingBottom: 6 },
 });

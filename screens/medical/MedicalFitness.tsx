@@ -18,6 +18,7 @@ import { HUB_CARDS } from './hubCards';
 import { useMedicalSearch, type MedicalSearch } from './useMedicalSearch';
 import { usePlaceholderTyping } from './usePlaceholderTyping';
 import { MaterialIcons } from '@/components/Glyphs';
+import { colors, fonts } from '@/theme';
 
 export default function MedicalFitness({ navigation }: DashboardScreenProps<'MedicalFitness'>) {
   const search = useMedicalSearch();
@@ -51,13 +52,13 @@ function MedicalSearchPanel({ search }: { search: MedicalSearch }) {
     <View style={styles.panel}>
       <Text style={styles.panelTitle}>Search your Medical Queries</Text>
       <View style={styles.field}>
-        <MaterialIcons name="search" size={22} color="#034078" />
+        <MaterialIcons name="search" size={22} color={colors.navy} />
         <TextInput
           accessibilityLabel="Search your Medical Queries"
           value={search.query}
           onChangeText={search.changeQuery}
           placeholder={placeholder}
-          placeholderTextColor="#6B7C8F"
+          placeholderTextColor={colors.placeholder}
           autoCorrect={false}
           style={styles.input}
         />
@@ -73,7 +74,7 @@ function SearchResults({ search }: { search: MedicalSearch }) {
       <ActivityIndicator
         testID="search-spinner"
         size="large"
-        color="#034078"
+        color={colors.navy}
         style={styles.spinner}
       />
     );
@@ -118,7 +119,7 @@ function ResultRow({
         <MaterialIcons
           name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={24}
-          color="#034078"
+          color={colors.navy}
         />
       </Pressable>
       {expanded ? (
@@ -137,51 +138,51 @@ function ResultRow({
 // The screen's and the answer box's side paddings.
 const ANSWER_INSET = 2 * 16 + 2 * 12;
 const ANSWER_TEXT = {
-  fontFamily: 'Poppins-Regular',
+  fontFamily: fonts.body,
   fontSize: 14,
   lineHeight: 21,
-  color: '#2B3A4A',
+  color: colors.textBody,
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEF3F8' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, paddingBottom: 32, gap: 12 },
   panel: {
     padding: 16,
     borderRadius: 16,
-    backgroundColor: '#034078',
+    backgroundColor: colors.navy,
   },
-  panelTitle: { fontFamily: 'Montserrat-Bold', fontSize: 18, color: '#fff', marginBottom: 12 },
+  panelTitle: { fontFamily: fonts.heading, fontSize: 18, color: colors.onDark, marginBottom: 12 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 12,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   input: {
     flex: 1,
     // On web a text field is wide by default and would push out of its box.
     minWidth: 0,
     minHeight: 46,
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 15,
-    color: '#021731',
+    color: colors.textStrong,
   },
   spinner: { marginTop: 16 },
-  error: { marginTop: 12, fontFamily: 'Poppins-Regular', fontSize: 14, color: '#FF8A80' },
-  empty: { marginTop: 12, fontFamily: 'Poppins-Regular', fontSize: 14, color: '#fff' },
+  error: { marginTop: 12, fontFamily: fonts.body, fontSize: 14, color: colors.dangerOnDark },
+  empty: { marginTop: 12, fontFamily: fonts.body, fontSize: 14, color: colors.onDark },
   results: { marginTop: 12, gap: 8 },
-  row: { borderRadius: 12, backgroundColor: '#fff', overflow: 'hidden' },
+  row: { borderRadius: 12, backgroundColor: colors.surface, overflow: 'hidden' },
   rowHead: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
-  question: { flex: 1, fontFamily: 'Poppins-Bold', fontSize: 14, color: '#021731' },
+  question: { flex: 1, fontFamily: fonts.bodyBold, fontSize: 14, color: colors.textStrong },
   answer: { paddingHorizontal: 12, paddingBottom: 12 },
   heading: {
     marginTop: 8,
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.heading,
     fontSize: 18,
     lineHeight: 24,
-    color: '#021731',
+    color: colors.textStrong,
   },
 });

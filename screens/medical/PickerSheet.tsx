@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PickerEntry } from '@/api/content';
+import { colors, fonts } from '@/theme';
 
 interface PickerSheetProps {
   visible: boolean;
@@ -49,16 +50,16 @@ export default function PickerSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, padding: 16, backgroundColor: '#fff' },
-  row: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#E1E8F0' },
-  pressed: { backgroundColor: '#EEF3F8' },
-  rowText: { fontFamily: 'Poppins-Regular', fontSize: 16, color: '#021731' },
+  sheet: { flex: 1, padding: 16, backgroundColor: colors.surface },
+  row: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: colors.borderSubtle },
+  pressed: { backgroundColor: colors.background },
+  rowText: { fontFamily: fonts.body, fontSize: 16, color: colors.textStrong },
   close: {
     marginTop: 12,
     alignItems: 'center',
     paddingVertical: 14,
     borderRadius: 12,
-    backgroundColor: '#034078',
+    backgroundColor: colors.navy,
   },
-  closeText: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#fff' },
+  closeText: { fontFamily: fonts.heading, fontSize: 16, color: colors.onDark },
 });

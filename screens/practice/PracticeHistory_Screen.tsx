@@ -6,6 +6,7 @@ import type { RootScreenProps } from '@/app/routes';
 import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
 import type { PracticeHistoryItem } from '@/contract';
+import { colors, fonts } from '@/theme';
 
 import { attemptDateText, percentileText, percentOf } from './practiceText';
 import ScoreChart from './ScoreChart';
@@ -91,17 +92,17 @@ export default function PracticeHistory_Screen({ navigation }: RootScreenProps<'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEF3F8' },
+  screen: { flex: 1, backgroundColor: colors.background },
   list: { padding: 16, paddingBottom: 32, gap: 12 },
-  heading: { fontFamily: 'Montserrat-Bold', fontSize: 18, color: '#021731' },
-  card: { backgroundColor: '#fff', borderRadius: 16, padding: 14, gap: 8 },
+  heading: { fontFamily: fonts.heading, fontSize: 18, color: colors.textStrong },
+  card: { backgroundColor: colors.surface, borderRadius: 16, padding: 14, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   rowText: { flex: 1 },
-  title: { fontFamily: 'Poppins-Bold', fontSize: 15, color: '#021731' },
-  date: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#4A5B6E' },
-  score: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#034078' },
-  percent: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#4A5B6E', width: 44 },
-  note: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#34495E', textAlign: 'center' },
-  error: { fontFamily: 'Poppins-Bold', fontSize: 15, color: '#A4161A', textAlign: 'center' },
+  title: { fontFamily: fonts.bodyBold, fontSize: 15, color: colors.textStrong },
+  date: { fontFamily: fonts.body, fontSize: 13, color: colors.textSecondary },
+  score: { fontFamily: fonts.heading, fontSize: 16, color: colors.navy },
+  percent: { fontFamily: fonts.body, fontSize: 13, color: colors.textSecondary, width: 44 },
+  note: { fontFamily: fonts.body, fontSize: 15, color: colors.textBody, textAlign: 'center' },
+  error: { fontFamily: fonts.bodyBold, fontSize: 15, color: colors.danger, textAlign: 'center' },
   pressed: { opacity: 0.75 },
 });

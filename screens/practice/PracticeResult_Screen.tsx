@@ -8,6 +8,7 @@ import Loader from '@/components/Loader';
 import RemotePicture from '@/components/RemotePicture';
 import { settings } from '@/config/settings';
 import type { PracticeResultAnswer, PracticeReviewItem } from '@/contract';
+import { colors, fonts } from '@/theme';
 
 import { pictureAlt, questionPictureUri } from './attemptRules';
 import { rememberedResult } from './attemptStore';
@@ -201,35 +202,45 @@ function ReviewCard({ item, number }: { item: PracticeReviewItem; number: number
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEF3F8' },
+  screen: { flex: 1, backgroundColor: colors.background },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   list: { padding: 16, paddingBottom: 40, gap: 12 },
   summary: { gap: 12 },
-  card: { backgroundColor: '#fff', borderRadius: 16, padding: 16, gap: 8 },
-  testTitle: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#4A5B6E', textAlign: 'center' },
-  score: { fontFamily: 'Montserrat-Bold', fontSize: 24, color: '#021731', textAlign: 'center' },
+  card: { backgroundColor: colors.surface, borderRadius: 16, padding: 16, gap: 8 },
+  testTitle: {
+    fontFamily: fonts.body,
+    fontSize: 14,
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
+  score: { fontFamily: fonts.heading, fontSize: 24, color: colors.textStrong, textAlign: 'center' },
   figures: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
-  figure: { minWidth: 130, padding: 10, borderRadius: 12, backgroundColor: '#EEF3F8' },
-  figureValue: { fontFamily: 'Montserrat-Bold', fontSize: 18, color: '#034078' },
-  figureLabel: { fontFamily: 'Poppins-Regular', fontSize: 12, color: '#34495E' },
-  note: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#34495E', textAlign: 'center' },
-  heading: { fontFamily: 'Montserrat-Bold', fontSize: 18, color: '#021731' },
+  figure: { minWidth: 130, padding: 10, borderRadius: 12, backgroundColor: colors.background },
+  figureValue: { fontFamily: fonts.heading, fontSize: 18, color: colors.navy },
+  figureLabel: { fontFamily: fonts.body, fontSize: 12, color: colors.textBody },
+  note: { fontFamily: fonts.body, fontSize: 13, color: colors.textBody, textAlign: 'center' },
+  heading: { fontFamily: fonts.heading, fontSize: 18, color: colors.textStrong },
   subject: { gap: 4 },
   subjectRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  subjectName: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#222' },
-  subjectScore: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#222' },
-  track: { height: 12, borderRadius: 6, backgroundColor: '#D5DEE8', overflow: 'hidden' },
-  fill: { height: 12, backgroundColor: '#1B7F3B' },
-  reviewHeading: { fontFamily: 'Montserrat-Bold', fontSize: 15, color: '#034078' },
-  meta: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#4A5B6E' },
-  questionText: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#111' },
+  subjectName: { fontFamily: fonts.bodyBold, fontSize: 14, color: colors.ink },
+  subjectScore: { fontFamily: fonts.body, fontSize: 14, color: colors.ink },
+  track: { height: 12, borderRadius: 6, backgroundColor: colors.track, overflow: 'hidden' },
+  fill: { height: 12, backgroundColor: colors.success },
+  reviewHeading: { fontFamily: fonts.heading, fontSize: 15, color: colors.navy },
+  meta: { fontFamily: fonts.body, fontSize: 13, color: colors.textSecondary },
+  questionText: { fontFamily: fonts.body, fontSize: 15, color: colors.ink },
   picture: { width: '100%', height: 180, marginTop: 8 },
-  option: { padding: 10, borderRadius: 10, borderWidth: 1, borderColor: '#D5DEE8' },
-  right: { borderColor: '#1B7F3B', borderWidth: 2, backgroundColor: '#EAF6EE' },
-  wrong: { borderColor: '#A4161A', borderWidth: 2, backgroundColor: '#FBEAEA' },
-  optionText: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#111' },
-  tag: { fontFamily: 'Poppins-Bold', fontSize: 12, color: '#222', marginTop: 2 },
-  explanationLabel: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#021731', marginTop: 4 },
-  explanation: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#222' },
-  error: { fontFamily: 'Poppins-Bold', fontSize: 15, color: '#A4161A', textAlign: 'center' },
+  option: { padding: 10, borderRadius: 10, borderWidth: 1, borderColor: colors.borderSubtle },
+  right: { borderColor: colors.success, borderWidth: 2, backgroundColor: colors.successSoft },
+  wrong: { borderColor: colors.danger, borderWidth: 2, backgroundColor: colors.dangerSoft },
+  optionText: { fontFamily: fonts.body, fontSize: 14, color: colors.ink },
+  tag: { fontFamily: fonts.bodyBold, fontSize: 12, color: colors.ink, marginTop: 2 },
+  explanationLabel: {
+    fontFamily: fonts.bodyBold,
+    fontSize: 14,
+    color: colors.textStrong,
+    marginTop: 4,
+  },
+  explanation: { fontFamily: fonts.body, fontSize: 14, color: colors.ink },
+  error: { fontFamily: fonts.bodyBold, fontSize: 15, color: colors.danger, textAlign: 'center' },
 });

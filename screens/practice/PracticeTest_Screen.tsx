@@ -15,6 +15,7 @@ import { addBackListener } from '@/platform/backButton';
 import { addNetworkListener } from '@/platform/network';
 import { keepPicturesOffline } from '@/platform/offlinePictures';
 import { guardPageLeave } from '@/platform/pageLeave';
+import { colors, fonts } from '@/theme';
 
 import {
   EMPTY_PROGRESS,
@@ -315,7 +316,7 @@ export default function PracticeTest_Screen({
   if (phase.kind === 'queued') {
     return (
       <View style={[styles.screen, styles.centred]}>
-        <MaterialIcons name="cloud-off" size={56} color="#034078" />
+        <MaterialIcons name="cloud-off" size={56} color={colors.navy} />
         <Text role="heading" style={styles.title}>
           Waiting for the network
         </Text>
@@ -437,18 +438,18 @@ export default function PracticeTest_Screen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEF3F8' },
+  screen: { flex: 1, backgroundColor: colors.background },
   centred: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   content: { padding: 16, gap: 14, paddingBottom: 40 },
-  card: { backgroundColor: '#fff', borderRadius: 16, padding: 18, gap: 10 },
-  title: { fontFamily: 'Montserrat-Bold', fontSize: 20, color: '#021731', textAlign: 'center' },
-  size: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#34495E', textAlign: 'center' },
-  body: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#222', textAlign: 'center' },
-  rulesHeading: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#034078', marginTop: 6 },
+  card: { backgroundColor: colors.surface, borderRadius: 16, padding: 18, gap: 10 },
+  title: { fontFamily: fonts.heading, fontSize: 20, color: colors.textStrong, textAlign: 'center' },
+  size: { fontFamily: fonts.body, fontSize: 15, color: colors.textBody, textAlign: 'center' },
+  body: { fontFamily: fonts.body, fontSize: 15, color: colors.ink, textAlign: 'center' },
+  rulesHeading: { fontFamily: fonts.heading, fontSize: 16, color: colors.navy, marginTop: 6 },
   ruleRow: { flexDirection: 'row', gap: 8 },
-  bullet: { fontFamily: 'Poppins-Bold', fontSize: 15, color: '#034078' },
-  rule: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 14, color: '#222' },
-  notice: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#A4161A', marginTop: 6 },
+  bullet: { fontFamily: fonts.bodyBold, fontSize: 15, color: colors.navy },
+  rule: { flex: 1, fontFamily: fonts.body, fontSize: 14, color: colors.ink },
+  notice: { fontFamily: fonts.bodyBold, fontSize: 14, color: colors.danger, marginTop: 6 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -456,7 +457,7 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: '#021731',
+    backgroundColor: colors.midnight,
   },
-  barTitle: { flex: 1, fontFamily: 'Montserrat-Bold', fontSize: 15, color: '#fff' },
+  barTitle: { flex: 1, fontFamily: fonts.heading, fontSize: 15, color: colors.onDark },
 });

@@ -8,6 +8,7 @@ import type { RootScreenProps } from '@/app/routes';
 import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
 import type { PracticeTestSummary } from '@/contract';
+import { colors, fonts } from '@/theme';
 
 import { clockText, secondsLeft } from './attemptRules';
 import { pendingSubmissions, readKeptAttempt, sendPendingSubmissions } from './attemptStore';
@@ -115,7 +116,7 @@ export default function PracticeTests_Screen({ navigation }: RootScreenProps<'Pr
           onPress={() => navigation.navigate('PracticeHistory')}
           style={({ pressed }) => [styles.historyButton, pressed && styles.pressed]}
         >
-          <MaterialIcons name="show-chart" size={22} color="#034078" />
+          <MaterialIcons name="show-chart" size={22} color={colors.navy} />
           <Text style={styles.historyText}>My Scores</Text>
         </Pressable>
         {load.kind === 'failed' ? (
@@ -158,24 +159,24 @@ function TestCard({ test, onPress }: { test: PracticeTestSummary; onPress: () =>
         </Text>
         <Text style={styles.best}>{bestScoreText(test)}</Text>
       </View>
-      <MaterialIcons name="chevron-right" size={24} color="#6B7C8F" />
+      <MaterialIcons name="chevron-right" size={24} color={colors.textMuted} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEF3F8' },
+  screen: { flex: 1, backgroundColor: colors.background },
   list: { padding: 16, paddingBottom: 32, gap: 12 },
-  card: { backgroundColor: '#fff', borderRadius: 16, padding: 16, gap: 8 },
-  resume: { borderWidth: 2, borderColor: '#FECD00' },
+  card: { backgroundColor: colors.surface, borderRadius: 16, padding: 16, gap: 8 },
+  resume: { borderWidth: 2, borderColor: colors.gold },
   testCard: { flexDirection: 'row', alignItems: 'center' },
   testText: { flex: 1, gap: 2 },
-  cardTitle: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#021731' },
-  cardText: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#34495E' },
-  best: { fontFamily: 'Poppins-Bold', fontSize: 13, color: '#1B6B34' },
-  note: { fontFamily: 'Poppins-Regular', fontSize: 14, color: '#34495E', textAlign: 'center' },
-  error: { fontFamily: 'Poppins-Bold', fontSize: 15, color: '#A4161A', textAlign: 'center' },
-  section: { fontFamily: 'Montserrat-Bold', fontSize: 18, color: '#021731', marginTop: 8 },
+  cardTitle: { fontFamily: fonts.heading, fontSize: 16, color: colors.textStrong },
+  cardText: { fontFamily: fonts.body, fontSize: 14, color: colors.textBody },
+  best: { fontFamily: fonts.bodyBold, fontSize: 13, color: colors.success },
+  note: { fontFamily: fonts.body, fontSize: 14, color: colors.textBody, textAlign: 'center' },
+  error: { fontFamily: fonts.bodyBold, fontSize: 15, color: colors.danger, textAlign: 'center' },
+  section: { fontFamily: fonts.heading, fontSize: 18, color: colors.textStrong, marginTop: 8 },
   historyButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -184,6 +185,6 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 12,
   },
-  historyText: { fontFamily: 'Poppins-Bold', fontSize: 15, color: '#034078' },
+  historyText: { fontFamily: fonts.bodyBold, fontSize: 15, color: colors.navy },
   pressed: { opacity: 0.75 },
 });

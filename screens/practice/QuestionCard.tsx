@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import RemotePicture from '@/components/RemotePicture';
 import { settings } from '@/config/settings';
 import type { PracticeQuestion } from '@/contract';
+import { colors, fonts } from '@/theme';
 
 import { pictureAlt, questionPictureUri } from './attemptRules';
 import { OPTION_LETTERS, subjectName } from './practiceText';
@@ -121,10 +122,10 @@ const OptionRow = memo(function OptionRow({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 16, padding: 16 },
-  meta: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#4A5B6E' },
-  heading: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#021731', marginTop: 4 },
-  text: { fontFamily: 'Poppins-Regular', fontSize: 16, color: '#111', marginTop: 10 },
+  card: { backgroundColor: colors.surface, borderRadius: 16, padding: 16 },
+  meta: { fontFamily: fonts.body, fontSize: 13, color: colors.textSecondary },
+  heading: { fontFamily: fonts.heading, fontSize: 16, color: colors.textStrong, marginTop: 4 },
+  text: { fontFamily: fonts.body, fontSize: 16, color: colors.ink, marginTop: 10 },
   picture: { width: '100%', height: 180, marginTop: 12 },
   options: { marginTop: 14, gap: 10 },
   option: {
@@ -135,21 +136,21 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: '#D5DEE8',
-    backgroundColor: '#fff',
+    borderColor: colors.borderSubtle,
+    backgroundColor: colors.surface,
   },
-  selected: { borderColor: '#034078', backgroundColor: '#E6EEF7' },
+  selected: { borderColor: colors.navy, backgroundColor: colors.tint },
   letter: {
     width: 30,
     height: 30,
     borderRadius: 15,
     borderWidth: 2,
-    borderColor: '#034078',
+    borderColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letterSelected: { backgroundColor: '#034078' },
-  letterText: { fontFamily: 'Montserrat-Bold', fontSize: 14, color: '#034078' },
-  letterTextSelected: { color: '#fff' },
-  optionText: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 15, color: '#111' },
+  letterSelected: { backgroundColor: colors.navy },
+  letterText: { fontFamily: fonts.heading, fontSize: 14, color: colors.navy },
+  letterTextSelected: { color: colors.onDark },
+  optionText: { flex: 1, fontFamily: fonts.body, fontSize: 15, color: colors.ink },
 });

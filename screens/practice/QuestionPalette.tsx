@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PracticeQuestion } from '@/contract';
+import { colors, fonts } from '@/theme';
 
 import {
   paletteLabel,
@@ -11,11 +12,11 @@ import {
 } from './attemptRules';
 
 export const PALETTE_COLORS: Record<PaletteState, { fill: string; text: string }> = {
-  current: { fill: '#FECD00', text: '#021731' },
-  answered: { fill: '#1B7F3B', text: '#fff' },
-  marked: { fill: '#6A3FA0', text: '#fff' },
-  'not-answered': { fill: '#A4161A', text: '#fff' },
-  'not-visited': { fill: '#D5DEE8', text: '#021731' },
+  current: { fill: colors.gold, text: colors.textStrong },
+  answered: { fill: colors.success, text: colors.onDark },
+  marked: { fill: colors.review, text: colors.onDark },
+  'not-answered': { fill: colors.danger, text: colors.onDark },
+  'not-visited': { fill: colors.track, text: colors.textStrong },
 };
 
 const LEGEND: { state: PaletteState; text: string }[] = [
@@ -74,11 +75,11 @@ function QuestionPalette({
 export default memo(QuestionPalette);
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', borderRadius: 16, padding: 12, gap: 10 },
+  box: { backgroundColor: colors.surface, borderRadius: 16, padding: 12, gap: 10 },
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   swatch: { width: 14, height: 14, borderRadius: 3 },
-  legendText: { fontFamily: 'Poppins-Regular', fontSize: 12, color: '#222' },
+  legendText: { fontFamily: fonts.body, fontSize: 12, color: colors.ink },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   cell: {
     width: 44,
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellText: { fontFamily: 'Montserrat-Bold', fontSize: 14 },
+  cellText: { fontFamily: fonts.heading, fontSize: 14 },
   markDot: {
     position: 'absolute',
     top: 3,
@@ -95,6 +96,6 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#6A3FA0',
+    backgroundColor: colors.review,
   },
 });

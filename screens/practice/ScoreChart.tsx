@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
 
 import type { PracticeHistoryItem } from '@/contract';
+import { colors } from '@/theme';
 
 import { chartPoints, chartSummary } from './historyChart';
 
@@ -25,7 +26,9 @@ export default function ScoreChart({ attempts }: { attempts: readonly PracticeHi
         <Svg width={width} height={HEIGHT}>
           {[0, 50, 100].map((level) => {
             const y = 24 + (1 - level / 100) * (HEIGHT - 48);
-            return <Line key={level} x1={24} x2={width - 8} y1={y} y2={y} stroke="#D5DEE8" />;
+            return (
+              <Line key={level} x1={24} x2={width - 8} y1={y} y2={y} stroke={colors.borderSubtle} />
+            );
           })}
           {[0, 50, 100].map((level) => (
             <SvgText
@@ -33,7 +36,7 @@ export default function ScoreChart({ attempts }: { attempts: readonly PracticeHi
               x={2}
               y={24 + (1 - level / 100) * (HEIGHT - 48) + 4}
               fontSize={10}
-              fill="#4A5B6E"
+              fill={colors.textSecondary}
             >
               {`${level}`}
             </SvgText>
@@ -42,12 +45,12 @@ export default function ScoreChart({ attempts }: { attempts: readonly PracticeHi
             <Polyline
               points={points.map((p) => `${p.x},${p.y}`).join(' ')}
               fill="none"
-              stroke="#034078"
+              stroke={colors.navy}
               strokeWidth={2.5}
             />
           ) : null}
           {points.map((p, i) => (
-            <Circle key={i} cx={p.x} cy={p.y} r={4} fill="#FECD00" stroke="#034078" />
+            <Circle key={i} cx={p.x} cy={p.y} r={4} fill={colors.gold} stroke={colors.navy} />
           ))}
         </Svg>
       ) : null}
@@ -56,5 +59,5 @@ export default function ScoreChart({ attempts }: { attempts: readonly PracticeHi
 }
 
 const styles = StyleSheet.create({
-  box: { height: HEIGHT, backgroundColor: '#fff', borderRadius: 16, overflow: 'hidden' },
+  box: { height: HEIGHT, backgroundColor: colors.surface, borderRadius: 16, overflow: 'hidden' },
 });

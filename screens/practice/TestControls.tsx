@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@/components/Glyphs';
 import GradientButton from '@/components/GradientButton';
 import type { PracticeQuestion } from '@/contract';
+import { colors, fonts } from '@/theme';
 
 import { unansweredCount, type AttemptProgress } from './attemptRules';
 import { useProgress, type ProgressStore } from './progressStore';
@@ -84,7 +85,7 @@ export const PaletteToggle = memo(function PaletteToggle({
   );
   return (
     <Pressable role="button" aria-expanded={open} onPress={onToggle} style={styles.paletteToggle}>
-      <MaterialIcons name="apps" size={22} color="#034078" />
+      <MaterialIcons name="apps" size={22} color={colors.navy} />
       <Text style={styles.paletteToggleText}>
         {`Question Palette · ${answered} of ${ids.length} answered`}
       </Text>
@@ -223,29 +224,29 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 12,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  paletteToggleText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#034078' },
+  paletteToggleText: { fontFamily: fonts.bodyBold, fontSize: 14, color: colors.navy },
   row: { flexDirection: 'row', gap: 12 },
   bar: {
     paddingHorizontal: 16,
     paddingTop: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopWidth: 1,
-    borderTopColor: '#D5DEE8',
+    borderTopColor: colors.borderSubtle,
   },
   small: {
     flex: 1,
     minHeight: 46,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#034078',
+    borderColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  strong: { backgroundColor: '#034078' },
+  strong: { backgroundColor: colors.navy },
   disabled: { opacity: 0.45 },
-  smallText: { fontFamily: 'Poppins-Bold', fontSize: 14, color: '#034078' },
-  strongText: { color: '#fff' },
+  smallText: { fontFamily: fonts.bodyBold, fontSize: 14, color: colors.navy },
+  strongText: { color: colors.onDark },
 });

@@ -1,6 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors, fonts } from '@/theme';
+
 import { clockText, secondsLeft, timeMilestoneText } from './attemptRules';
 
 /**
@@ -62,12 +64,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'rgba(255,255,255,0.12)',
   },
-  low: { backgroundColor: '#A4161A' },
-  caption: { fontFamily: 'Poppins-Regular', fontSize: 11, color: '#E1E8F0' },
+  low: { backgroundColor: colors.danger },
+  caption: { fontFamily: fonts.body, fontSize: 11, color: colors.onDarkMuted },
   clock: {
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.heading,
     fontSize: 18,
-    color: '#fff',
+    color: colors.onDark,
     fontVariant: ['tabular-nums'],
   },
   // Read by screen readers, not drawn.

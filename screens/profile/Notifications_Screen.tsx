@@ -11,6 +11,7 @@ import { showAlert } from '@/platform/alert';
 import { openURL } from '@/platform/links';
 import { readUserDetails } from '@/api/session';
 import { setItem } from '@/platform/storage';
+import { colors, fonts } from '@/theme';
 
 import {
   asNotificationList,
@@ -123,7 +124,7 @@ export default function Notifications_Screen({ navigation }: TabScreenProps<'Not
       {loading ? (
         <ActivityIndicator
           size="large"
-          color="#FECD00"
+          color={colors.gold}
           style={styles.spinner}
           testID="loading"
           aria-label="Loading"
@@ -143,36 +144,36 @@ export default function Notifications_Screen({ navigation }: TabScreenProps<'Not
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#034078' },
+  screen: { flex: 1, backgroundColor: colors.navy },
   heading: {
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.heading,
     fontSize: 26,
-    color: '#fff',
+    color: colors.onDark,
     textAlign: 'center',
     marginBottom: 16,
   },
   spinner: { marginTop: 48 },
   empty: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 16,
-    color: '#fff',
+    color: colors.onDark,
     textAlign: 'center',
     marginTop: 48,
   },
   list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 14,
     padding: 16,
     borderLeftWidth: 5,
-    borderLeftColor: '#FECD00',
+    borderLeftColor: colors.gold,
   },
   pressed: { opacity: 0.75 },
-  cardTitle: { fontFamily: 'Poppins-Bold', fontSize: 16, color: '#021731' },
+  cardTitle: { fontFamily: fonts.bodyBold, fontSize: 16, color: colors.textStrong },
   cardBody: {
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 14,
-    color: '#333',
+    color: colors.textBody,
     marginTop: 4,
     lineHeight: 20,
   },

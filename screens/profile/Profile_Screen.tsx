@@ -19,8 +19,9 @@ import { getItem } from '@/platform/storage';
 import { profileFromStored, profileGoalLabel, STARTING_PROFILE } from './profileDetails';
 import { rootNavigationOf } from './rootNavigation';
 import { AntDesign, FontAwesome, MaterialIcons } from '@/components/Glyphs';
+import { colors, fonts } from '@/theme';
 
-const LOGOUT_RED = '#D32F2F';
+const LOGOUT_RED = colors.danger;
 
 function DetailLine({ icon, text, testID }: { icon: ReactNode; text: string; testID: string }) {
   return (
@@ -56,7 +57,7 @@ function OptionCard({
     >
       <View style={styles.cardIcon}>{icon}</View>
       <Text style={[styles.cardText, danger && styles.dangerText]}>{label}</Text>
-      <MaterialIcons name="chevron-right" size={24} color={danger ? LOGOUT_RED : '#034078'} />
+      <MaterialIcons name="chevron-right" size={24} color={danger ? LOGOUT_RED : colors.navy} />
     </Pressable>
   );
 }
@@ -92,25 +93,25 @@ export default function Profile_Screen({ navigation }: ProfileScreenProps<'Profi
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.top, { paddingTop: insets.top + 24 }]}>
-          <FontAwesome name="user-circle" size={96} color="#fff" />
+          <FontAwesome name="user-circle" size={96} color={colors.onDark} />
           <Text style={styles.greeting} testID="profile-greeting">
             Hello, {user.name || 'User'}!
           </Text>
           <View style={styles.details}>
             <DetailLine
               testID="goal-line"
-              icon={<MaterialIcons name="school" size={20} color="#FECD00" />}
+              icon={<MaterialIcons name="school" size={20} color={colors.gold} />}
               text={`${profileGoalLabel(user.type)} Aspirant`}
             />
             <DetailLine
               testID="email-line"
-              icon={<MaterialIcons name="email" size={20} color="#FECD00" />}
+              icon={<MaterialIcons name="email" size={20} color={colors.gold} />}
               text={user.email}
             />
             {user.number !== '' ? (
               <DetailLine
                 testID="phone-line"
-                icon={<MaterialIcons name="phone" size={20} color="#FECD00" />}
+                icon={<MaterialIcons name="phone" size={20} color={colors.gold} />}
                 text={user.number}
               />
             ) : null}
@@ -120,17 +121,17 @@ export default function Profile_Screen({ navigation }: ProfileScreenProps<'Profi
         <View style={styles.cards}>
           <OptionCard
             label="Edit Profile"
-            icon={<FontAwesome name="user" size={22} color="#034078" />}
+            icon={<FontAwesome name="user" size={22} color={colors.navy} />}
             onPress={() => navigation.navigate('UpdateProfileScreen')}
           />
           <OptionCard
             label="Change Goal"
-            icon={<FontAwesome name="exchange" size={20} color="#034078" />}
+            icon={<FontAwesome name="exchange" size={20} color={colors.navy} />}
             onPress={() => navigation.navigate('SelectGoalScreen')}
           />
           <OptionCard
             label="Contact Us"
-            icon={<AntDesign name="customer-service" size={22} color="#034078" />}
+            icon={<AntDesign name="customer-service" size={22} color={colors.navy} />}
             onPress={() => navigation.navigate('Support_Screen')}
           />
           <OptionCard
@@ -156,20 +157,20 @@ export default function Profile_Screen({ navigation }: ProfileScreenProps<'Profi
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F6FA' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 32 },
   top: {
     alignItems: 'center',
-    backgroundColor: '#034078',
+    backgroundColor: colors.navy,
     paddingBottom: 28,
     paddingHorizontal: 20,
     borderBottomLeftRadius: 28,
     borderBottomRightRadius: 28,
   },
   greeting: {
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.heading,
     fontSize: 24,
-    color: '#fff',
+    color: colors.onDark,
     marginTop: 12,
     textAlign: 'center',
     // Wraps within the band instead of reaching past both edges.
@@ -177,16 +178,16 @@ const styles = StyleSheet.create({
   },
   details: { marginTop: 16, gap: 10, alignSelf: 'stretch', alignItems: 'center' },
   detail: { flexDirection: 'row', alignItems: 'center', gap: 10, maxWidth: '100%' },
-  detailText: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#fff', flexShrink: 1 },
+  detailText: { fontFamily: fonts.body, fontSize: 15, color: colors.onDark, flexShrink: 1 },
   cards: { paddingHorizontal: 20, paddingTop: 24, gap: 14 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 14,
     paddingVertical: 16,
     paddingHorizontal: 16,
-    shadowColor: '#021731',
+    shadowColor: colors.midnight,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -197,9 +198,9 @@ const styles = StyleSheet.create({
   cardText: {
     flex: 1,
     marginLeft: 12,
-    fontFamily: 'Montserrat-SemiBold',
+    fontFamily: fonts.headingSemiBold,
     fontSize: 16,
-    color: '#021731',
+    color: colors.textStrong,
   },
   dangerText: { color: LOGOUT_RED },
 });

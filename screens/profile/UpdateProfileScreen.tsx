@@ -21,6 +21,7 @@ import {
   type ProfileValues,
   type RouteAfterProfile,
 } from '@/screens/auth/profileForm';
+import { colors, fonts } from '@/theme';
 
 import { rootNavigationOf } from './rootNavigation';
 
@@ -99,44 +100,44 @@ export default function UpdateProfileScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F6FA' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 20, paddingBottom: 40 },
   heading: {
-    fontFamily: 'Montserrat-Bold',
+    fontFamily: fonts.heading,
     fontSize: 24,
-    color: '#021731',
+    color: colors.textStrong,
     marginBottom: 20,
     textAlign: 'center',
   },
   label: {
-    fontFamily: 'Montserrat-SemiBold',
+    fontFamily: fonts.headingSemiBold,
     fontSize: 15,
-    color: '#021731',
+    color: colors.textStrong,
     marginTop: 14,
     marginBottom: 6,
   },
   input: {
     borderWidth: 1,
-    borderColor: '#034078',
+    borderColor: colors.navy,
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: 12,
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 15,
-    color: '#021731',
-    backgroundColor: '#fff',
+    color: colors.textStrong,
+    backgroundColor: colors.surface,
     // The border shows the focus; the browser's dark ring looked like a stray frame.
     outlineWidth: 0,
     outlineStyle: 'solid',
   },
   // One point thicker, one point less padding: the text does not move on focus.
   inputFocused: { borderWidth: 2, paddingHorizontal: 13, paddingVertical: 11 },
-  error: { color: FIELD_ERROR_COLOR, fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: 4 },
+  error: { color: FIELD_ERROR_COLOR, fontFamily: fonts.body, fontSize: 13, marginTop: 4 },
   pickerBox: {
     borderWidth: 1,
-    borderColor: '#034078',
+    borderColor: colors.navy,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   picker: {
@@ -144,9 +145,9 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     paddingHorizontal: 10,
     backgroundColor: 'transparent',
-    fontFamily: 'Poppins-Regular',
+    fontFamily: fonts.body,
     fontSize: 15,
-    color: '#021731',
+    color: colors.textStrong,
   },
   button: { marginTop: 28, width: '100%' },
 });
@@ -158,5 +159,5 @@ const fieldLook: ProfileFieldsLook = {
   error: styles.error,
   pickerBox: styles.pickerBox,
   picker: styles.picker,
-  placeholderColor: '#8A94A6',
+  placeholderColor: colors.placeholder,
 };
