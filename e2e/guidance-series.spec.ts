@@ -66,7 +66,8 @@ test('the Guidance Series lists topics and lessons, marks the playing one, and o
   // A first visit of the home screen asks for a rating; it goes first.
   await page.getByRole('button', { name: 'Maybe Later' }).click();
   await page.getByRole('tab', { name: /Guidance Series/ }).click();
-  await expect(page.getByText('Free Guidance Series', { exact: true })).toBeVisible();
+  // The home tab's card of the same name stays in the page, hidden.
+  await expect(page.getByRole('heading', { name: 'Free Guidance Series' })).toBeVisible();
   // The home tab stays in the page, hidden, with a goal chip of the same text.
   await expect(page.getByText('GME', { exact: true }).filter({ visible: true })).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'FreeCourses');
