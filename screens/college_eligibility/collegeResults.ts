@@ -1,6 +1,7 @@
 // What the eligible-colleges screen reads out of the back end's answer.
 
 import { bmiBand, NORMAL_BMI_TEXT, type BmiBand } from '@/domain/bmiBand';
+import { isRecord, reasonLines } from '@/domain/reasonLines';
 
 export interface BmiCard {
   bmiText: string;
@@ -40,10 +41,6 @@ const BANDS: Record<BmiBand, { category: string; feedback: string }> = {
 
 /** Said above the colleges when the BMI is outside the range they ask for. */
 export const OUTSIDE_RANGE_NOTE = `Your BMI is outside the range of ${NORMAL_BMI_TEXT} that colleges ask for. These colleges are open to you once your BMI is within it.`;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Said for a normal BMI when no college takes the user: the weight is fine, the rest is not. */
 export const NORMAL_WEIGHT_WITHOUT_COLLEGE =
@@ -102,17 +99,6 @@ export function toggledCard(open: number | null, tapped: number): number | null 
   return open === tapped ? null : tapped;
 }
 
-function asLine(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
-function textsOf(list: unknown): string[] {
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((item) =>
-    isRecord(item) && typeof item.text === 'string' && item.text !== '' ? [asLine(item.text)] : [],
-  );
-}
-
 export interface DroppedColleges {
   /** What closes every college of the programme, and what would open it. */
   all: string[];
@@ -127,11 +113,11 @@ export function droppedCollegesOf(answer: readonly unknown[]): DroppedColleges {
   const reasons = isRecord(element) && isRecord(element.not_open) ? element.not_open : {};
   const colleges = Array.isArray(reasons.colleges) ? reasons.colleges : [];
   return {
-    all: textsOf(reasons.all),
-    opens: textsOf(reasons.opens),
+    all: reasonLines(reasons.all),
+    opens: reasonLines(reasons.opens),
     colleges: colleges.flatMap((c: unknown) => {
       if (!isRecord(c) || typeof c.college_name !== 'string') return [];
-      const failed = textsOf(c.failed);
+      const failed = reasonLines(c.failed);
       return failed.length ? [{ name: c.college_name, failed }] : [];
     }),
   };

@@ -1,4 +1,5 @@
 import type { TypeCode } from '@/contract';
+import { isRecord, reasonLines } from '@/domain/reasonLines';
 
 export interface CourseCard {
   /** The name as received, matched against the type code table. */
@@ -22,10 +23,6 @@ export function typeCodeForCourseName(name: string): TypeCode | '' {
   return Object.prototype.hasOwnProperty.call(TYPE_CODE_BY_COURSE_NAME, name)
     ? TYPE_CODE_BY_COURSE_NAME[name]
     : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function escapeRegExp(text: string): string {
@@ -84,18 +81,6 @@ export function cardFadeSchedule(count: number): { delay: number; end: number }[
   });
 }
 
-/** A sentence's first letter in capitals, as a line of its own. */
-function asLine(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
-function textsOf(list: unknown): string[] {
-  if (!Array.isArray(list)) return [];
-  return list.flatMap((item) =>
-    isRecord(item) && typeof item.text === 'string' && item.text !== '' ? [asLine(item.text)] : [],
-  );
-}
-
 export interface NotOpenCourse {
   name: string;
   failed: string[];
@@ -112,8 +97,8 @@ export function notOpenCourses(data: unknown): NotOpenCourse[] {
   if (!isRecord(holder) || !Array.isArray(holder.not_open)) return [];
   return holder.not_open.flatMap((entry: unknown) => {
     if (!isRecord(entry) || typeof entry.course_name !== 'string') return [];
-    const failed = textsOf(entry.failed);
+    const failed = reasonLines(entry.failed);
     if (failed.length === 0) return [];
-    return [{ name: entry.course_name, failed, opens: textsOf(entry.opens) }];
+    return [{ name: entry.course_name, failed, opens: reasonLines(entry.opens) }];
   });
 }
