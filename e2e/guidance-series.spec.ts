@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations, signInThroughUi } from './support';
+import { waitUntilSettled } from './support/settled';
 
 // Stands in for the YouTube IFrame API: a player that draws an empty frame, reports
 // ready (after \`readyDelay\` ms, as a slow phone does) and state changes, and records seeks
@@ -67,7 +68,10 @@ test('the Guidance Series lists topics and lessons, marks the playing one, and o
   await page.getByRole('button', { name: 'Maybe Later' }).click();
   await page.getByRole('tab', { name: /Guidance Series/ }).click();
   // The home tab's card of the same name stays in the page, hidden.
-  await expect(page.getByRole('heading', { name: 'Free Guidance Series' })).toBeVisible();
+  const heading = page.getByRole('heading', { name: 'Free Guidance Series' });
+  await expect(heading).toBeVisible();
+  // Once the tab change has settled, only this tab's texts are in sight.
+  await waitUntilSettled(heading);
   // The home tab stays in the page, hidden, with a goal chip of the same text.
   await expect(page.getByText('GME', { exact: true }).filter({ visible: true })).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'FreeCourses');
