@@ -5,7 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { loadFonts, type FontMap } from '@/platform/fonts';
 import * as push from '@/platform/push';
 import type { PushMessage } from '@/platform/push';
-import { getItem } from '@/platform/storage';
+import { onboardedRecord } from '@/storage/onboarding';
 
 export async function startFonts(fonts: FontMap): Promise<void> {
   try {
@@ -65,7 +65,7 @@ export function startNotifications(): () => void {
 /** True when nothing was ever stored under `hasOnboarded`; a failed read counts as false. */
 export async function readFirstLaunch(): Promise<boolean> {
   try {
-    return (await getItem('hasOnboarded')) === null;
+    return (await onboardedRecord.read()) === null;
   } catch (error) {
     console.log('Reading hasOnboarded failed:', error);
     return false;
