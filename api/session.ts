@@ -1,15 +1,10 @@
 import type { UserRecord } from '@/contract';
 import { decodeJwtPayload } from '@/platform/jwt';
 import { getSecureItem, removeSecureItem, setSecureItem } from '@/platform/secureStorage';
-import { clear, getItem, removeItem, setItem } from '@/platform/storage';
+import { clearExceptPersonal } from '@/platform/storage';
+import { removeUserDetails, type UserDetails } from '@/storage/userDetails';
 
-import { isJsonObject } from './answers';
-
-/**
- * The stored user record as read back. Written from token claims every field is text;
- * copied from the `user` answer, a field the answer lacked is left out.
- */
-export type UserDetails = Record<string, unknown>;
+export { readUserDetails, writeUserDetails, type UserDetails } from '@/storage/userDetails';
 
 const USER_FIELDS = ['name', 'email', 'number', 'gender', 'type'] as const;
 
@@ -69,31 +64,19 @@ export function storeRefreshToken(token: string): Promise<void> {
   return setSecureItem('refreshToken', token);
 }
 
-/**
- * The stored record, or null when none is stored or it is not a JSON object.
- * Throws when it is not valid JSON, so that the caller fails with its catch-all text.
- */
-export async function readUserDetails(): Promise<UserDetails | null> {
-  const stored = await getItem('userDetails');
-  if (stored === null) return null;
-  const parsed: unknown = JSON.parse(stored);
-  return isJsonObject(parsed) ? parsed : null;
-}
-
-export function writeUserDetails(record: UserRecord | UserDetails): Promise<void> {
-  return setItem('userDetails', JSON.stringify(record));
-}
-
 /** Removes the three session items in order; the first failure stops the rest. */
 export async function removeSession(): Promise<void> {
   await removeSecureItem('accessToken');
   await removeSecureItem('refreshToken');
-  await removeItem('userDetails');
+  await removeUserDetails();
 }
 
-/** Wipes both tokens and every key of the plain store, `hasOnboarded` included. */
+/**
+ * Wipes both tokens and every key of the plain store, `hasOnboarded` included, except what
+ * is kept for a person (a test in progress, unsent answers): that waits for its owner.
+ */
 export async function wipeAllStoredData(): Promise<void> {
   await removeSecureItem('accessToken');
   await removeSecureItem('refreshToken');
-  await clear();
+  await clearExceptPersonal();
 }

@@ -6,7 +6,7 @@ import { loadFonts, reloadFailedFontsWhenOnline, type FontMap } from '@/platform
 import { isAppLaunch } from '@/platform/launch';
 import * as push from '@/platform/push';
 import type { PushMessage } from '@/platform/push';
-import { getItem } from '@/platform/storage';
+import { onboardedRecord } from '@/storage/onboarding';
 
 export async function startFonts(fonts: FontMap): Promise<void> {
   reloadFailedFontsWhenOnline();
@@ -73,7 +73,7 @@ export function startNotifications(): () => void {
 /** True when nothing was ever stored under `hasOnboarded`; a failed read counts as false. */
 export async function readFirstLaunch(): Promise<boolean> {
   try {
-    return (await getItem('hasOnboarded')) === null;
+    return (await onboardedRecord.read()) === null;
   } catch (error) {
     console.log('Reading hasOnboarded failed:', error);
     return false;

@@ -94,12 +94,34 @@ async function startTest(page: Page, name: RegExp) {
   await expect(page.getByRole('heading', { name: /^Question 1 of \d+$/ })).toBeVisible();
 }
 
-/** The attempt the app keeps on the device (the web store is localStorage). */
-function keptAttempt(page: Page) {
-  return page.evaluate(() => {
-    const text = window.localStorage.getItem('practice-attempt');
+/** The attempt the app keeps on the device for a person (the web store is localStorage). */
+function keptAttempt(page: Page, number: string) {
+  return page.evaluate((key) => {
+    const text = window.localStorage.getItem(key);
     return text === null ? null : (JSON.parse(text) as { attempt: PracticeAttemptAnswer });
-  });
+  }, `person:${number}:practice-attempt`);
+}
+
+/** From a test under way, through "Leave Test?", the list and Home, to the login screen. */
+async function leaveTestAndLogOut(page: Page) {
+  await page.goBack();
+  await page
+    .getByRole('dialog', { name: 'Leave Test?' })
+    .getByRole('button', { name: 'Leave' })
+    .click();
+  await expect(page.getByRole('button', { name: /^Full Mock Test/ })).toBeVisible();
+  await logOut(page);
+}
+
+async function logOut(page: Page) {
+  await page.goBack();
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page
+    .getByRole('dialog', { name: 'Confirm Logout' })
+    .getByRole('button', { name: 'Logout' })
+    .click();
+  await expect(page.getByLabel('Phone Number')).toBeVisible();
 }
 
 function secondsOf(clock: string): number {
@@ -293,7 +315,7 @@ test('a reload in the middle resumes the test where it was, with the time really
   await expect(page.getByRole('radio').nth(3)).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('button', { name: 'Unmark Review' })).toBeVisible();
 
-  const kept = await keptAttempt(page);
+  const kept = await keptAttempt(page, '7000001902');
   const clock = (await page.getByTestId('practice-timer').textContent()) ?? '';
   const left = (Date.parse(kept!.attempt.deadline) - Date.now()) / 1000;
   // The server and the browser share this machine's clock.
@@ -331,7 +353,7 @@ test('a test submitted offline shows its result once the network is back', async
   const result = await onlyResult(page, token);
   expect(result.answered).toBe(4);
   await expect(score).toHaveText(`Your Score: ${result.score} / 20`);
-  expect(await keptAttempt(page)).toBeNull();
+  expect(await keptAttempt(page, '7000001903')).toBeNull();
 });
 
 test('after two tests the weak-topic set draws first on the topics answered wrong', async ({
@@ -390,9 +412,79 @@ test('after two tests the weak-topic set draws first on the topics answered wron
   // only when nothing else remains, which a bank of many topics never comes to.
   const weakTopics = [...record].filter(([, r]) => r.answered >= 2 && r.right < r.answered);
   const rightTopics = [...record].filter(([, r]) => r.answered > 0 && r.right === r.answered);
-  const kept = await keptAttempt(page);
+  const kept = await keptAttempt(page, '7000001904');
   expect(kept!.attempt.questions).toHaveLength(10);
   const topics = kept!.attempt.questions.map((q) => `${q.subject}/${q.topic}`);
   if (weakTopics.length) expect(weakTopics.map(([key]) => key)).toContain(topics[0]);
   for (const topic of topics) expect(rightTopics.map(([key]) => key)).not.toContain(topic);
+});
+
+test('two people on one phone: each finds only their own test, answers and waiting submission', async ({
+  page,
+  context,
+}) => {
+  const A = '7000001921';
+  const B = '7000001922';
+  const tokenA = await prepareAccount(page.request, A);
+  const tokenB = await prepareAccount(page.request, B);
+  const profile = (number: string) => ({
+    name: 'Kiran Das',
+    email: `cadet.${number}@example.in`,
+    goal: 'GME' as const,
+  });
+
+  // A starts the full mock, answers the first question, leaves it and logs out.
+  await signInThroughUi(page, A, profile(A));
+  await openPracticeTests(page);
+  await startTest(page, /^Full Mock Test/);
+  await page.getByRole('radio').nth(2).click();
+  await page.waitForTimeout(300);
+  await leaveTestAndLogOut(page);
+
+  // B sees no test in progress.
+  await signInThroughUi(page, B, profile(B));
+  await openPracticeTests(page);
+  await expect(page.getByRole('heading', { name: 'Full Mock Test' })).toHaveCount(0);
+  await expect(page.getByText('Test in progress')).toHaveCount(0);
+  await logOut(page);
+
+  // A finds it again, with A's answer, and submits it offline.
+  await signInThroughUi(page, A, profile(A));
+  await openPracticeTests(page);
+  await expect(page.getByText('Test in progress')).toBeVisible();
+  await page.getByRole('button', { name: 'Resume Test' }).click();
+  await expect(page.getByRole('heading', { name: /^Question 1 of \d+$/ })).toBeVisible();
+  await expect(page.getByRole('radio').nth(2)).toHaveAttribute('aria-checked', 'true');
+  await context.setOffline(true);
+  await submitFromQuestion(page, /^You have \d+ questions unanswered\./);
+  await expect(page.getByRole('heading', { name: 'Waiting for the network' })).toBeVisible();
+  await page.goBack();
+  await logOut(page);
+  await context.setOffline(false);
+
+  // B's session does not send A's answers.
+  await signInThroughUi(page, B, profile(B));
+  await openPracticeTests(page);
+  await expect(page.getByText(/submitted tests? (is|are) waiting/)).toHaveCount(0);
+  await logOut(page);
+  expect(
+    (await api<PracticeHistoryAnswer>(page.request, tokenB, 'practice-history', {})).attempts,
+  ).toEqual([]);
+  expect(
+    (await api<PracticeHistoryAnswer>(page.request, tokenA, 'practice-history', {})).attempts,
+  ).toEqual([]);
+
+  // Back in, A's waiting submission goes for A, with A's answer.
+  await signInThroughUi(page, A, profile(A));
+  await expect
+    .poll(
+      async () =>
+        (await api<PracticeHistoryAnswer>(page.request, tokenA, 'practice-history', {})).attempts
+          .length,
+      { timeout: 20_000 },
+    )
+    .toBe(1);
+  const result = await onlyResult(page, tokenA);
+  expect(result.answered).toBe(1);
+  expect(result.review[0].chosen).toBe(2);
 });

@@ -1,6 +1,6 @@
-import type { StorageKey } from '../storage';
+import { PERSONAL_PREFIX, type StorageKey } from '../storageKeys';
 
-export type { StorageKey } from '../storage';
+export * from '../storageKeys';
 
 /** In-memory plain store; `failReads` / `failWrites` make the next calls reject. */
 export const storageFake = {
@@ -35,7 +35,9 @@ export async function removeItem(key: StorageKey): Promise<void> {
   storageFake.data.delete(key);
 }
 
-export async function clear(): Promise<void> {
+export async function clearExceptPersonal(): Promise<void> {
   guard(true);
-  storageFake.data.clear();
+  for (const key of [...storageFake.data.keys()]) {
+    if (!key.startsWith(PERSONAL_PREFIX)) storageFake.data.delete(key);
+  }
 }

@@ -8,7 +8,7 @@ import type { RootScreenProps } from '@/app/routes';
 import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
 import { showAlert } from '@/platform/alert';
-import { getItem } from '@/platform/storage';
+import { readStoredUser, type StoredUser } from '@/storage/userDetails';
 import { colors, fonts } from '@/theme';
 
 import ProfileFields, { profileResolver, type ProfileFieldsLook } from './ProfileFields';
@@ -20,12 +20,12 @@ import {
 } from './profileForm';
 import { useMountedRef } from './useMountedRef';
 
-async function readStoredRecord(): Promise<string | null> {
+async function readStoredRecord(): Promise<StoredUser> {
   try {
-    return await getItem('userDetails');
+    return await readStoredUser();
   } catch (error) {
     console.log('Reading the stored record failed:', error);
-    return null;
+    return { kind: 'none' };
   }
 }
 
@@ -70,7 +70,7 @@ export default function CompleteProfileScreen({
     }
     let next: ReturnType<typeof routeAfterProfile>;
     try {
-      next = routeAfterProfile(await getItem('userDetails'));
+      next = routeAfterProfile(await readStoredUser());
     } catch {
       next = 'LoginScreen';
     }

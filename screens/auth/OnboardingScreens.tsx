@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/app/routes';
-import { setItem } from '@/platform/storage';
+import { onboardedRecord } from '@/storage/onboarding';
 import { colors, fonts } from '@/theme';
 
 import { currentPageAt, dotRanges, ONBOARDING_PAGES, type OnboardingPage } from './onboardingPages';
@@ -103,7 +103,7 @@ export default function OnboardingScreens({ navigation }: Props) {
 
   const getStarted = async () => {
     try {
-      await setItem('hasOnboarded', 'true');
+      await onboardedRecord.write('true');
     } catch (error) {
       console.warn('Could not record that onboarding is done', error);
       return;

@@ -1,3 +1,4 @@
+import { decodeStoredUser } from '@/storage/userDetails';
 import { prefillProfile, profileErrors, routeAfterProfile } from './profileForm';
 
 const stored = (record: unknown) => JSON.stringify(record);
@@ -27,7 +28,7 @@ describe('prefillProfile', () => {
       { name: '', email: '', gender: 'male' },
     ],
   ])('%s', (_case, text, values) => {
-    expect(prefillProfile(text)).toEqual(values);
+    expect(prefillProfile(decodeStoredUser(text))).toEqual(values);
   });
 });
 
@@ -64,6 +65,6 @@ describe('routeAfterProfile', () => {
     ['no record', null, 'SelectGoalScreen'],
     ['a record that does not parse', '{', 'LoginScreen'],
   ])('%s → %s', (_case, text, route) => {
-    expect(routeAfterProfile(text)).toBe(route);
+    expect(routeAfterProfile(decodeStoredUser(text))).toBe(route);
   });
 });

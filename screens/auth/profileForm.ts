@@ -2,6 +2,7 @@ import type { RootRouteName } from '@/app/routes';
 import type { Gender } from '@/contract';
 import { isEmailShape } from '@/domain/emailShape';
 import { isUsableField } from '@/domain/usableField';
+import { userFields, type StoredUser } from '@/storage/userDetails';
 
 export interface ProfileValues {
   name: string;
@@ -28,21 +29,12 @@ function prefillGender(value: unknown): Gender {
 }
 
 /**
- * The form's first values from the stored record text. A missing or unreadable record
+ * The form's first values from the stored record. A missing or unreadable record
  * leaves the fields empty and "male" chosen.
  */
-export function prefillProfile(stored: string | null): ProfileValues {
-  if (stored === null) return EMPTY_PROFILE;
-  let record: unknown;
-  try {
-    record = JSON.parse(stored);
-  } catch {
-    return EMPTY_PROFILE;
-  }
-  if (record === null || typeof record !== 'object' || Array.isArray(record)) {
-    return EMPTY_PROFILE;
-  }
-  const fields = record as Record<string, unknown>;
+export function prefillProfile(stored: StoredUser): ProfileValues {
+  const fields = userFields(stored);
+  if (fields === null) return EMPTY_PROFILE;
   return {
     name: prefillText(fields.name),
     email: prefillText(fields.email),
@@ -75,17 +67,12 @@ export type RouteAfterProfile = Extract<
 >;
 
 /**
- * Where the user goes once the profile is saved, from the refreshed record text: the tab
+ * Where the user goes once the profile is saved, from the refreshed record: the tab
  * bar when a goal is recorded, goal selection otherwise, login when the record is unreadable.
  */
-export function routeAfterProfile(stored: string | null): RouteAfterProfile {
-  if (stored === null) return 'SelectGoalScreen';
-  let record: unknown;
-  try {
-    record = JSON.parse(stored);
-  } catch {
-    return 'LoginScreen';
-  }
+export function routeAfterProfile(stored: StoredUser): RouteAfterProfile {
+  if (stored.kind === 'unreadable') return 'LoginScreen';
+  const record = stored.kind === 'stored' ? stored.value : null;
   const type =
     record !== null && typeof record === 'object' ? (record as Record<string, unknown>).type : '';
   return isUsableField(type) ? 'BottomTabNavigator' : 'SelectGoalScreen';

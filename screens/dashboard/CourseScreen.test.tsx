@@ -8,6 +8,7 @@ import { settings } from '@/config/settings';
 import { storageFake } from '@/platform/testing';
 
 import CourseScreen, { courseCard } from './CourseScreen';
+import { TEST_PERSON, personal, signInPerson } from '@/storage/testing';
 
 const Stack = createStackNavigator<FreeCourseStackParamList>();
 
@@ -51,10 +52,10 @@ describe('CourseScreen', () => {
     ['a point without its course', { videoId: 'aaaaaaaaaaa', time: 125.7 }, 'Start Now'],
     ['a point that is not JSON', '{"videoId":', 'Start Now'],
   ])('with %s the button reads %p', async (_case, point, label) => {
-    storageFake.data.set('userDetails', JSON.stringify({ type: 'gme' }));
+    signInPerson(TEST_PERSON, { type: 'gme' });
     if (point !== null) {
       const raw = typeof point === 'string' ? point : JSON.stringify(point);
-      storageFake.data.set('last-video-progress', raw);
+      storageFake.data.set(personal('last-video-progress'), raw);
     }
     renderCourses();
     expect(await screen.findByText('GME')).toBeTruthy();
@@ -62,12 +63,12 @@ describe('CourseScreen', () => {
   });
 
   it('opens the lessons of its goal, and reads the resume point again on return', async () => {
-    storageFake.data.set('userDetails', JSON.stringify({ type: 'DNS' }));
+    signInPerson(TEST_PERSON, { type: 'DNS' });
     renderCourses();
     fireEvent.press(await screen.findByRole('button', { name: 'Start Now' }));
     await screen.findByText('InsideFreeCourse {"courseName":"IMU-CET"}');
     const point = { videoId: 'a', time: 9, course: 'dns' };
-    storageFake.data.set('last-video-progress', JSON.stringify(point));
+    storageFake.data.set(personal('last-video-progress'), JSON.stringify(point));
     fireEvent.press(screen.getByText(/^InsideFreeCourse/));
     expect(await screen.findByRole('button', { name: 'Resume Course' })).toBeTruthy();
   });

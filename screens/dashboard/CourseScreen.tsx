@@ -7,9 +7,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { readUserDetails } from '@/api/session';
 import type { FreeCourseScreenProps } from '@/app/routes';
 import { settings } from '@/config/settings';
-import { getItem } from '@/platform/storage';
+import { resumePointRecord } from '@/storage/personal';
 
-import { courseTitleForType, getCourseType, isResumableIn, parseResumePoint } from './freeCourse';
+import { courseTitleForType, getCourseType, isResumableIn } from './freeCourse';
 import { AntDesign, MaterialIcons } from '@/components/Glyphs';
 import Picture from '@/components/Picture';
 import { colors, fonts, gradients } from '@/theme';
@@ -99,10 +99,10 @@ export default function CourseScreen({ navigation }: FreeCourseScreenProps<'Free
         },
       );
       // Only a point saved in this goal's lessons is resumed here.
-      void Promise.all([courseTitle, getItem('last-video-progress')])
-        .then(([found, raw]) => {
+      void Promise.all([courseTitle, resumePointRecord.read()])
+        .then(([found, point]) => {
           const course = getCourseType(found ?? undefined);
-          const resumable = isResumableIn(parseResumePoint(raw), course);
+          const resumable = isResumableIn(point, course);
           if (active) setButtonLabel(resumable ? 'Resume Course' : 'Start Now');
         })
         .catch((error: unknown) => console.log('Could not read the resume point:', error));

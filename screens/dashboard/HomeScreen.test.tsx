@@ -20,6 +20,7 @@ import { appInfoFake, backButtonFake, linksFake, pushFake, storageFake } from '@
 
 import HomeScreen from './HomeScreen';
 import { RATE_PROMPT_INTERVAL_MS } from './ratePrompt';
+import { TEST_PERSON, personal, signInPerson } from '@/storage/testing';
 
 const server = setupScriptedServer();
 const savedManifestUrl = settings.versionManifestUrl;
@@ -33,6 +34,7 @@ afterAll(() => {
 const NOW = Date.parse('2026-03-01T10:00:00.000Z');
 let clock: jest.SpyInstance;
 beforeEach(() => {
+  signInPerson();
   clock = jest.spyOn(Date, 'now').mockReturnValue(NOW);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -104,12 +106,15 @@ function renderHome() {
 }
 
 function storeUser(record: object | string) {
-  storageFake.data.set('userDetails', typeof record === 'string' ? record : JSON.stringify(record));
+  storageFake.data.set(
+    'userDetails',
+    typeof record === 'string' ? record : JSON.stringify({ number: TEST_PERSON, ...record }),
+  );
 }
 
 /** Keeps the rating dialog out of tests that are not about it. */
 function ratedJustNow() {
-  storageFake.data.set('lastRatePrompt', new Date(NOW).toISOString());
+  storageFake.data.set(personal('lastRatePrompt'), new Date(NOW).toISOString());
 }
 
 const goalButton = () => screen.findByRole('button', { name: /^Change goal/ });
@@ -152,6 +157,7 @@ describe('HomeScreen user record and topic', () => {
     ['a record that is not JSON', '{"name":'],
   ])('with %s: empty name and goal, no topic, cards still pass the empty goal', async (_c, raw) => {
     if (raw !== null) storeUser(raw);
+    else storageFake.data.delete('userDetails');
     renderHome();
     expect(await screen.findByText('Hello, !')).toBeTruthy();
     expect((await goalButton()).props.accessibilityLabel).toBe('Change goal');
@@ -295,13 +301,15 @@ describe('HomeScreen rating prompt', () => {
     ['30 days and 1 ms ago', NOW - RATE_PROMPT_INTERVAL_MS - 1, true],
   ])('last prompt %s: dialog %p', async (_case, last, shows) => {
     const before = last === undefined ? undefined : new Date(last).toISOString();
-    if (before) storageFake.data.set('lastRatePrompt', before);
+    if (before) storageFake.data.set(personal('lastRatePrompt'), before);
     renderHome();
     await goalButton();
     await act(async () => {});
     expect(screen.queryByText('Enjoying our App?') !== null).toBe(shows);
-    expect(storageFake.data.get('lastRatePrompt')).toBe(
-      shows ? '2026-03-01T10:00:00.000Z' : before,
+    await waitFor(() =>
+      expect(storageFake.data.get(personal('lastRatePrompt'))).toBe(
+        shows ? '2026-03-01T10:00:00.000Z' : before,
+      ),
     );
   });
 
@@ -355,7 +363,7 @@ describe('HomeScreen update check', () => {
   });
 
   it('lies under the rating dialog when both are due', async () => {
-    storageFake.data.delete('lastRatePrompt');
+    storageFake.data.delete(personal('lastRatePrompt'));
     server.script('/version.json', {
       body: { latest_version: '9.0.0', play_store_url: 'https://s' },
     });

@@ -25,6 +25,8 @@ import { openURL } from '@/platform/links';
 
 import { goalScreens, HOME_OPTIONS, handleOptionPress } from './homeOptions';
 import { loadHomeUser } from './homeUserRecord';
+import { sendPendingSubmissions } from '@/screens/practice/attemptStore';
+
 import { takeRatePromptTurn } from './ratePrompt';
 import { usePlayStoreUpdateCheck } from './usePlayStoreUpdateCheck';
 import { FontAwesome, MaterialIcons } from '@/components/Glyphs';
@@ -56,6 +58,10 @@ export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>)
     void takeRatePromptTurn(Date.now()).then((due) => {
       if (active && due) setRateVisible(true);
     });
+    // Answers queued offline, perhaps before a logout, go as soon as their owner is back.
+    sendPendingSubmissions().catch((error: unknown) =>
+      console.log('Sending the waiting submissions failed:', error),
+    );
     return () => {
       active = false;
     };

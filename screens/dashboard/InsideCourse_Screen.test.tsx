@@ -17,6 +17,7 @@ import {
 } from '@/platform/testing';
 
 import InsideCourse_Screen from './InsideCourse_Screen';
+import { personal, signInPerson } from '@/storage/testing';
 
 const server = setupScriptedServer();
 const realSetTimeout = globalThis.setTimeout;
@@ -43,6 +44,7 @@ const COURSE = {
 };
 
 beforeEach(() => {
+  signInPerson();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   secureStorageFake.data.set('accessToken', tokenExpiringIn(3600));
@@ -93,10 +95,10 @@ async function open(courseName: string | null = 'GME', ...answers: ScriptedAnswe
 
 function storeResumePoint(videoId: string, time: number, course: string | null = 'gme') {
   const point = course === null ? { videoId, time } : { videoId, time, course };
-  storageFake.data.set('last-video-progress', JSON.stringify(point));
+  storageFake.data.set(personal('last-video-progress'), JSON.stringify(point));
 }
 
-const saved = () => JSON.parse(storageFake.data.get('last-video-progress') ?? 'null');
+const saved = () => JSON.parse(storageFake.data.get(personal('last-video-progress')) ?? 'null');
 const playerText = () => screen.getByTestId('youtube-player');
 const lesson = (name: string) => screen.getByRole('button', { name });
 

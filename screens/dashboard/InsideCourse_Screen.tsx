@@ -9,7 +9,7 @@ import RetryComponent from '@/components/RetryComponent';
 import { getYoutubeVideoId, type FreeCoursesAnswer } from '@/contract';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { isPortraitUp, lockLandscape, lockPortrait } from '@/platform/orientation';
-import { getItem, removeItem, setItem } from '@/platform/storage';
+import { resumePointRecord } from '@/storage/personal';
 import YouTubePlayer, { type YouTubePlayerRef, type YouTubeState } from '@/platform/YouTubePlayer';
 
 import {
@@ -17,7 +17,6 @@ import {
   getCourseType,
   isResumableIn,
   lessonsOf,
-  parseResumePoint,
   topicOfVideo,
   topicsOf,
 } from './freeCourse';
@@ -99,9 +98,9 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
   const openedCourse = useRef(courseName);
   useEffect(() => {
     let active = true;
-    void getItem('last-video-progress')
-      .then((raw) => {
-        const point = parseResumePoint(raw);
+    void resumePointRecord
+      .read()
+      .then((point) => {
         if (!active || !isResumableIn(point, getCourseType(openedCourse.current))) return;
         const buttons: AlertButton[] = [
           { text: 'No', style: 'cancel' },
@@ -151,7 +150,7 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
           // The video may have ended or changed while the player answered.
           if (!active || !savingRef.current) return;
           const point = { videoId: selectedVideo, time, course: getCourseType(courseName) };
-          return setItem('last-video-progress', JSON.stringify(point));
+          return resumePointRecord.write(point);
         })
         .catch((error: unknown) => console.log('Could not save the resume point:', error));
     }, SAVE_EVERY_MS);
@@ -165,9 +164,9 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
     setPlaying(false);
     setSaving(false);
     savingRef.current = false;
-    removeItem('last-video-progress').catch((error: unknown) =>
-      console.log('Could not remove the resume point:', error),
-    );
+    resumePointRecord
+      .remove()
+      .catch((error: unknown) => console.log('Could not remove the resume point:', error));
   };
 
   const onChangeState = (state: YouTubeState) => {

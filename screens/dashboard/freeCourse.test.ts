@@ -1,4 +1,6 @@
-import { courseTitleForType, getCourseType, parseResumePoint } from './freeCourse';
+import { asResumePoint } from '@/storage/personal';
+
+import { courseTitleForType, getCourseType } from './freeCourse';
 
 describe('free course rules', () => {
   it.each([
@@ -27,18 +29,17 @@ describe('free course rules', () => {
   });
 
   it('reads a resume point only when it has a video id and a number of seconds', () => {
-    expect(parseResumePoint('{"videoId":"aaaaaaaaaaa","time":125.7,"course":"eto"}')).toEqual({
+    expect(asResumePoint({ videoId: 'aaaaaaaaaaa', time: 125.7, course: 'eto' })).toEqual({
       videoId: 'aaaaaaaaaaa',
       time: 125.7,
       course: 'eto',
     });
-    expect(parseResumePoint('{"videoId":"aaaaaaaaaaa","time":125.7}')).toEqual({
+    expect(asResumePoint({ videoId: 'aaaaaaaaaaa', time: 125.7 })).toEqual({
       videoId: 'aaaaaaaaaaa',
       time: 125.7,
     });
-    for (const raw of [null, 'null', '[]', '{"videoId":"a"}', '{"videoId":"a","time":"12"}']) {
-      expect(parseResumePoint(raw)).toBeNull();
+    for (const value of [null, [], { videoId: 'a' }, { videoId: 'a', time: '12' }]) {
+      expect(asResumePoint(value)).toBeNull();
     }
-    expect(() => parseResumePoint('{')).toThrow();
   });
 });

@@ -1,14 +1,9 @@
 import type { FreeCourseLesson, FreeCourseTopic, FreeCoursesAnswer, TypeCode } from '@/contract';
 import { getYoutubeVideoId } from '@/contract';
 import { goalLabelForType, typeCodeForGoalLabel } from '@/domain/goals';
+import type { ResumePoint } from '@/storage/personal';
 
-/** Where the lesson player was last: the course, the video and its position in seconds. */
-export interface ResumePoint {
-  videoId: string;
-  time: number;
-  /** The type of the course the video was played in; points saved before it have none. */
-  course?: string;
-}
+export type { ResumePoint } from '@/storage/personal';
 
 /** The card title for a stored type: its goal label, "Unknown" for any other type or none. */
 export function courseTitleForType(type: unknown): string {
@@ -18,18 +13,6 @@ export function courseTitleForType(type: unknown): string {
 /** The type the lessons are asked for: the goal's code, "gp_rating" for anything else. */
 export function getCourseType(courseName: string | null | undefined): TypeCode {
   return typeCodeForGoalLabel(courseName) ?? 'gp_rating';
-}
-
-/** The stored resume point, or null when none is stored or it is not one. */
-export function parseResumePoint(raw: string | null): ResumePoint | null {
-  if (raw === null) return null;
-  const value: unknown = JSON.parse(raw);
-  if (typeof value !== 'object' || value === null) return null;
-  const { videoId, time, course } = value as Record<string, unknown>;
-  if (typeof videoId !== 'string' || typeof time !== 'number' || !Number.isFinite(time)) {
-    return null;
-  }
-  return typeof course === 'string' ? { videoId, time, course } : { videoId, time };
 }
 
 /**

@@ -1,4 +1,4 @@
-import { getItem, setItem } from '@/platform/storage';
+import { ratePromptRecord } from '@/storage/personal';
 
 /** 30 days: the rating dialog shows at most once in this span. */
 export const RATE_PROMPT_INTERVAL_MS = 2_592_000_000;
@@ -23,14 +23,14 @@ export function isRatePromptDue(stored: string | null, now: number): boolean {
 export async function takeRatePromptTurn(now: number): Promise<boolean> {
   let stored: string | null;
   try {
-    stored = await getItem('lastRatePrompt');
+    stored = await ratePromptRecord.read();
   } catch (error) {
     console.log('Could not read lastRatePrompt:', error);
     return false;
   }
   if (!isRatePromptDue(stored, now)) return false;
   try {
-    await setItem('lastRatePrompt', new Date(now).toISOString());
+    await ratePromptRecord.write(new Date(now).toISOString());
   } catch (error) {
     console.log('Could not store lastRatePrompt:', error);
   }

@@ -17,6 +17,7 @@ import {
 } from '@/platform/testing';
 
 import PracticeTest_Screen from './PracticeTest_Screen';
+import { personal, signInPerson } from '@/storage/testing';
 
 const server = setupScriptedServer();
 const Stack = createStackNavigator<RootStackParamList>();
@@ -66,8 +67,8 @@ function attemptFrom(startMs: number): PracticeAttemptAnswer {
 }
 
 function keep(attempt: PracticeAttemptAnswer, progress?: object) {
-  storageFake.data.set('practice-attempt', JSON.stringify({ attempt, offsetMs: 0 }));
-  if (progress) storageFake.data.set('practice-progress', JSON.stringify(progress));
+  storageFake.data.set(personal('practice-attempt'), JSON.stringify({ attempt, offsetMs: 0 }));
+  if (progress) storageFake.data.set(personal('practice-progress'), JSON.stringify(progress));
 }
 
 const result = {
@@ -87,6 +88,7 @@ const result = {
 };
 
 beforeEach(() => {
+  signInPerson();
   secureStorageFake.data.set('accessToken', tokenExpiringIn(3600));
   secureStorageFake.data.set('refreshToken', tokenExpiringIn(86_400));
 });
@@ -98,7 +100,9 @@ it('starts from the rules card and keeps the attempt on the device', async () =>
   fireEvent.press(screen.getByRole('button', { name: 'Start Test' }));
   expect(await screen.findByText('What is 1?')).toBeTruthy();
   expect(server.requestsTo('practice-start')[0].body).toEqual({ test_id: 'phy' });
-  expect(JSON.parse(storageFake.data.get('practice-attempt')!).attempt.attempt_id).toBe('att-9');
+  expect(JSON.parse(storageFake.data.get(personal('practice-attempt'))!).attempt.attempt_id).toBe(
+    'att-9',
+  );
   expect(screen.getByTestId('practice-timer')).toHaveTextContent(/^(20:00|19:5\d)$/);
 });
 
@@ -141,7 +145,7 @@ it('resumes where it was left with the time really left, and keeps each answer',
   expect(await screen.findByRole('radio', { name: 'C. three', checked: true })).toBeTruthy();
   expect(await screen.findByText('Question Palette · 2 of 3 answered')).toBeTruthy();
   await waitFor(() =>
-    expect(JSON.parse(storageFake.data.get('practice-progress')!).answers).toEqual({
+    expect(JSON.parse(storageFake.data.get(personal('practice-progress'))!).answers).toEqual({
       q1: 2,
       q2: 2,
     }),
@@ -160,11 +164,14 @@ it('keeps an answer given just before the app is hidden, though its write waits'
   await screen.findByText('What is 1?');
   fireEvent.press(screen.getByRole('radio', { name: 'B. two' }));
   // Kept only after the frame is painted, so the tap does not wait for the write...
-  expect(JSON.parse(storageFake.data.get('practice-progress')!).answers).toEqual({});
+  expect(JSON.parse(storageFake.data.get(personal('practice-progress'))!).answers).toEqual({});
   // ...but a reload or the system closing the app must not lose it.
   appHideFake.hide();
-  await Promise.resolve();
-  expect(JSON.parse(storageFake.data.get('practice-progress')!).answers).toEqual({ q1: 1 });
+  // Promise steps only: no timer runs, so the write cannot be the one planned after paint.
+  for (let step = 0; step < 20; step += 1) await Promise.resolve();
+  expect(JSON.parse(storageFake.data.get(personal('practice-progress'))!).answers).toEqual({
+    q1: 1,
+  });
 });
 
 it('asks before submitting, naming the unanswered, then shows the result', async () => {
@@ -198,7 +205,7 @@ it('Back asks before leaving; staying keeps the test, leaving keeps the attempt'
   ref.goBack();
   fireEvent.press(await screen.findByRole('button', { name: 'Leave' }));
   expect(await screen.findByText(/^Reached PracticeTests/)).toBeTruthy();
-  expect(storageFake.data.has('practice-attempt')).toBe(true);
+  expect(storageFake.data.has(personal('practice-attempt'))).toBe(true);
 });
 
 it('submits by itself when the time ran out while the app was closed', async () => {
@@ -247,6 +254,6 @@ describe('a submission made offline', () => {
     networkFake.set({ isConnected: true });
     expect(await screen.findByText(/^Reached PracticeTests/)).toBeTruthy();
     expect(alertFake.history.map((a) => a.message)).toEqual(['Sent too late.']);
-    expect(storageFake.data.has('practice-pending')).toBe(false);
+    expect(storageFake.data.has(personal('practice-pending'))).toBe(false);
   });
 });

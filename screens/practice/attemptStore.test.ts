@@ -3,6 +3,8 @@ import { createServer } from 'node:net';
 import { settings } from '@/config/settings';
 import type { PracticeAttemptAnswer, PracticeResultAnswer } from '@/contract';
 import { alertFake, networkFake, secureStorageFake, storageFake } from '@/platform/testing';
+import { logoutUser } from '@/api/account';
+import { wipeAllStoredData } from '@/api/session';
 import { setupScriptedServer, tokenExpiringIn } from '@/api/testing';
 
 import { choose, goTo, EMPTY_PROGRESS } from './attemptRules';
@@ -17,6 +19,7 @@ import {
   submitAttempt,
   type KeptAttempt,
 } from './attemptStore';
+import { personal, signInPerson } from '@/storage/testing';
 
 const server = setupScriptedServer();
 
@@ -74,6 +77,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  signInPerson();
   secureStorageFake.data.set('accessToken', tokenExpiringIn(3600));
   secureStorageFake.data.set('refreshToken', tokenExpiringIn(86_400));
   settings.apiBaseUrl = server.baseUrl;
@@ -103,7 +107,7 @@ describe('the kept attempt', () => {
     ['no deadline', JSON.stringify({ attempt: { ...attempt, deadline: 1 }, offsetMs: 0 })],
     ['no offset', JSON.stringify({ attempt })],
   ])('a record that is %s is no attempt', async (_case, raw) => {
-    storageFake.data.set('practice-attempt', raw);
+    storageFake.data.set(personal('practice-attempt'), raw);
     expect(await readKeptAttempt()).toBeNull();
   });
 
@@ -237,5 +241,43 @@ describe('the offline queue', () => {
     const [a, b] = await Promise.all([sendPendingSubmissions(), sendPendingSubmissions()]);
     expect(a).toBe(b);
     expect(server.requestsTo('practice-submit')).toHaveLength(1);
+  });
+});
+
+describe('two people on one phone', () => {
+  const OTHER = '9876500002';
+
+  it('the next person sees none of the test, and its owner finds it after signing in again', async () => {
+    await logoutUser();
+    signInPerson(OTHER);
+    expect(await readKeptAttempt()).toBeNull();
+    expect(await pendingSubmissions()).toEqual([]);
+    signInPerson();
+    expect((await readKeptAttempt())?.attempt.attempt_id).toBe('att-1');
+    expect((await readProgress(attempt)).answers).toEqual(progress.answers);
+  });
+
+  it('an ended session keeps the unsent answers, sent for their owner alone', async () => {
+    goOffline();
+    await submitAttempt(kept, progress, START + 9 * 60_000);
+    await wipeAllStoredData();
+    comeBackOnline();
+    signInPerson(OTHER);
+    expect(await sendPendingSubmissions()).toEqual({ results: [], refused: [], waiting: 0 });
+    expect(server.requestsTo('practice-submit')).toEqual([]);
+    signInPerson();
+    secureStorageFake.data.set('accessToken', tokenExpiringIn(3600));
+    server.script('practice-submit', { body: result() });
+    expect((await sendPendingSubmissions()).results).toEqual([result()]);
+    expect(server.requestsTo('practice-submit')[0].body).toMatchObject({ attempt_id: 'att-1' });
+  });
+
+  it('adopts a test kept before records were kept per person', async () => {
+    storageFake.reset();
+    storageFake.data.set('practice-attempt', JSON.stringify(kept));
+    signInPerson();
+    expect((await readKeptAttempt())?.attempt.attempt_id).toBe('att-1');
+    expect(storageFake.data.has('practice-attempt')).toBe(false);
+    expect(storageFake.data.has(personal('practice-attempt'))).toBe(true);
   });
 });

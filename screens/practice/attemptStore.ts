@@ -5,88 +5,60 @@ import type {
   PracticeSubmitRequest,
 } from '@/contract';
 import { fetchNetworkState } from '@/platform/network';
-import { getItem, removeItem, setItem } from '@/platform/storage';
+import { currentPerson } from '@/storage/person';
+import {
+  keptAttemptRecord,
+  pendingRecord,
+  progressRecord,
+  type KeptAttempt,
+  type PendingSubmission,
+} from '@/storage/practice';
 
 import { serverNowMs, usableProgress, type AttemptProgress } from './attemptRules';
 
-/** The attempt as the server sent it, with the clock offset measured when it arrived. */
-export interface KeptAttempt {
-  attempt: PracticeAttemptAnswer;
-  offsetMs: number;
-}
+export type { KeptAttempt, PendingSubmission } from '@/storage/practice';
 
-/** A submission that could not be sent yet. */
-export interface PendingSubmission {
-  request: PracticeSubmitRequest;
-  testId: string;
-  title: string;
-}
-
-async function readJson(key: 'practice-attempt' | 'practice-progress' | 'practice-pending') {
-  try {
-    const text = await getItem(key);
-    return text === null ? null : (JSON.parse(text) as unknown);
-  } catch (error) {
-    console.log(`Could not read ${key}:`, error);
-    return null;
-  }
-}
-
-function isKeptAttempt(value: unknown): value is KeptAttempt {
-  if (typeof value !== 'object' || value === null) return false;
-  const { attempt, offsetMs } = value as Record<string, unknown>;
-  if (typeof offsetMs !== 'number' || typeof attempt !== 'object' || attempt === null) return false;
-  const a = attempt as Record<string, unknown>;
-  return (
-    typeof a.attempt_id === 'string' &&
-    typeof a.test_id === 'string' &&
-    typeof a.deadline === 'string' &&
-    Array.isArray(a.questions)
-  );
+function logged<T>(what: string, fallback: T) {
+  return (error: unknown) => {
+    console.log(`Could not read ${what}:`, error);
+    return fallback;
+  };
 }
 
 /** Keeps a new attempt (and no progress yet): from here on it survives a restart. */
 export async function keepAttempt(kept: KeptAttempt): Promise<void> {
-  await removeItem('practice-progress');
-  await setItem('practice-attempt', JSON.stringify(kept));
+  await progressRecord.remove();
+  await keptAttemptRecord.write(kept);
 }
 
-export async function readKeptAttempt(): Promise<KeptAttempt | null> {
-  const value = await readJson('practice-attempt');
-  return isKeptAttempt(value) ? value : null;
+export function readKeptAttempt(): Promise<KeptAttempt | null> {
+  return keptAttemptRecord.read().catch(logged('the test in progress', null));
 }
 
 export function saveProgress(progress: AttemptProgress): Promise<void> {
-  return setItem('practice-progress', JSON.stringify(progress));
+  return progressRecord.write({ ...progress });
 }
 
 export async function readProgress(attempt: PracticeAttemptAnswer): Promise<AttemptProgress> {
   return usableProgress(
-    await readJson('practice-progress'),
+    await progressRecord.read().catch(logged('its progress', null)),
     attempt.questions.map((q) => q.id),
   );
 }
 
 export async function dropAttempt(): Promise<void> {
-  await removeItem('practice-progress');
-  await removeItem('practice-attempt');
+  await progressRecord.remove();
+  await keptAttemptRecord.remove();
 }
 
+/** The signed-in person's submissions that wait for the network. */
 export async function pendingSubmissions(): Promise<PendingSubmission[]> {
-  const value = await readJson('practice-pending');
-  return Array.isArray(value)
-    ? value.filter(
-        (p): p is PendingSubmission =>
-          typeof p === 'object' &&
-          p !== null &&
-          typeof (p as PendingSubmission).request?.attempt_id === 'string',
-      )
-    : [];
+  return (await pendingRecord.read().catch(logged('the waiting submissions', null))) ?? [];
 }
 
-async function writePending(list: PendingSubmission[]): Promise<void> {
-  if (list.length === 0) await removeItem('practice-pending');
-  else await setItem('practice-pending', JSON.stringify(list));
+async function writePending(person: string, list: PendingSubmission[]): Promise<void> {
+  if (list.length === 0) await pendingRecord.removeFor(person);
+  else await pendingRecord.writeFor(person, list);
 }
 
 // Results already at hand, so the result screen need not ask again.
@@ -147,11 +119,14 @@ export async function submitAttempt(
       await dropAttempt();
       return { kind: 'result', result: outcome.answer };
     case 'offline': {
+      const person = await currentPerson();
+      // Signed out meanwhile: the attempt stays kept for its owner, answers and all.
+      if (person === null) return { kind: 'no-session' };
       const queued = { ...request, submitted_offline_at: new Date(submittedMs).toISOString() };
-      const others = (await pendingSubmissions()).filter(
+      const others = ((await pendingRecord.readFor(person)) ?? []).filter(
         (p) => p.request.attempt_id !== request.attempt_id,
       );
-      await writePending([
+      await writePending(person, [
         ...others,
         { request: queued, testId: kept.attempt.test_id, title: kept.attempt.title },
       ]);
@@ -188,13 +163,20 @@ export function sendPendingSubmissions(): Promise<SendReport> {
 
 async function sendAll(): Promise<SendReport> {
   const report: SendReport = { results: [], refused: [], waiting: 0 };
-  let queue = await pendingSubmissions();
+  // The queue of the person signed in as the run starts; it is sent for that person alone.
+  const person = await currentPerson();
+  if (person === null) return report;
+  const readQueue = async () =>
+    (await pendingRecord.readFor(person).catch(logged('the waiting submissions', null))) ?? [];
+  let queue = await readQueue();
   // Without a network a token renewal would fail and end the session, queue and all.
   if (queue.length > 0 && (await connectedOrUnknown()) === false) {
     report.waiting = queue.length;
     return report;
   }
   while (queue.length > 0) {
+    // Another person signed in meanwhile: their session must not send this queue.
+    if ((await currentPerson()) !== person) break;
     const [next, ...rest] = queue;
     const outcome = await send(next.request);
     if (outcome.kind === 'offline' || outcome.kind === 'no-session') break;
@@ -211,7 +193,8 @@ async function sendAll(): Promise<SendReport> {
     queue = rest;
     // Read afresh: a submission queued meanwhile must not be written over.
     await writePending(
-      (await pendingSubmissions()).filter((p) => p.request.attempt_id !== next.request.attempt_id),
+      person,
+      (await readQueue()).filter((p) => p.request.attempt_id !== next.request.attempt_id),
     );
   }
   report.waiting = queue.length;

@@ -16,6 +16,7 @@ import { NotificationProvider, useNotification } from '@/app/NotificationContext
 import { alertFake, linksFake, secureStorageFake, storageFake } from '@/platform/testing';
 
 import Notifications_Screen from './Notifications_Screen';
+import { TEST_PERSON, personal } from '@/storage/testing';
 
 // The screen's props are typed for the app's tab bar; this one holds stand-ins beside it.
 const NotificationsTab = Notifications_Screen as unknown as ComponentType;
@@ -108,7 +109,7 @@ const notices = [
 ];
 
 function storeUser(type?: string) {
-  storageFake.data.set('userDetails', JSON.stringify({ name: 'Asha', number: '1', type }));
+  storageFake.data.set('userDetails', JSON.stringify({ name: 'Asha', number: TEST_PERSON, type }));
 }
 
 beforeEach(() => {
@@ -177,7 +178,7 @@ describe('Notifications_Screen marking as read', () => {
     act(() => ref.navigate('Notifications'));
     await screen.findByText('Forms open');
     await waitFor(() => expect(screen.getByText('dot off')).toBeTruthy());
-    expect(storageFake.data.get('lastSeenNotification')).toBe(FIRST);
+    expect(storageFake.data.get(personal('lastSeenNotification'))).toBe(FIRST);
 
     // Raised again elsewhere, it goes out again on the next focus.
     act(() => ref.navigate('Dashboard'));
@@ -195,18 +196,18 @@ describe('Notifications_Screen marking as read', () => {
     expect(screen.getByTestId('loading')).toBeTruthy();
     await screen.findByText('Forms open');
     await waitFor(() => expect(screen.getByText('dot off')).toBeTruthy());
-    expect(storageFake.data.get('lastSeenNotification')).toBe(FIRST);
+    expect(storageFake.data.get(personal('lastSeenNotification'))).toBe(FIRST);
   });
 
   it('an empty list leaves the dot and the last seen moment alone', async () => {
     storeUser('gme');
-    storageFake.data.set('lastSeenNotification', '2026-01-01T00:00:00.000Z');
+    storageFake.data.set(personal('lastSeenNotification'), '2026-01-01T00:00:00.000Z');
     server.script('notification', { body: [] });
     renderTabs();
     expect(await screen.findByText('No notifications yet.')).toBeTruthy();
     await act(async () => {});
     expect(screen.getByText('dot on')).toBeTruthy();
-    expect(storageFake.data.get('lastSeenNotification')).toBe('2026-01-01T00:00:00.000Z');
+    expect(storageFake.data.get(personal('lastSeenNotification'))).toBe('2026-01-01T00:00:00.000Z');
     expect(alertFake.history).toEqual([]);
   });
 
@@ -216,7 +217,7 @@ describe('Notifications_Screen marking as read', () => {
     renderTabs();
     await screen.findByText('Undated');
     await waitFor(() => expect(screen.getByText('dot off')).toBeTruthy());
-    expect(storageFake.data.has('lastSeenNotification')).toBe(false);
+    expect(storageFake.data.has(personal('lastSeenNotification'))).toBe(false);
   });
 });
 

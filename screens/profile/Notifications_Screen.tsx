@@ -10,7 +10,7 @@ import { goalLabelForType } from '@/domain/goals';
 import { showAlert } from '@/platform/alert';
 import { openURL } from '@/platform/links';
 import { readUserDetails } from '@/api/session';
-import { setItem } from '@/platform/storage';
+import { lastSeenNotificationRecord } from '@/storage/personal';
 import { colors, fonts } from '@/theme';
 
 import {
@@ -83,9 +83,9 @@ export default function Notifications_Screen({ navigation }: TabScreenProps<'Not
       if (list.length === 0) return;
       const newest = list[0].created_at;
       if (typeof newest === 'string') {
-        setItem('lastSeenNotification', newest).catch((error) =>
-          console.log('Storing the last seen notification failed:', error),
-        );
+        lastSeenNotificationRecord
+          .write(newest)
+          .catch((error) => console.log('Storing the last seen notification failed:', error));
       }
       setHasNewNotification(false);
     }, [list, setHasNewNotification]),

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logoutUser } from '@/api/account';
 import type { ProfileScreenProps } from '@/app/routes';
 import CustomModal from '@/components/CustomModal';
-import { getItem } from '@/platform/storage';
+import { readStoredUser } from '@/storage/userDetails';
 
 import { profileFromStored, profileGoalLabel, STARTING_PROFILE } from './profileDetails';
 import { rootNavigationOf } from './rootNavigation';
@@ -69,7 +69,7 @@ export default function Profile_Screen({ navigation }: ProfileScreenProps<'Profi
 
   useEffect(() => {
     let active = true;
-    getItem('userDetails')
+    readStoredUser()
       .then((stored) => {
         const record = profileFromStored(stored);
         if (active && record) setUser(record);

@@ -9,7 +9,7 @@ import type { ProfileScreenProps } from '@/app/routes';
 import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
 import { showAlert } from '@/platform/alert';
-import { getItem } from '@/platform/storage';
+import { readStoredUser } from '@/storage/userDetails';
 import ProfileFields, {
   profileResolver,
   type ProfileFieldsLook,
@@ -27,7 +27,7 @@ import { rootNavigationOf } from './rootNavigation';
 
 async function nextRouteFromStoredRecord(): Promise<RouteAfterProfile> {
   try {
-    return routeAfterProfile(await getItem('userDetails'));
+    return routeAfterProfile(await readStoredUser());
   } catch (error) {
     console.log('Reading the refreshed user record failed:', error);
     return 'LoginScreen';
@@ -55,7 +55,7 @@ export default function UpdateProfileScreen({
 
   useEffect(() => {
     let active = true;
-    getItem('userDetails')
+    readStoredUser()
       .then((stored) => {
         if (active) reset(prefillProfile(stored));
       })

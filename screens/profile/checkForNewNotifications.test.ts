@@ -2,6 +2,7 @@ import { tokenExpiringIn, setupScriptedServer, type ScriptedAnswer } from '@/api
 import { secureStorageFake, storageFake } from '@/platform/testing';
 
 import { checkForNewNotifications } from './checkForNewNotifications';
+import { personal, signInPerson } from '@/storage/testing';
 
 const server = setupScriptedServer();
 
@@ -15,6 +16,7 @@ const notice = (created_at: string) => ({
 });
 
 beforeEach(() => {
+  signInPerson();
   secureStorageFake.data.set('accessToken', tokenExpiringIn(3600));
   secureStorageFake.data.set('refreshToken', tokenExpiringIn(7200));
 });
@@ -35,14 +37,14 @@ describe('checkForNewNotifications', () => {
     ['an answer that is no list', { body: { message: 'x' } }, null, false],
   ])('%s', async (_case, answer, lastSeen, expectDot) => {
     server.script('notification', answer);
-    if (lastSeen !== null) storageFake.data.set('lastSeenNotification', lastSeen);
+    if (lastSeen !== null) storageFake.data.set(personal('lastSeenNotification'), lastSeen);
     const setFlag = jest.fn();
 
     await checkForNewNotifications('gme', setFlag);
 
     expect(server.requestsTo('notification').map((r) => r.body)).toEqual([{ type: 'gme' }]);
     expect(setFlag.mock.calls).toEqual(expectDot ? [[true]] : []);
-    expect(storageFake.data.get('lastSeenNotification') ?? null).toBe(lastSeen);
+    expect(storageFake.data.get(personal('lastSeenNotification')) ?? null).toBe(lastSeen);
   });
 
   it('asks nothing for an empty topic', async () => {

@@ -1,5 +1,5 @@
 import { fetchNotifications } from '@/api/content';
-import { getItem } from '@/platform/storage';
+import { lastSeenNotificationRecord } from '@/storage/personal';
 
 import { asNotificationList, isNewerThanLastSeen } from './notificationRules';
 
@@ -15,7 +15,7 @@ export async function checkForNewNotifications(
   try {
     const list = asNotificationList(await fetchNotifications(topic));
     if (!list || list.length === 0) return;
-    const lastSeen = await getItem('lastSeenNotification');
+    const lastSeen = await lastSeenNotificationRecord.read();
     if (isNewerThanLastSeen(list[0].created_at, lastSeen)) setHasNewNotification(true);
   } catch (error) {
     // A failed check only means no dot this time.

@@ -1,4 +1,5 @@
 import { goalLabelForType } from '@/domain/goals';
+import { userFields, type StoredUser } from '@/storage/userDetails';
 
 /** What the profile shows, every field as text. */
 export interface ProfileDetails {
@@ -20,14 +21,12 @@ export const STARTING_PROFILE: ProfileDetails = {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
- * The stored record text as the profile's record, replacing the starting one whole (a field
+ * The stored record as the profile's record, replacing the starting one whole (a field
  * the record lacks is empty); null when nothing usable is stored.
  */
-export function profileFromStored(stored: string | null): ProfileDetails | null {
-  if (stored === null) return null;
-  const record: unknown = JSON.parse(stored);
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return null;
-  const fields = record as Record<string, unknown>;
+export function profileFromStored(stored: StoredUser): ProfileDetails | null {
+  const fields = userFields(stored);
+  if (fields === null) return null;
   return {
     name: text(fields.name),
     email: text(fields.email),
