@@ -25,12 +25,12 @@ test.describe('figure questions', () => {
     await importContent('questions', seedQuestionBank());
   });
 
-  /** The attempt the app keeps on the device (the web store is localStorage). */
-  function keptAttempt(page: Page) {
-    return page.evaluate(() => {
-      const text = window.localStorage.getItem('practice-attempt');
+  /** The attempt the app keeps on the device under its person (the web store is localStorage). */
+  function keptAttempt(page: Page, number: string) {
+    return page.evaluate((key) => {
+      const text = window.localStorage.getItem(key);
       return text === null ? null : (JSON.parse(text) as { attempt: PracticeAttemptAnswer });
-    });
+    }, `person:${number}:practice-attempt`);
   }
 
   test('a started test shows its pictures, named for screen readers, after the network goes', async ({
@@ -64,7 +64,7 @@ test.describe('figure questions', () => {
     await page.getByRole('button', { name: 'Start Test' }).click();
     await expect(page.getByRole('heading', { name: /^Question 1 of 20$/ })).toBeVisible();
 
-    const kept = await keptAttempt(page);
+    const kept = await keptAttempt(page, '7000003001');
     const questions = kept!.attempt.questions;
     expect(questions.every((q) => q.image !== null && q.image_alt)).toBe(true);
     // Each of the test's pictures is kept, at the page's own origin, before the network goes.
