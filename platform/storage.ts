@@ -9,7 +9,8 @@ export type StorageKey =
   | 'last-video-progress'
   | 'practice-attempt'
   | 'practice-progress'
-  | 'practice-pending';
+  | 'practice-pending'
+  | 'language';
 
 export function getItem(key: StorageKey): Promise<string | null> {
   return AsyncStorage.getItem(key);
