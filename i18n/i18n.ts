@@ -4,6 +4,7 @@ import { messages as english } from '@/locales/en/messages';
 import { loadDevanagariFonts } from '@/platform/devanagariFonts';
 import { setPageLanguage } from '@/platform/pageLanguage';
 
+import { loadHindiCatalog } from './hindiCatalog';
 import type { Language } from './language';
 
 // English is in the first load: it draws the splash and the login. Hindi comes with its own
@@ -16,8 +17,8 @@ export { i18n };
 const loaders: Record<Language, () => Promise<void>> = {
   en: async () => {},
   hi: async () => {
-    const [{ messages }] = await Promise.all([
-      import('@/locales/hi/messages'),
+    const [messages] = await Promise.all([
+      loadHindiCatalog(),
       // A face that fails to load leaves the system's Devanagari in its place, never no text.
       loadDevanagariFonts().catch((error: unknown) =>
         console.log('Devanagari fonts failed to load:', error),

@@ -12,12 +12,21 @@ export async function startLanguage(): Promise<void> {
   } catch (error) {
     console.log('Reading the chosen language failed:', error);
   }
-  await applyLanguage(stored ?? languageOfPhone(phoneLanguageTag()));
+  await show(stored ?? languageOfPhone(phoneLanguageTag()));
+}
+
+async function show(language: Language): Promise<void> {
+  try {
+    await applyLanguage(language);
+  } catch (error) {
+    // Offline on the web, the Hindi chunk may not come: the texts stay as they are.
+    console.log(`Showing the language ${language} failed:`, error);
+  }
 }
 
 /** The person's choice: shown at once and kept on the device for the next start. */
 export async function chooseLanguage(language: Language): Promise<void> {
-  const shown = applyLanguage(language);
+  const shown = show(language);
   try {
     await setItem('language', language);
   } catch (error) {
