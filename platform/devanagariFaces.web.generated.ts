@@ -1,18 +1,18 @@
 // Written by scripts/subset-devanagari-fonts.mjs; run it again rather than editing.
-export const DEVANAGARI_UNICODE_RANGE = 'U+900-97F, U+1CD0-1CFF, U+200C-200D, U+25CC, U+A8E0-A8FF';
+export const DEVANAGARI_UNICODE_RANGE = 'U+900-97F, U+200C-200D, U+25CC';
 
 export const DEVANAGARI_FACES: readonly { family: string; file: string }[] = [
   {
     family: 'Montserrat-Bold',
-    file: 'Montserrat-Bold.e2eab8f9b02d33fed44c.woff2',
+    file: 'Montserrat-Bold.12308d93899b6afdc8df.woff2',
   },
   {
     family: 'Montserrat-SemiBold',
-    file: 'Montserrat-SemiBold.bec72748267749d6a23a.woff2',
+    file: 'Montserrat-SemiBold.0b2b110b4d05adc0e5a7.woff2',
   },
   {
     family: 'Montserrat-Regular',
-    file: 'Montserrat-Regular.2ec0cc3c6d6c9ba347ea.woff2',
+    file: 'Montserrat-Regular.4e1a8c0e70fdface0b8d.woff2',
   },
   {
     family: 'Poppins-Bold',

@@ -23,14 +23,13 @@ const FAMILIES = {
   'Poppins-Regular': 'assets/Fonts/Poppins/Poppins-Regular.ttf',
 };
 
-// Devanagari, its Vedic extensions and extended block, the joiners that shape conjuncts, and
-// the dotted circle that a lone vowel sign is drawn on.
+// Devanagari, the joiners that shape conjuncts, and the dotted circle that a lone vowel sign is
+// drawn on. The Vedic signs and the extended block are left out: no everyday Hindi uses them,
+// and they come from the system's font if ever shown.
 const RANGES = [
   [0x900, 0x97f],
-  [0x1cd0, 0x1cff],
   [0x200c, 0x200d],
   [0x25cc, 0x25cc],
-  [0xa8e0, 0xa8ff],
 ];
 
 const hex = (n) => n.toString(16).toUpperCase();
