@@ -3,9 +3,12 @@ import { i18n } from '@lingui/core';
 import { messages as english } from '@/locales/en/messages';
 import { loadDevanagariFonts } from '@/platform/devanagariFonts';
 import { setPageLanguage } from '@/platform/pageLanguage';
+import { installPluralRules } from '@/platform/pluralRules';
 
 import { loadHindiCatalog } from './hindiCatalog';
 import type { Language } from './language';
+
+installPluralRules();
 
 // English is in the first load: it draws the splash and the login. Hindi comes with its own
 // chunk and fonts once it is chosen.
