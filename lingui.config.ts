@@ -1,4 +1,5 @@
 import { defineConfig } from '@lingui/conf';
+import { formatter } from '@lingui/format-po';
 
 // English is the source: its catalog holds the app's texts as written, Hindi their translation.
 // `npx lingui extract` gathers the messages of the sources into the .po files;
@@ -19,6 +20,9 @@ export default defineConfig({
     i18n: ['@/i18n/i18n', 'i18n'],
     useLingui: ['@/i18n/useLingui', 'useLingui'],
   },
+  // Origins name the file without its line, so converting a screen does not touch the entries
+  // of the others.
+  format: formatter({ lineNumbers: false }),
   // Each message is compiled into the catalogs, so the runtime carries no message parser.
   compileNamespace: 'ts',
 });

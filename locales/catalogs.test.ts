@@ -1,4 +1,8 @@
+import { compileMessage } from '@lingui/message-utils/compileMessage';
+
 import { placeholdersOf, readCatalog } from './catalogs';
+import { messages as compiledEnglish } from './en/messages';
+import { messages as compiledHindi } from './hi/messages';
 
 const english = readCatalog('en');
 const hindi = new Map(readCatalog('hi').map((entry) => [entry.id, entry]));
@@ -28,6 +32,22 @@ describe('the Hindi catalog', () => {
     });
     expect(differing).toEqual([]);
   });
+});
+
+describe('the compiled catalogs the app loads', () => {
+  it.each([
+    ['en', compiledEnglish, (entry: { message: string; translation: string }) => entry.message],
+    ['hi', compiledHindi, (entry: { message: string; translation: string }) => entry.translation],
+  ] as const)(
+    '%s matches its .po file (run npm run messages:compile)',
+    (_locale, compiled, text) => {
+      const source = _locale === 'en' ? english : [...hindi.values()];
+      const expected = Object.fromEntries(
+        source.map((entry) => [entry.id, compileMessage(text(entry) || entry.message)]),
+      );
+      expect(compiled).toEqual(expected);
+    },
+  );
 });
 
 describe('placeholdersOf', () => {
