@@ -11,6 +11,10 @@ test.use({ viewport: { width: 360, height: 640 } });
 test('Profile switches the app to Hindi at once, keeps it over a reload, and back', async ({
   page,
 }) => {
+  const devanagariFonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/fonts/devanagari/')) devanagariFonts.push(request.url());
+  });
   await signInThroughUi(page, NUMBER, {
     name: 'Ravi Kumar',
     email: `${NUMBER}@mail.example.in`,
@@ -22,6 +26,9 @@ test('Profile switches the app to Hindi at once, keeps it over a reload, and bac
   const greeting = page.getByTestId('profile-greeting');
   await expect(greeting).toHaveText('Hello, Ravi Kumar!');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+
+  // English pays for none of Hindi's faces.
+  expect(devanagariFonts).toEqual([]);
 
   await page.getByRole('radio', { name: 'हिन्दी' }).click();
   await expect(greeting).toHaveText('नमस्ते, Ravi Kumar!');
@@ -50,4 +57,13 @@ test('Profile switches the app to Hindi at once, keeps it over a reload, and bac
   await expect(page.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expectNoSeriousA11yViolations(page, 'profile in English again');
+});
+
+test.describe('a browser set to Hindi', () => {
+  test.use({ locale: 'hi-IN' });
+
+  test('opens the app in Hindi', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+  });
 });
