@@ -11,6 +11,7 @@ const nativeLibraries = [
   '@react-native-community/netinfo',
   'expo-screen-orientation',
   'expo-font',
+  'expo-localization',
   'expo-application',
   '@react-native-community/datetimepicker',
   'react-native-youtube-iframe',
@@ -51,6 +52,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'e2e-artifacts/*',
+      // Compiled by the catalog tool from the .po files beside them.
+      'locales/*/messages.ts',
     ],
   },
   {

@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
 
+import { i18n } from '@/i18n/i18n';
 import { resetPlatformFakes } from '@/platform/testing';
 
 // Every platform module is swapped for its in-memory fake; nothing else in the app is mocked.
@@ -16,6 +17,7 @@ jest.mock('@/platform/network', () => require('@/platform/testing/network'));
 jest.mock('@/platform/offlinePictures', () => require('@/platform/testing/offlinePictures'));
 jest.mock('@/platform/orientation', () => require('@/platform/testing/orientation'));
 jest.mock('@/platform/fonts', () => require('@/platform/testing/fonts'));
+jest.mock('@/platform/phoneLanguage', () => require('@/platform/testing/phoneLanguage'));
 jest.mock('@/platform/appInfo', () => require('@/platform/testing/appInfo'));
 jest.mock('@/platform/appHide', () => require('@/platform/testing/appHide'));
 jest.mock('@/platform/backButton', () => require('@/platform/testing/backButton'));
@@ -30,6 +32,8 @@ jest.mock(
 
 beforeEach(() => {
   resetPlatformFakes();
+  // Each test starts in English, as a phone set to English does.
+  i18n.activate('en');
 });
 
 // A cold first render of a lazy screen can take seconds on a busy CI machine.

@@ -10,7 +10,16 @@ const config = getDefaultConfig(__dirname);
 const STACK_INTERACTIONS = /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]Stack[\\/]Card\.js$/;
 const interactionManager = path.join(__dirname, 'platform', 'stackInteractionManager.web.ts');
 
+// Release builds carry compiled catalogs only; Lingui calls its message parser in development
+// alone, but imports it everywhere (about 8 KB gzip on the first load).
+const LINGUI_COMPILER = '@lingui/message-utils/compileMessage';
+const noMessageCompiler = path.join(__dirname, 'i18n', 'noMessageCompiler.ts');
+const release = process.env.NODE_ENV === 'production';
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (release && moduleName === LINGUI_COMPILER) {
+    return { type: 'sourceFile', filePath: noMessageCompiler };
+  }
   if (
     platform === 'web' &&
     moduleName === '../InteractionManager' &&

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AlertHost from '@/components/AlertHost';
 import RetryComponent from '@/components/RetryComponent';
+import { startLanguage } from '@/i18n/languageChoice';
 import DatePickerHost from '@/platform/DatePickerHost';
 import { registerServiceWorker } from '@/platform/serviceWorker';
 import { ToastHost } from '@/platform/toast';
@@ -50,6 +51,8 @@ export default function App() {
   useEffect(() => {
     active.current = true;
     startSessionCheck();
+    // English draws the splash; a Hindi phone or choice is applied while it shows.
+    void startLanguage();
     // Started together; none waits for another, and the first screen does not wait for fonts.
     void startFonts(FONT_FILES);
     registerServiceWorker();

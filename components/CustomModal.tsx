@@ -1,5 +1,7 @@
+import { useLingui } from '@lingui/react/macro';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { colors, fonts, gradients } from '@/theme';
 
 import type { ConfirmDialogProps } from './confirmDialogTypes';
@@ -18,9 +20,13 @@ export default function CustomModal({
   imageSource,
   onCancel,
   onConfirm,
-  cancelText = 'Cancel',
-  confirmText = 'Continue',
+  cancelText,
+  confirmText,
 }: ConfirmDialogProps) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
+  cancelText ??= t`Cancel`;
+  confirmText ??= t`Continue`;
   return (
     <ConfirmDialogFrame visible={visible} title={title} message={message} onCancel={onCancel}>
       {imageSource ? (
@@ -33,7 +39,7 @@ export default function CustomModal({
           onPress={onCancel}
           style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
         >
-          <Text style={styles.cancelText}>{cancelText}</Text>
+          <Text style={[styles.cancelText, { fontFamily: themeFonts.heading }]}>{cancelText}</Text>
         </Pressable>
         <GradientButton
           text={confirmText}

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { colors, fonts } from '@/theme';
 
 interface DialogFrameProps {
@@ -78,6 +79,7 @@ export function ConfirmDialogFrame({
   onCancel,
   children,
 }: ConfirmDialogFrameProps) {
+  const themeFonts = useThemeFonts();
   return (
     <DialogFrame
       visible={visible}
@@ -86,7 +88,7 @@ export function ConfirmDialogFrame({
       cardStyle={dialogText.card}
       label={title}
     >
-      <Text style={dialogText.title}>{title}</Text>
+      <Text style={[dialogText.title, { fontFamily: themeFonts.heading }]}>{title}</Text>
       <Text style={dialogText.message}>{message}</Text>
       {children}
     </DialogFrame>

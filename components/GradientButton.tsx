@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { colors as themeColors, fonts, gradients } from '@/theme';
 
 export const DEFAULT_BUTTON_COLORS = gradients.navy;
@@ -43,6 +44,7 @@ export default function GradientButton({
   colors,
 }: GradientButtonProps) {
   const { width } = useWindowDimensions();
+  const themeFonts = useThemeFonts();
   return (
     <Pressable
       role="button"
@@ -57,7 +59,15 @@ export default function GradientButton({
         end={{ x: 1, y: 0.5 }}
         style={styles.fill}
       >
-        <Text style={[styles.label, { fontSize: (18 * width) / 375 }, textStyle]}>{text}</Text>
+        <Text
+          style={[
+            styles.label,
+            { fontFamily: themeFonts.heading, fontSize: (18 * width) / 375 },
+            textStyle,
+          ]}
+        >
+          {text}
+        </Text>
       </LinearGradient>
     </Pressable>
   );

@@ -1,5 +1,5 @@
 /** Keys of the plain store that belong to the phone, not to one person. */
-export type SharedKey = 'userDetails' | 'hasOnboarded' | 'sign-in-draft';
+export type SharedKey = 'userDetails' | 'hasOnboarded' | 'sign-in-draft' | 'language';
 
 /** Records kept for one person, under that person's account. */
 export type PersonalRecordName =

@@ -149,6 +149,24 @@ console.log(
     `${workerAll > WORKER_FIRST_VISIT_AIM ? ', missed' : ''}); other screens are cached as they are opened`,
 );
 
+// What a person who chooses Hindi fetches on top: its catalog's chunk and the Devanagari faces
+// (each fetched only once a Hindi letter in that family is drawn).
+{
+  const hindiCatalog = readdirSync(webScripts).filter((name) =>
+    /^messages-[0-9a-f]{32}\.js$/.test(name),
+  );
+  let catalogGzip = 0;
+  for (const name of hindiCatalog) {
+    catalogGzip += gzipSync(readFileSync(path.join(webScripts, name)), { level: 9 }).length;
+  }
+  const fontDir = path.join(root, 'dist/web/fonts/devanagari');
+  const fonts = files(fontDir, '.woff2');
+  const fontBytes = fonts.reduce((sum, f) => sum + statSync(f).size, 0);
+  console.log(
+    `Web, Hindi only: catalog ${kb(catalogGzip)} gzip, Devanagari faces ${kb(fontBytes)} in ${fonts.length} files; English loads neither`,
+  );
+}
+
 if (failed) {
   console.log('Over budget.');
   process.exitCode = process.argv.includes('--strict') ? 1 : 0;

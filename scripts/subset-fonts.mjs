@@ -68,9 +68,10 @@ const unicodeRange = RANGES.map(([from, to]) =>
 ).join(', ');
 
 mkdirSync(outDir, { recursive: true });
-// The icon fonts beside them are scripts/subset-glyph-fonts.mjs's.
+// The icon fonts beside them are scripts/subset-glyph-fonts.mjs's, the Devanagari folder
+// scripts/subset-devanagari-fonts.mjs's.
 for (const name of readdirSync(outDir)) {
-  if (!name.startsWith('glyphs-')) rmSync(path.join(outDir, name));
+  if (!name.startsWith('glyphs-') && name !== 'devanagari') rmSync(path.join(outDir, name));
 }
 
 const faces = [];

@@ -10,6 +10,7 @@ export { linksFake } from './links';
 export { networkFake } from './network';
 export { offlinePicturesFake } from './offlinePictures';
 export { orientationFake } from './orientation';
+export { phoneLanguageFake } from './phoneLanguage';
 export { pushFake } from './push';
 export { secureStorageFake } from './secureStorage';
 export { storageFake } from './storage';

@@ -148,3 +148,31 @@ describe('Profile_Screen logout', () => {
     expect(alertFake.history).toEqual([]);
   });
 });
+
+describe('Profile_Screen language', () => {
+  it('switches to Hindi at once, keeps the choice, and back to English', async () => {
+    await showProfile(asha);
+    expect(screen.getByRole('radio', { name: 'English' }).props.accessibilityState).toEqual(
+      expect.objectContaining({ checked: true }),
+    );
+
+    fireEvent.press(screen.getByRole('radio', { name: 'हिन्दी' }));
+    expect(await screen.findByText('नमस्ते, Asha!')).toBeTruthy();
+    expect(screen.getByText('GME उम्मीदवार')).toBeTruthy();
+    expect(screen.getByText('प्रोफ़ाइल बदलें')).toBeTruthy();
+    expect(screen.getByText('भाषा / Language')).toBeTruthy();
+    expect(storageFake.data.get('language')).toBe('hi');
+
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+    expect(await screen.findByText('Hello, Asha!')).toBeTruthy();
+    expect(screen.getByText('Edit Profile')).toBeTruthy();
+    expect(storageFake.data.get('language')).toBe('en');
+  });
+
+  it('still switches when the choice cannot be kept', async () => {
+    await showProfile(asha);
+    storageFake.failWrites = true;
+    fireEvent.press(screen.getByRole('radio', { name: 'हिन्दी' }));
+    expect(await screen.findByText('लक्ष्य बदलें')).toBeTruthy();
+  });
+});

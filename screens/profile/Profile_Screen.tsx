@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
@@ -15,6 +16,9 @@ import { logoutUser } from '@/api/account';
 import type { ProfileScreenProps } from '@/app/routes';
 import CustomModal from '@/components/CustomModal';
 import { readStoredUser } from '@/storage/userDetails';
+import { chooseLanguage } from '@/i18n/languageChoice';
+import type { Language } from '@/i18n/language';
+import { useThemeFonts, type ThemeFonts } from '@/i18n/useThemeFonts';
 
 import { profileFromStored, profileGoalLabel, STARTING_PROFILE } from './profileDetails';
 import { rootNavigationOf } from './rootNavigation';
@@ -42,11 +46,13 @@ function OptionCard({
   label,
   danger = false,
   onPress,
+  themeFonts,
 }: {
   icon: ReactNode;
   label: string;
   danger?: boolean;
   onPress: () => void;
+  themeFonts: ThemeFonts;
 }) {
   return (
     <Pressable
@@ -56,13 +62,64 @@ function OptionCard({
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.cardIcon}>{icon}</View>
-      <Text style={[styles.cardText, danger && styles.dangerText]}>{label}</Text>
+      <Text
+        style={[
+          styles.cardText,
+          { fontFamily: themeFonts.headingSemiBold },
+          danger && styles.dangerText,
+        ]}
+      >
+        {label}
+      </Text>
       <MaterialIcons name="chevron-right" size={24} color={danger ? LOGOUT_RED : colors.navy} />
     </Pressable>
   );
 }
 
+/** The two languages, each named in its own script, whichever is shown. */
+function LanguageChoice({ themeFonts }: { themeFonts: ThemeFonts }) {
+  const { t, i18n } = useLingui();
+  const heading = t`भाषा / Language`;
+  const options: { language: Language; label: string }[] = [
+    { language: 'hi', label: t`हिन्दी` },
+    { language: 'en', label: t`English` },
+  ];
+  return (
+    <View style={styles.card}>
+      <Text style={[styles.languageHeading, { fontFamily: themeFonts.headingSemiBold }]}>
+        {heading}
+      </Text>
+      <View role="radiogroup" accessibilityLabel={heading} style={styles.languages}>
+        {options.map(({ language, label }) => {
+          const chosen = i18n.locale === language;
+          return (
+            <Pressable
+              key={language}
+              role="radio"
+              aria-checked={chosen}
+              accessibilityLabel={label}
+              testID={`language-${language}`}
+              onPress={() => void chooseLanguage(language)}
+              style={({ pressed }) => [
+                styles.language,
+                chosen && styles.languageChosen,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={[styles.languageText, chosen && styles.languageTextChosen]}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
 export default function Profile_Screen({ navigation }: ProfileScreenProps<'ProfileMain'>) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   const insets = useSafeAreaInsets();
   const [user, setUser] = useState(STARTING_PROFILE);
   const [logoutVisible, setLogoutVisible] = useState(false);
@@ -80,6 +137,10 @@ export default function Profile_Screen({ navigation }: ProfileScreenProps<'Profi
     };
   }, []);
 
+  // Names are the person's own and goals the exam's names: both stay as they are.
+  const name = user.name || t`User`;
+  const goal = profileGoalLabel(user.type);
+
   const logout = async () => {
     setLogoutVisible(false);
     if (!(await logoutUser())) return;
@@ -94,14 +155,17 @@ export default function Profile_Screen({ navigation }: ProfileScreenProps<'Profi
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.top, { paddingTop: insets.top + 24 }]}>
           <FontAwesome name="user-circle" size={96} color={colors.onDark} />
-          <Text style={styles.greeting} testID="profile-greeting">
-            Hello, {user.name || 'User'}!
+          <Text
+            style={[styles.greeting, { fontFamily: themeFonts.heading }]}
+            testID="profile-greeting"
+          >
+            {t`Hello, ${name}!`}
           </Text>
           <View style={styles.details}>
             <DetailLine
               testID="goal-line"
               icon={<MaterialIcons name="school" size={20} color={colors.gold} />}
-              text={`${profileGoalLabel(user.type)} Aspirant`}
+              text={t`${goal} Aspirant`}
             />
             <DetailLine
               testID="email-line"
@@ -120,35 +184,40 @@ export default function Profile_Screen({ navigation }: ProfileScreenProps<'Profi
 
         <View style={styles.cards}>
           <OptionCard
-            label="Edit Profile"
+            label={t`Edit Profile`}
+            themeFonts={themeFonts}
             icon={<FontAwesome name="user" size={22} color={colors.navy} />}
             onPress={() => navigation.navigate('UpdateProfileScreen')}
           />
           <OptionCard
-            label="Change Goal"
+            label={t`Change Goal`}
+            themeFonts={themeFonts}
             icon={<FontAwesome name="exchange" size={20} color={colors.navy} />}
             onPress={() => navigation.navigate('SelectGoalScreen')}
           />
           <OptionCard
-            label="Contact Us"
+            label={t`Contact Us`}
+            themeFonts={themeFonts}
             icon={<AntDesign name="customer-service" size={22} color={colors.navy} />}
             onPress={() => navigation.navigate('Support_Screen')}
           />
           <OptionCard
-            label="Logout"
+            label={t`Logout`}
+            themeFonts={themeFonts}
             danger
             icon={<MaterialIcons name="logout" size={22} color={LOGOUT_RED} />}
             onPress={() => setLogoutVisible(true)}
           />
+          <LanguageChoice themeFonts={themeFonts} />
         </View>
       </ScrollView>
 
       <CustomModal
         visible={logoutVisible}
-        title="Confirm Logout"
-        message="Are you sure you want to log out?"
-        cancelText="Cancel"
-        confirmText="Logout"
+        title={t`Confirm Logout`}
+        message={t`Are you sure you want to log out?`}
+        cancelText={t`Cancel`}
+        confirmText={t`Logout`}
         onCancel={() => setLogoutVisible(false)}
         onConfirm={() => void logout()}
       />
@@ -203,4 +272,16 @@ const styles = StyleSheet.create({
     color: colors.textStrong,
   },
   dangerText: { color: LOGOUT_RED },
+  languageHeading: { flex: 1, fontSize: 16, color: colors.textStrong },
+  languages: { flexDirection: 'row', gap: 8, marginLeft: 8 },
+  language: {
+    borderWidth: 1,
+    borderColor: colors.navy,
+    borderRadius: 18,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+  },
+  languageChosen: { backgroundColor: colors.navy },
+  languageText: { fontFamily: fonts.body, fontSize: 14, color: colors.navy },
+  languageTextChosen: { color: colors.onDark },
 });
