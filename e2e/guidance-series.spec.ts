@@ -50,8 +50,12 @@ async function stubIframeApi(page: Page): Promise<void> {
   );
 }
 
-const savedPoint = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('last-video-progress') ?? 'null'));
+/** The resume point the app keeps for the person signed in as `number`. */
+const savedPoint = (page: Page, number: string) =>
+  page.evaluate(
+    (key) => JSON.parse(localStorage.getItem(key) ?? 'null'),
+    `person:${number}:last-video-progress`,
+  );
 
 test('the Guidance Series lists topics and lessons, marks the playing one, and offers to resume it', async ({
   page,
@@ -72,6 +76,7 @@ test('the Guidance Series lists topics and lessons, marks the playing one, and o
   await expect(heading).toBeVisible();
   // Once the tab change has settled, only this tab's texts are in sight.
   await waitUntilSettled(heading);
+  await expect(page.getByRole('button', { name: /^Change goal/ })).toBeHidden();
   // The home tab stays in the page, hidden, with a goal chip of the same text.
   await expect(page.getByText('GME', { exact: true }).filter({ visible: true })).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'FreeCourses');
@@ -97,7 +102,7 @@ test('the Guidance Series lists topics and lessons, marks the playing one, and o
     (window as unknown as { __ytStub: { time: number } }).__ytStub.time = 95.4;
   });
   await expect
-    .poll(() => savedPoint(page), { timeout: 12_000 })
+    .poll(() => savedPoint(page, '7000001051'), { timeout: 12_000 })
     .toEqual({
       videoId: 'x7AFGb7g-vh',
       time: 95.4,
@@ -137,9 +142,10 @@ test('a player that is slow to start keeps the resume point and still seeks to i
     email: 'asha.1052@example.in',
     goal: 'GME',
   });
+  // A resume point kept earlier for this person.
   await page.evaluate(() =>
     localStorage.setItem(
-      'last-video-progress',
+      'person:7000001052:last-video-progress',
       JSON.stringify({ videoId: 'x7AFGb7g-vh', time: 95.4, course: 'gme' }),
     ),
   );
@@ -153,7 +159,11 @@ test('a player that is slow to start keeps the resume point and still seeks to i
 
   // Five seconds on, the player is still starting: there is no position to save yet.
   await page.waitForTimeout(5500);
-  expect(await savedPoint(page)).toEqual({ videoId: 'x7AFGb7g-vh', time: 95.4, course: 'gme' });
+  expect(await savedPoint(page, '7000001052')).toEqual({
+    videoId: 'x7AFGb7g-vh',
+    time: 95.4,
+    course: 'gme',
+  });
   const stub = () =>
     page.evaluate(() => {
       const { seeks, afterDestroy } = (
