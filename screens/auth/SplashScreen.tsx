@@ -39,6 +39,7 @@ export default function SplashScreen({ navigation, route }: Props) {
     if (!navigation) return undefined;
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let prepareTimer: ReturnType<typeof setTimeout> | undefined;
     // Watched from the next task: the navigators' mount is long enough already.
     let stopWatching = () => {};
     const watchTimer = setTimeout(() => {
@@ -48,11 +49,14 @@ export default function SplashScreen({ navigation, route }: Props) {
       if (!active) return;
       setPlaying(true);
       const waited = Date.now() - waitFrom;
+      // On web the address the page was opened with may name the screen. Reading it takes a
+      // task of its own (on a launch, during the wait), apart from drawing the next screen.
+      let destination: ReturnType<typeof splashDestination> | undefined;
+      prepareTimer = setTimeout(() => {
+        destination = splashDestination(next);
+      }, 0);
       timer = setTimeout(
-        () => {
-          // On web the address the page was opened with may name the screen.
-          navigation.reset(splashDestination(next));
-        },
+        () => navigation.reset(destination ?? splashDestination(next)),
         Math.max(0, splashDelay() - waited),
       );
     });
@@ -60,6 +64,7 @@ export default function SplashScreen({ navigation, route }: Props) {
     return () => {
       active = false;
       if (timer) clearTimeout(timer);
+      if (prepareTimer) clearTimeout(prepareTimer);
       clearTimeout(watchTimer);
       stopWatching();
     };
