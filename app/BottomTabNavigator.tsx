@@ -26,8 +26,14 @@ export default function BottomTabNavigator() {
   const { setHasNewNotification } = useNotification();
 
   useEffect(() => {
-    preloadScreens(['CourseScreen', 'Notifications_Screen', 'Profile_Screen']);
     void runNewNotificationCheck(setHasNewNotification);
+    // The other tabs are fetched from the next task: the tab bar's first drawing is long
+    // enough on a slow phone without adding their script tags to it.
+    const preload = setTimeout(
+      () => preloadScreens(['CourseScreen', 'Notifications_Screen', 'Profile_Screen']),
+      0,
+    );
+    return () => clearTimeout(preload);
     // Once per tab bar: not again on a change of tab or on return to the foreground.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

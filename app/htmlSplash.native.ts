@@ -2,3 +2,7 @@
 export const htmlSplashShown = false;
 
 export function removeHtmlSplash(): void {}
+
+export function htmlSplashShownSince(): number | undefined {
+  return undefined;
+}

@@ -8,3 +8,14 @@ export const htmlSplashShown = element !== null;
 export function removeHtmlSplash(): void {
   element?.remove();
 }
+
+/**
+ * When the page's splash was first on the screen (on the clock of `Date.now`), if the page drew
+ * it and the browser tells its first paint; the name and logo have shown since then.
+ */
+export function htmlSplashShownSince(): number | undefined {
+  if (!htmlSplashShown || typeof performance === 'undefined') return undefined;
+  const paint = performance.getEntriesByName?.('first-contentful-paint')[0];
+  if (!paint || !Number.isFinite(performance.timeOrigin)) return undefined;
+  return performance.timeOrigin + paint.startTime;
+}

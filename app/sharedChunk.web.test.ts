@@ -89,3 +89,8 @@ test('a step that fails, at once or later, leaves the chunks free', async () => 
   await turns();
   expect(screenReady).toBe(true);
 });
+
+test('the shared chunk is asked for as soon as the entry runs, before any screen', () => {
+  const { fetched } = setup();
+  expect(fetched).toEqual(['/shared.js']);
+});

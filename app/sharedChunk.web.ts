@@ -1,6 +1,6 @@
 // The build leaves the chunk of modules that several screens share out of the page (the page
-// starts with the entry alone) and names it in a meta tag; it is fetched with the first chunk
-// the app asks for, which cannot run without it.
+// starts with the entry alone) and names it in a meta tag; it is fetched as the entry runs,
+// and every chunk the app asks for waits for it, as none can run without it.
 type LoadBundle = (path: string) => Promise<void>;
 
 const SHARED_CHUNK_META = 'meta[name="shared-chunk"]';
@@ -23,6 +23,9 @@ export function loadSharedChunkFirst(): void {
   // Metro's loader keeps each chunk's promise (and forgets a failed one), so the shared
   // chunk is fetched once, and again after a failure.
   loadShared = () => load(shared);
+  // Asked for at once: otherwise the link stands idle while the entry is evaluated, until the
+  // app asks for its first chunk. The chunk only defines modules; nothing runs on arrival.
+  loadShared().catch(() => undefined);
   scope[key] = (path) => {
     const waitsForGate = !warmingUp;
     return Promise.all([loadShared(), load(path)])

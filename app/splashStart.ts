@@ -1,13 +1,18 @@
 import { prefetchFonts } from '@/platform/fonts';
 import { checkSession, chooseSplashRoute, type SplashRoute } from '@/screens/auth/splashRouting';
 
+import { htmlSplashShownSince } from './htmlSplash';
 import type { ScreenLoaders } from './screenLoaderTypes';
 import { preloadScreens } from './screens';
 
-/** Where the splash leads, and when its session check ended (the 3 s wait counts from there). */
+/**
+ * Where the splash leads, and when its 3 s wait began: the splash shows the name and logo for
+ * at least 3 s while the session is checked, so the wait counts from when they were first on
+ * the screen (on the web, the page's own splash) and never ends before the check.
+ */
 export interface SplashDecision {
   route: SplashRoute;
-  checkedAt: number;
+  waitFrom: number;
 }
 
 // The screens each destination draws first: only these are fetched while the splash shows.
@@ -40,12 +45,14 @@ function decide(isFirstLaunch: boolean | undefined): Promise<SplashDecision> {
   const check = sessionCheck ?? checkSessionTimed();
   sessionCheck = null;
   return check.then(async ({ usable: sessionUsable, at: checkedAt }) => {
+    const shownSince = htmlSplashShownSince();
+    const waitFrom = shownSince !== undefined && shownSince < checkedAt ? shownSince : checkedAt;
     const route = await chooseSplashRoute(isFirstLaunch, sessionUsable);
     preloadScreens(FIRST_SCREENS[route]);
     // The page's splash brought only its title's letters; the first screen's text families
     // arrive during the wait.
     prefetchFonts(FIRST_SCREEN_FONTS);
-    return { route, checkedAt };
+    return { route, waitFrom };
   });
 }
 

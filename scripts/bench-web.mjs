@@ -230,13 +230,13 @@ async function signedInReloads(browser, origin) {
     await signIn(page, origin);
     await page.addInitScript(recorder, [HOME_MARK]);
     const cdp = await slowDown(page);
-    const times = [];
+    const rounds = [];
     for (let round = 0; round < ROUNDS; round++) {
       await cdp.send('Network.clearBrowserCache');
       await page.reload();
-      times.push((await readFigures(page, cdp, HOME_MARK)).shown);
+      rounds.push(await readFigures(page, cdp, HOME_MARK));
     }
-    return times;
+    return rounds;
   } finally {
     await context.close();
   }
@@ -318,12 +318,18 @@ try {
     aim(a <= 1000 && a <= 5 * b, 'about 1,000 ms, at most 5x the blank'),
   );
   line('blocking time to the login', 'blocking', (a) => aim(a <= 500, 'at most 500 ms'));
-  line('heaviest task to the login', 'heaviest', (a) => aim(a < 400, 'under 400 ms'));
-  line('login (blank: its text) in the page', 'shown', () => '');
-  const homeAt = median(home);
+  line('heaviest task to the login', 'heaviest', (a) => aim(a <= 60, 'at most 60 ms'));
+  line('login (blank: its text) in the page', 'shown', (a) =>
+    aim(a <= 3500, 'at most 3,500 ms: the 3 s wait and half a second'),
+  );
+  const homeAt = figure(home, 'shown');
   const blankShown = figure(blank, 'shown');
   console.log(
     `  ${'home cards, signed-in reload'.padEnd(34)} ${ms(homeAt)} ${ms(blankShown)} ${`${(homeAt / blankShown).toFixed(1)}x`.padStart(7)}  (blank: its text on a first visit)`,
+  );
+  const homeHeaviest = figure(home, 'heaviest');
+  console.log(
+    `  ${'heaviest task to the home cards'.padEnd(34)} ${ms(homeHeaviest)} ${ms(figure(blank, 'heaviest'))} ${''.padStart(7)}${aim(homeHeaviest <= 60, 'at most 60 ms')}`,
   );
 } finally {
   await browser.close();

@@ -25,6 +25,8 @@ if (exported.status !== 0) process.exit(exported.status ?? 1);
 const SIGNED_OUT_CHUNKS = [
   'AppNavigation',
   'OnboardingScreens',
+  // The onboarding's drawings (app/drawings.web.tsx).
+  'svgDrawings',
   'LoginScreen',
   'OTPScreen',
   'formScreens',

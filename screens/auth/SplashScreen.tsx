@@ -23,7 +23,8 @@ export function splashDelay(): number {
 /**
  * The product's name and logo while the stored session is checked, then a 3 s animation
  * and a replace to where the user belongs (on the web, after a reload, at once). The check may have begun before this screen
- * mounted (see app/splashStart); the 3 s count from its end. Without a navigation handle (while the root is
+ * mounted (see app/splashStart); the 3 s count from when the name and logo were first shown
+ * (on the web, by the page itself) and end no sooner than the check. Without a navigation handle (while the root is
  * still deciding) it shows its layout only.
  */
 export default function SplashScreen({ navigation, route }: Props) {
@@ -38,20 +39,24 @@ export default function SplashScreen({ navigation, route }: Props) {
     if (!navigation) return undefined;
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let prepareTimer: ReturnType<typeof setTimeout> | undefined;
     // Watched from the next task: the navigators' mount is long enough already.
     let stopWatching = () => {};
     const watchTimer = setTimeout(() => {
       stopWatching = watchForLostNetwork();
     }, 0);
-    void takeSplashDecision(isFirstLaunch).then(({ route: next, checkedAt }) => {
+    void takeSplashDecision(isFirstLaunch).then(({ route: next, waitFrom }) => {
       if (!active) return;
       setPlaying(true);
-      const waited = Date.now() - checkedAt;
+      const waited = Date.now() - waitFrom;
+      // On web the address the page was opened with may name the screen. Reading it takes a
+      // task of its own (on a launch, during the wait), apart from drawing the next screen.
+      let destination: ReturnType<typeof splashDestination> | undefined;
+      prepareTimer = setTimeout(() => {
+        destination = splashDestination(next);
+      }, 0);
       timer = setTimeout(
-        () => {
-          // On web the address the page was opened with may name the screen.
-          navigation.reset(splashDestination(next));
-        },
+        () => navigation.reset(destination ?? splashDestination(next)),
         Math.max(0, splashDelay() - waited),
       );
     });
@@ -59,6 +64,7 @@ export default function SplashScreen({ navigation, route }: Props) {
     return () => {
       active = false;
       if (timer) clearTimeout(timer);
+      if (prepareTimer) clearTimeout(prepareTimer);
       clearTimeout(watchTimer);
       stopWatching();
     };

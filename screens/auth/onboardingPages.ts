@@ -1,9 +1,16 @@
 import type { ComponentType } from 'react';
 
-import CollegesIllustration from './illustrations/CollegesIllustration';
-import CommunityIllustration from './illustrations/CommunityIllustration';
-import CompaniesIllustration from './illustrations/CompaniesIllustration';
+import {
+  CollegesIllustration,
+  CommunityIllustration,
+  CompaniesIllustration,
+  preloadDrawings,
+} from '@/app/drawings';
+
 import type { IllustrationProps } from './illustrations/types';
+
+// On the web the drawings are a chunk of their own, asked for with this screen's.
+preloadDrawings();
 
 export interface OnboardingPage {
   id: string;

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fetchPracticeHistory } from '@/api/practice';
+import { ScoreChart } from '@/app/drawings';
 import type { RootScreenProps } from '@/app/routes';
 import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
@@ -9,7 +10,6 @@ import type { PracticeHistoryItem } from '@/contract';
 import { colors, fonts } from '@/theme';
 
 import { attemptDateText, percentileText, percentOf } from './practiceText';
-import ScoreChart from './ScoreChart';
 import { useLoadOnFocus } from './useLoadOnFocus';
 
 type Load =
