@@ -74,6 +74,8 @@ export default defineConfig({
       DATABASE_URL: path.join(dataDir, 'e2e.sqlite'),
       SMS_DRIVER: 'console',
       NODE_ENV: 'development',
+      // Every journey signs in from this one address: the limit is for one network's people.
+      OTP_ADDRESS_LIMIT: '1000',
       LATEST_VERSION: process.env.E2E_LATEST_VERSION ?? '1.0.0',
     },
   },
