@@ -4,11 +4,14 @@ import { Text } from 'react-native';
 import { hiddenHeader, standardHeaderOptions } from './headerOptions';
 import { screens } from './screens';
 import type { RootStackParamList } from './routes';
+import { tabNavigatorTitle } from './tabTitles';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 function customTitle(text: string): StackNavigationOptions {
   return {
+    // Named by the screen over it in its back button.
+    title: text,
     headerTitle: () => (
       <Text
         numberOfLines={2}
@@ -73,7 +76,7 @@ export default function RootNavigator({ isFirstLaunch }: { isFirstLaunch: boolea
       />
       <Stack.Screen
         name="BottomTabNavigator"
-        options={hiddenHeader}
+        options={({ route }) => ({ ...hiddenHeader, title: tabNavigatorTitle(route) })}
         getComponent={screens.BottomTabNavigator}
       />
       <Stack.Screen

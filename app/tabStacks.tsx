@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { hiddenHeader, standardHeaderOptions } from './headerOptions';
 import { screens } from './screens';
+import { tabScreenTitles } from './tabTitles';
 import type {
   DashboardStackParamList,
   FreeCourseStackParamList,
@@ -18,37 +19,37 @@ export function DashboardStack() {
       <Dashboard.Screen name="Home" options={hiddenHeader} getComponent={screens.HomeScreen} />
       <Dashboard.Screen
         name="InsidePaidCourse_Screen"
-        options={{ title: 'Premium Course' }}
+        options={{ title: tabScreenTitles.InsidePaidCourse_Screen }}
         getComponent={screens.InsidePaidCourse_Screen}
       />
       <Dashboard.Screen
         name="BestColleges_Screen"
-        options={{ title: 'Best Colleges' }}
+        options={{ title: tabScreenTitles.BestColleges_Screen }}
         getComponent={screens.BestColleges_Screen}
       />
       <Dashboard.Screen
         name="IMUCETColleges_Screen"
-        options={{ title: 'Best Colleges' }}
+        options={{ title: tabScreenTitles.IMUCETColleges_Screen }}
         getComponent={screens.IMUCETBestColleges_Screen}
       />
       <Dashboard.Screen
         name="LatestForms_Screen"
-        options={{ title: 'Latest Forms' }}
+        options={{ title: tabScreenTitles.LatestForms_Screen }}
         getComponent={screens.LatestForms_Screen}
       />
       <Dashboard.Screen
         name="MedicalFitness"
-        options={{ title: 'Medical Fitness' }}
+        options={{ title: tabScreenTitles.MedicalFitness }}
         getComponent={screens.MedicalFitness}
       />
       <Dashboard.Screen
         name="ExpertCounselling_Screen"
-        options={{ title: 'Expert Counselling' }}
+        options={{ title: tabScreenTitles.ExpertCounselling_Screen }}
         getComponent={screens.ExpertCounselling_Screen}
       />
       <Dashboard.Screen
         name="Support_Screen"
-        options={{ title: 'Contact Us' }}
+        options={{ title: tabScreenTitles.Support_Screen }}
         getComponent={screens.Support_Screen}
       />
     </Dashboard.Navigator>
@@ -65,7 +66,7 @@ export function FreeCourseStack() {
       />
       <FreeCourse.Screen
         name="InsideFreeCourse"
-        options={{ title: 'Guidance Series' }}
+        options={{ title: tabScreenTitles.InsideFreeCourse }}
         getComponent={screens.InsideCourse_Screen}
       />
     </FreeCourse.Navigator>
@@ -82,12 +83,12 @@ export function ProfileStack() {
       />
       <Profile.Screen
         name="UpdateProfileScreen"
-        options={{ title: 'Update Profile' }}
+        options={{ title: tabScreenTitles.UpdateProfileScreen }}
         getComponent={screens.UpdateProfileScreen}
       />
       <Profile.Screen
         name="Support_Screen"
-        options={{ title: 'Contact Us' }}
+        options={{ title: tabScreenTitles.Support_Screen }}
         getComponent={screens.Support_Screen}
       />
     </Profile.Navigator>
