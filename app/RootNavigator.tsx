@@ -76,7 +76,13 @@ export default function RootNavigator({ isFirstLaunch }: { isFirstLaunch: boolea
       />
       <Stack.Screen
         name="BottomTabNavigator"
-        options={({ route }) => ({ ...hiddenHeader, title: tabNavigatorTitle(route) })}
+        options={({ route, navigation }) => ({
+          ...hiddenHeader,
+          // The route given here lacks the nested state; the stack's own state has it.
+          title: tabNavigatorTitle(
+            navigation.getState().routes.find((item) => item.key === route.key) ?? route,
+          ),
+        })}
         getComponent={screens.BottomTabNavigator}
       />
       <Stack.Screen

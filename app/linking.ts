@@ -132,7 +132,7 @@ export function parseAddress(path: string): PartialState<NavigationState> | unde
   if (!state || !top || top.name === 'BottomTabNavigator') return state;
   const segments = path.split(/[?#]/)[0].split('/').filter(Boolean);
   for (let length = segments.length - 1; length > 0; length--) {
-    const parent = stateOfPath(segments.slice(0, length).join('/'));
+    const parent = stateOfPath('/' + segments.slice(0, length).join('/'));
     if (parent && focusedRootRoute(parent) !== top.name) {
       return { routes: [...parent.routes, top] } as PartialState<NavigationState>;
     }
