@@ -258,6 +258,25 @@ describe('CollegeEligibility_Form', () => {
     });
   });
 
+  it('height, weight and passing years outside what the server takes are shown at the field, and nothing is sent', async () => {
+    server.script('eligibility-colleges', { body: [] });
+    await openForm('IMU-CET', null);
+    await chooseBirthDay(new Date(2004, 2, 5));
+    type('height', '99');
+    type('weight', '300');
+    type('tenth_year', '2109');
+    await submit();
+    expect(screen.getByText('Enter a number from 100 to 250 cm')).toBeTruthy();
+    expect(screen.getByText('Enter a number from 25 to 250 kg')).toBeTruthy();
+    expect(screen.getByText('The year cannot be later than this year')).toBeTruthy();
+    expect(server.requests).toHaveLength(0);
+    // Checked as the field changes, once it has been shown wrong.
+    type('height', '172');
+    type('tenth_year', '1979');
+    await waitFor(() => expect(screen.queryByText('Enter a number from 100 to 250 cm')).toBeNull());
+    expect(screen.getByText('The year cannot be before 1980')).toBeTruthy();
+  });
+
   it.each([
     ['Unknown', 'Your Course : Unknown', { course_type: 'Unknown' }],
     [undefined, 'Your Course :', {}],

@@ -28,6 +28,7 @@ import GPRatingForm from './GPRatingForm';
 import { CATEGORY, GENDER, PASSPORT } from './options';
 import { SubHeading } from './sectionParts';
 import { FontAwesome, MaterialIcons } from '@/components/Glyphs';
+import { HEIGHT_RANGE, WEIGHT_RANGE, rangeRules } from '@/domain/formLimits';
 
 const SECTIONS: Record<ProgrammeSection, ComponentType> = {
   gp_rating: GPRatingForm,
@@ -124,6 +125,7 @@ export default function CollegeEligibility_Form({
                 placeholder="Enter height in cm"
                 maxLength={3}
                 message="Height is required"
+                rules={rangeRules(HEIGHT_RANGE, 'Height is required')}
                 icon={<MaterialIcons name="height" size={16} color="#034078" />}
               />
               <NumberField
@@ -132,6 +134,7 @@ export default function CollegeEligibility_Form({
                 placeholder="Enter Weight in kgs"
                 maxLength={3}
                 message="Weight is required"
+                rules={rangeRules(WEIGHT_RANGE, 'Weight is required')}
                 icon={<MaterialIcons name="monitor-weight" size={16} color="#034078" />}
               />
             </View>
