@@ -108,11 +108,11 @@ describe('CollegeEligibility_Form', () => {
     ).toBeTruthy();
   });
 
-  it('reopens the date dialog on 1 January 2006 and keeps the day when it is cancelled', async () => {
+  it('reopens the date dialog at the day chosen and keeps the day when it is cancelled', async () => {
     await openForm('ETO');
     await chooseBirthDay(new Date(1999, 10, 9));
     fireEvent.press(screen.getByRole('button', { name: /^Date of Birth/ }));
-    await waitFor(() => expect(datePickerFake.request?.value).toEqual(new Date(2006, 0, 1)));
+    await waitFor(() => expect(datePickerFake.request?.value).toEqual(new Date(1999, 10, 9)));
     await act(async () => datePickerFake.answer(null));
     expect(screen.getByText('09-11-1999')).toBeTruthy();
   });
