@@ -4,7 +4,8 @@ import { Animated, FlatList, Platform, StyleSheet, Text, View } from 'react-nati
 import type { DoctorRecord } from '@/api/content';
 import { hasPassed } from '@/domain/contentDate';
 
-import { DOCTOR_COLUMNS } from './doctorFinderRules';
+import ContactText from './ContactText';
+import { DOCTOR_COLUMNS, mailPart, phoneParts } from './doctorFinderRules';
 
 const COLUMN_WIDTH = 150;
 
@@ -20,6 +21,8 @@ const cellsOf = (d: DoctorRecord) => [
 
 // The approval's end, last of the cells: a doctor whose approval has ended is marked.
 const VALID_TILL = DOCTOR_COLUMNS.indexOf('Valid Till');
+const PHONE = DOCTOR_COLUMNS.indexOf('Phone');
+const EMAIL = DOCTOR_COLUMNS.indexOf('Email');
 
 /**
  * Scrolls sideways as a whole; the rows scroll under a pinned header row, and the other
@@ -75,6 +78,10 @@ export default function DoctorTable({ doctors }: { doctors: DoctorRecord[] }) {
                       {text}
                       <Text style={styles.expired}>{'\nApproval expired'}</Text>
                     </>
+                  ) : column === PHONE ? (
+                    <ContactText parts={phoneParts(text)} kind="call" />
+                  ) : column === EMAIL ? (
+                    <ContactText parts={[mailPart(text)]} kind="mail" />
                   ) : (
                     text
                   )}

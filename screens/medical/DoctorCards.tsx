@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { DoctorRecord } from '@/api/content';
+import { hasPassed } from '@/domain/contentDate';
+
+import ContactText from './ContactText';
+import { mailPart, phoneParts } from './doctorFinderRules';
+
+/**
+ * The doctors on a narrow screen: one card each, every field under its column's title, so
+ * that the phone and e-mail are on the screen without scrolling sideways past the address.
+ */
+export default function DoctorCards({ doctors }: { doctors: DoctorRecord[] }) {
+  const [today] = useState(() => new Date());
+  return (
+    <FlatList
+      testID="doctor-cards"
+      data={doctors}
+      keyExtractor={(doctor) => String(doctor.id)}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => (
+        <View style={styles.card}>
+          <Text role="heading" aria-level={2} style={styles.name}>
+            {item.name}
+          </Text>
+          <Line title="Address">{item.address}</Line>
+          <Line title="Phone" contact>
+            <ContactText parts={phoneParts(item.phone)} kind="call" />
+          </Line>
+          <Line title="Email" contact>
+            <ContactText parts={[mailPart(item.email)]} kind="mail" />
+          </Line>
+          <Line title="State">{item.state}</Line>
+          <Line title="City">{item.city}</Line>
+          <Line title="Valid Till">
+            {item.validTill}
+            {hasPassed(item.validTill, today) ? (
+              <Text style={styles.expired}>{'\nApproval expired'}</Text>
+            ) : null}
+          </Line>
+        </View>
+      )}
+    />
+  );
+}
+
+function Line({
+  title,
+  contact,
+  children,
+}: {
+  title: string;
+  contact?: boolean;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={[styles.line, contact && styles.contactLine]}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.value}>{children}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 12, paddingBottom: 24, gap: 10 },
+  card: {
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#D5DEE8',
+  },
+  name: { fontFamily: 'Montserrat-Bold', fontSize: 16, color: '#021731', marginBottom: 6 },
+  line: { flexDirection: 'row', gap: 10, paddingVertical: 3 },
+  // A number or address to tap gets a thumb's height.
+  contactLine: { minHeight: 44, alignItems: 'center' },
+  title: { width: 78, fontFamily: 'Poppins-Bold', fontSize: 13, color: '#034078' },
+  value: { flex: 1, fontFamily: 'Poppins-Regular', fontSize: 13, color: '#021731' },
+  expired: { fontFamily: 'Poppins-Bold', color: '#B42318' },
+});
