@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
-import { hiddenHeader, standardHeaderOptions } from './headerOptions';
+import { hiddenHeader, useStandardHeaderOptions } from './headerOptions';
 import { screens } from './screens';
 import type { RootStackParamList } from './routes';
 import { tabNavigatorTitle } from './tabTitles';
@@ -29,8 +29,9 @@ function customTitle(text: string): StackNavigationOptions {
 }
 
 export default function RootNavigator({ isFirstLaunch }: { isFirstLaunch: boolean }) {
+  const headerOptions = useStandardHeaderOptions();
   return (
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={standardHeaderOptions}>
+    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={headerOptions}>
       <Stack.Screen
         name="SplashScreen"
         options={hiddenHeader}

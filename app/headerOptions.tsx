@@ -1,5 +1,8 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { useCompactHeader } from './compactHeader';
 
 /** The header every stack uses. */
 export const standardHeaderOptions: StackNavigationOptions = {
@@ -25,3 +28,15 @@ export const standardHeaderOptions: StackNavigationOptions = {
 };
 
 export const hiddenHeader: StackNavigationOptions = { headerShown: false };
+
+const compactHeaderOptions: StackNavigationOptions = {
+  ...standardHeaderOptions,
+  headerStyle: { backgroundColor: '#034078', height: 48 },
+  headerTitleStyle: { fontFamily: 'Montserrat-Bold', fontSize: 18, color: '#fff' },
+};
+
+/** The standard header, compact in a low window so that the screen keeps room for content. */
+export function useStandardHeaderOptions(): StackNavigationOptions {
+  const compact = useCompactHeader();
+  return useMemo(() => (compact ? compactHeaderOptions : standardHeaderOptions), [compact]);
+}

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { hiddenHeader, standardHeaderOptions } from './headerOptions';
+import { hiddenHeader, useStandardHeaderOptions } from './headerOptions';
 import { screens } from './screens';
 import { tabScreenTitles } from './tabTitles';
 import type {
@@ -14,8 +14,9 @@ const FreeCourse = createStackNavigator<FreeCourseStackParamList>();
 const Profile = createStackNavigator<ProfileStackParamList>();
 
 export function DashboardStack() {
+  const headerOptions = useStandardHeaderOptions();
   return (
-    <Dashboard.Navigator initialRouteName="Home" screenOptions={standardHeaderOptions}>
+    <Dashboard.Navigator initialRouteName="Home" screenOptions={headerOptions}>
       <Dashboard.Screen name="Home" options={hiddenHeader} getComponent={screens.HomeScreen} />
       <Dashboard.Screen
         name="InsidePaidCourse_Screen"
@@ -57,8 +58,9 @@ export function DashboardStack() {
 }
 
 export function FreeCourseStack() {
+  const headerOptions = useStandardHeaderOptions();
   return (
-    <FreeCourse.Navigator initialRouteName="FreeCourses" screenOptions={standardHeaderOptions}>
+    <FreeCourse.Navigator initialRouteName="FreeCourses" screenOptions={headerOptions}>
       <FreeCourse.Screen
         name="FreeCourses"
         options={hiddenHeader}
@@ -74,8 +76,9 @@ export function FreeCourseStack() {
 }
 
 export function ProfileStack() {
+  const headerOptions = useStandardHeaderOptions();
   return (
-    <Profile.Navigator initialRouteName="ProfileMain" screenOptions={standardHeaderOptions}>
+    <Profile.Navigator initialRouteName="ProfileMain" screenOptions={headerOptions}>
       <Profile.Screen
         name="ProfileMain"
         options={hiddenHeader}

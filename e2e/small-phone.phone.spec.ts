@@ -5,6 +5,8 @@ import { expectFitsScreen, expectNoSeriousA11yViolations, signInThroughUi } from
 // Numbers of this file only: the server and its accounts are shared by every test file of a run.
 const DOCTOR_NUMBER = '7000001211';
 const SEARCH_NUMBER = '7000001212';
+const SHORT_NUMBER = '7000001213';
+const LANDSCAPE_NUMBER = '7000001214';
 
 async function signIn(page: Page, number: string) {
   await signInThroughUi(page, number, {
@@ -69,4 +71,79 @@ test('the medical search: "short" finds the minimum height; a search too long sa
   ).toBeVisible();
   await expect(page.getByText('No results found')).toHaveCount(0);
   await expectNoSeriousA11yViolations(page, 'medical search too long');
+});
+
+test.describe('at 360 × 640', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the colour test\'s "Next" comes on screen; a practice question\'s option D is not behind the bottom bar', async ({
+    page,
+  }) => {
+    await signIn(page, SHORT_NUMBER);
+    await page.goto('/medical-fitness/colour-vision-test');
+    await page.getByRole('button', { name: 'Continue' }).click({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Unrecognized' }).click();
+    await expect(page.getByRole('button', { name: 'Next' })).toBeInViewport({ ratio: 1 });
+    await expectFitsScreen(page, 'colour test');
+
+    await page.goto('/practice-tests');
+    await page.getByRole('button', { name: /^Physics Sectional Test/ }).click({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Start Test' }).click();
+    await expect(page.getByRole('heading', { name: /^Question 1 of \d+$/ })).toBeVisible();
+    // Scrolled to, the last option stands wholly above the bar of moves.
+    const optionD = page.getByRole('radio').nth(3);
+    await optionD.scrollIntoViewIfNeeded();
+    const bar = page.getByRole('button', { name: 'Next', exact: true });
+    const d = (await optionD.boundingBox())!;
+    expect(d.y + d.height).toBeLessThanOrEqual((await bar.boundingBox())!.y);
+    await expectFitsScreen(page, 'practice question');
+  });
+});
+
+test.describe('in landscape, 740 × 360', () => {
+  test.use({ viewport: { width: 740, height: 360 } });
+
+  test('the header is compact: home shows more than one card, a question more than two lines', async ({
+    page,
+  }) => {
+    await signIn(page, LANDSCAPE_NUMBER);
+    // The rating dialog of a first visit, which fits the low window too.
+    const rating = page.getByRole('dialog', { name: 'Enjoying our App?' });
+    if (
+      await rating.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await expectFitsScreen(page, 'rating dialog in landscape');
+      await rating.getByRole('button', { name: 'Maybe Later' }).click();
+      await expect(rating).toHaveCount(0);
+    }
+    const cards = page.getByRole('button', {
+      name: /(Free Guidance Series|Premium Course|Best Colleges|Eligibility Calculator|Latest Forms|Medical Fitness|Expert Counselling|Practice Tests) /,
+    });
+    await expect(cards.first()).toBeVisible();
+    const inView = async () => {
+      let count = 0;
+      for (const card of await cards.all()) {
+        const box = await card.boundingBox();
+        const tabTop = (await page.getByRole('tab', { name: /Dashboard/ }).boundingBox())!.y;
+        if (box && box.y >= 0 && box.y + box.height <= tabTop) count += 1;
+      }
+      return count;
+    };
+    expect(await inView()).toBeGreaterThan(1);
+    await expectFitsScreen(page, 'home in landscape');
+
+    await page.goto('/practice-tests');
+    await page.getByRole('button', { name: /^Physics Sectional Test/ }).click({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Start Test' }).click();
+    const heading = page.getByRole('heading', { name: /^Question 1 of \d+$/ });
+    await expect(heading).toBeVisible();
+    const bar = (await page.getByRole('button', { name: 'Next', exact: true }).boundingBox())!;
+    const top = (await heading.boundingBox())!;
+    // Room under the question's heading for more than two lines of its text (24 points each).
+    expect(bar.y - (top.y + top.height)).toBeGreaterThan(3 * 24);
+    await expectFitsScreen(page, 'practice question in landscape');
+  });
 });

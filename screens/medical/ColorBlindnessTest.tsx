@@ -51,6 +51,13 @@ export default function ColorBlindnessTest({ navigation }: RootScreenProps<'Colo
   const [leaveAction, setLeaveAction] = useState<(() => void) | null>(null);
   const leaving = useRef(false);
   const playing = state.phase === 'quiz';
+
+  // On a short screen "Next" lies below the options: once one is chosen it is brought up.
+  const scroll = useRef<ScrollView>(null);
+  const chosen = state.chosen !== null;
+  useEffect(() => {
+    if (chosen) scroll.current?.scrollToEnd({ animated: true });
+  }, [chosen, state.plateIndex]);
   useFocusEffect(
     useCallback(() => {
       if (!playing) return undefined;
@@ -73,7 +80,7 @@ export default function ColorBlindnessTest({ navigation }: RootScreenProps<'Colo
   );
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView ref={scroll} style={styles.screen} contentContainerStyle={styles.content}>
       {state.phase === 'rules' ? (
         <RulesCard onContinue={() => dispatch({ type: 'continue' })} />
       ) : null}
