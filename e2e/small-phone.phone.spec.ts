@@ -7,6 +7,7 @@ const DOCTOR_NUMBER = '7000001211';
 const SEARCH_NUMBER = '7000001212';
 const SHORT_NUMBER = '7000001213';
 const LANDSCAPE_NUMBER = '7000001214';
+const FORM_NUMBER = '7000001215';
 
 async function signIn(page: Page, number: string) {
   await signInThroughUi(page, number, {
@@ -71,6 +72,39 @@ test('the medical search: "short" finds the minimum height; a search too long sa
   ).toBeVisible();
   await expect(page.getByText('No results found')).toHaveCount(0);
   await expectNoSeriousA11yViolations(page, 'medical search too long');
+});
+
+test('at 360 the course form shows its placeholders whole and keeps each star with its word', async ({
+  page,
+}) => {
+  await signIn(page, FORM_NUMBER);
+  await page.goto('/course-eligibility');
+  const education = page.getByLabel('Highest Education', { exact: true });
+  await education.selectOption({ label: 'Degree' }, { timeout: 15_000 });
+  await page.getByLabel('Select Your Subject', { exact: true }).selectOption({ label: 'PCM' });
+  await expect(page.getByLabel('Physics Marks', { exact: true })).toHaveAttribute(
+    'placeholder',
+    'Enter Physics marks',
+  );
+  // Every placeholder as drawn in its box's own font, against the box's text room.
+  const cut = await page.locator('input[placeholder]').evaluateAll((inputs) => {
+    const context = document.createElement('canvas').getContext('2d')!;
+    return (inputs as HTMLInputElement[])
+      .filter((input) => input.value === '' && input.clientWidth > 0)
+      .filter((input) => {
+        const style = getComputedStyle(input);
+        context.font = `${style.fontSize} ${style.fontFamily}`;
+        const room =
+          input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return context.measureText(input.placeholder).width > room + 0.5;
+      })
+      .map((input) => input.placeholder);
+  });
+  expect(cut).toEqual([]);
+  // "Physics Marks *": the star never stands on a line of its own.
+  const label = page.getByText(/^Physics Marks\u00a0\*$/);
+  await expect(label).toBeVisible();
+  await expectFitsScreen(page, 'course form, degree with 12th PCM');
 });
 
 test.describe('at 360 × 640', () => {
