@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectFitsScreen, expectNoSeriousA11yViolations, signInThroughUi } from './support';
+import {
+  expectFitsScreen,
+  expectNoSeriousA11yViolations,
+  importContent,
+  seedContent,
+  signInThroughUi,
+} from './support';
 
 // Numbers of this file only: the server and its accounts are shared by every test file of a run.
 const DOCTOR_NUMBER = '7000001211';
@@ -8,6 +14,7 @@ const SEARCH_NUMBER = '7000001212';
 const SHORT_NUMBER = '7000001213';
 const LANDSCAPE_NUMBER = '7000001214';
 const FORM_NUMBER = '7000001215';
+const PREMIUM_NUMBER = '7000001216';
 
 async function signIn(page: Page, number: string) {
   await signInThroughUi(page, number, {
@@ -179,5 +186,50 @@ test.describe('in landscape, 740 × 360', () => {
     // Room under the question's heading for more than two lines of its text (24 points each).
     expect(bar.y - (top.y + top.height)).toBeGreaterThan(3 * 24);
     await expectFitsScreen(page, 'practice question in landscape');
+  });
+});
+
+test.describe('the premium list', () => {
+  const seed = seedContent<Record<string, unknown[]>>('paid-courses');
+  test.beforeAll(async () => {
+    await importContent('paid-courses', {
+      ...seed,
+      gme: Array.from({ length: 24 }, (_, i) => ({
+        image: '/media/courses/eto-1.jpg',
+        title: `GME course ${i + 1}`,
+        author: 'Capt. Test',
+        actual_price: 4999,
+        discounted_price: 2999,
+        link: 'https://www.example.org/course',
+      })),
+    });
+  });
+  test.afterAll(async () => {
+    await importContent('paid-courses', seed);
+  });
+
+  test('its discount badges blink together, the rows drawn later too', async ({ page }) => {
+    await signInThroughUi(page, PREMIUM_NUMBER, {
+      name: 'Lakshmi Iyer',
+      email: `${PREMIUM_NUMBER}@mail.example.in`,
+      goal: 'GME',
+    });
+    await page.goto('/premium-course?course=GME');
+    await expect(page.getByText('GME course 1', { exact: true })).toBeVisible({ timeout: 15_000 });
+    const last = page.getByText('GME course 24', { exact: true });
+    await expect(async () => {
+      await page.mouse.move(180, 400);
+      await page.mouse.wheel(0, 3000);
+      await expect(last).toBeInViewport({ timeout: 500 });
+    }).toPass({ timeout: 30_000 });
+    // Where each badge is in its one-second pulse.
+    const phases = await page
+      .getByTestId('discount-badge')
+      .evaluateAll((badges) =>
+        badges.map((badge) => Number(badge.getAnimations()[0]?.currentTime ?? NaN) % 1000),
+      );
+    expect(phases.length).toBe(24);
+    expect(Math.max(...phases) - Math.min(...phases)).toBeLessThan(20);
+    await expectFitsScreen(page, 'premium courses');
   });
 });
