@@ -16,6 +16,8 @@ export default function DoctorCards({ doctors }: { doctors: DoctorRecord[] }) {
   return (
     <FlatList
       testID="doctor-cards"
+      // Bounded by the screen, so that the cards scroll within it.
+      style={styles.frame}
       data={doctors}
       keyExtractor={(doctor) => String(doctor.id)}
       contentContainerStyle={styles.list}
@@ -63,6 +65,7 @@ function Line({
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   list: { paddingHorizontal: 12, paddingBottom: 24, gap: 10 },
   card: {
     padding: 14,
