@@ -36,9 +36,24 @@ describe('the limits the server holds forms to', () => {
   it('rules pass an empty optional box and carry the required message', () => {
     expect(rangeRules(HEIGHT_RANGE).validate('')).toBe(true);
     expect(rangeRules(HEIGHT_RANGE, 'Height is required').required).toBe('Height is required');
-    expect(passingYearRules(undefined, 2027).validate(undefined)).toBe(true);
-    expect(passingYearRules(undefined, 2027).validate('1900')).toBe(
+    expect(passingYearRules(undefined, undefined, 2027).validate(undefined)).toBe(true);
+    expect(passingYearRules(undefined, undefined, 2027).validate('1900')).toBe(
       'The year cannot be before 1980',
     );
+  });
+
+  it('holds a stage to the year of the one before it', () => {
+    const twelfth = passingYearRules(
+      undefined,
+      { field: 'tenth_year', name: '10th passed year' },
+      2027,
+    );
+    expect(twelfth.validate('2019', { tenth_year: '2020' })).toBe(
+      'The year cannot be before the 10th passed year',
+    );
+    expect(twelfth.validate('2020', { tenth_year: '2020' })).toBe(true);
+    // An earlier year that is itself wrong or missing is that field's own message.
+    expect(twelfth.validate('2019', { tenth_year: '20' })).toBe(true);
+    expect(twelfth.validate('2019', {})).toBe(true);
   });
 });

@@ -49,11 +49,32 @@ export function rangeRules(range: NumberRange, requiredMessage?: string) {
   };
 }
 
-/** Form rules for a passing-year box; an empty optional box passes. */
-export function passingYearRules(requiredMessage?: string, thisYear = new Date().getFullYear()) {
+/** A stage passed before this one: its field and the name the message gives it. */
+export interface EarlierStage {
+  field: string;
+  name: string;
+}
+
+/**
+ * Form rules for a passing-year box; an empty optional box passes. With `earlier`, the year
+ * may not come before that stage's (a 12th passed before the 10th is a mistyped year).
+ */
+export function passingYearRules(
+  requiredMessage?: string,
+  earlier?: EarlierStage,
+  thisYear = new Date().getFullYear(),
+) {
   return {
     ...(requiredMessage ? { required: requiredMessage } : {}),
-    validate: (value: unknown) =>
-      isEmpty(value) || (typeof value === 'string' && passingYearError(value, thisYear)) || true,
+    validate: (value: unknown, values: Record<string, unknown> = {}) => {
+      if (isEmpty(value) || typeof value !== 'string') return true;
+      const error = passingYearError(value, thisYear);
+      if (error) return error;
+      const before = earlier ? values[earlier.field] : undefined;
+      if (typeof before === 'string' && passingYearError(before, thisYear) === undefined) {
+        if (Number(value) < Number(before)) return `The year cannot be before the ${earlier!.name}`;
+      }
+      return true;
+    },
   };
 }

@@ -71,7 +71,10 @@ export function TwelfthScienceFields({ greyPcm }: { greyPcm?: boolean }) {
         placeholder="Passed Year"
         maxLength={4}
         message="12th passed year is required"
-        rules={passingYearRules('12th passed year is required')}
+        rules={passingYearRules('12th passed year is required', {
+          field: 'tenth_year',
+          name: '10th passed year',
+        })}
       />
     </>
   );
@@ -138,7 +141,10 @@ export default function DNSForm() {
               label="Passed Year"
               placeholder="Enter passed year"
               maxLength={4}
-              rules={passingYearRules()}
+              rules={passingYearRules(undefined, {
+                field: 'twelveth_year',
+                name: '12th passed year',
+              })}
             />
             <ChoiceField name="university" label="Select University" options={UNIVERSITY} />
           </QualificationBox>

@@ -83,7 +83,10 @@ export default function EngineeringSection({ btechBox }: { btechBox: ReactNode }
             placeholder="Enter passed year"
             maxLength={4}
             message="Passed year required"
-            rules={passingYearRules('Passed year required')}
+            rules={passingYearRules('Passed year required', {
+              field: 'tenth_year',
+              name: '10th passed year',
+            })}
           />
         </QualificationBox>
       ) : null}
