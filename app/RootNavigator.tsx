@@ -2,15 +2,17 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { Text } from 'react-native';
 
 import { colors, fonts } from '@/theme';
-
-import { hiddenHeader, standardHeaderOptions } from './headerOptions';
+import { hiddenHeader, useStandardHeaderOptions } from './headerOptions';
 import { screens } from './screens';
 import type { RootStackParamList } from './routes';
+import { tabNavigatorTitle } from './tabTitles';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 function customTitle(text: string): StackNavigationOptions {
   return {
+    // Named by the screen over it in its back button.
+    title: text,
     headerTitle: () => (
       <Text
         numberOfLines={2}
@@ -28,8 +30,9 @@ function customTitle(text: string): StackNavigationOptions {
 }
 
 export default function RootNavigator({ isFirstLaunch }: { isFirstLaunch: boolean }) {
+  const headerOptions = useStandardHeaderOptions();
   return (
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={standardHeaderOptions}>
+    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={headerOptions}>
       <Stack.Screen
         name="SplashScreen"
         options={hiddenHeader}
@@ -75,7 +78,13 @@ export default function RootNavigator({ isFirstLaunch }: { isFirstLaunch: boolea
       />
       <Stack.Screen
         name="BottomTabNavigator"
-        options={hiddenHeader}
+        options={({ route, navigation }) => ({
+          ...hiddenHeader,
+          // The route given here lacks the nested state; the stack's own state has it.
+          title: tabNavigatorTitle(
+            navigation.getState().routes.find((item) => item.key === route.key) ?? route,
+          ),
+        })}
         getComponent={screens.BottomTabNavigator}
       />
       <Stack.Screen

@@ -1,5 +1,8 @@
 import { HeaderBackButton } from '@react-navigation/elements';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { useCompactHeader } from './compactHeader';
 
 import { colors, fonts } from '@/theme';
 
@@ -27,3 +30,15 @@ export const standardHeaderOptions: StackNavigationOptions = {
 };
 
 export const hiddenHeader: StackNavigationOptions = { headerShown: false };
+
+const compactHeaderOptions: StackNavigationOptions = {
+  ...standardHeaderOptions,
+  headerStyle: { backgroundColor: colors.navy, height: 48 },
+  headerTitleStyle: { fontFamily: fonts.heading, fontSize: 18, color: colors.onDark },
+};
+
+/** The standard header, compact in a low window so that the screen keeps room for content. */
+export function useStandardHeaderOptions(): StackNavigationOptions {
+  const compact = useCompactHeader();
+  return useMemo(() => (compact ? compactHeaderOptions : standardHeaderOptions), [compact]);
+}

@@ -24,6 +24,7 @@ describe('addresses', () => {
     ],
     ['/notifications', ['BottomTabNavigator', 'Notifications']],
     ['/bmi-calculator', ['BMICalculator']],
+    ['/medical-fitness/faq', ['MedicalFAQ']],
     ['/login', ['LoginScreen']],
     ['/practice-tests/result/a17', ['PracticeResult']],
   ])('%s opens %j', (path, names) => {
@@ -40,12 +41,29 @@ describe('addresses', () => {
     expect(forms?.routes[0].name).toBe('Dashboard');
   });
 
+  it.each([
+    ['/medical-fitness/faq', ['BottomTabNavigator', 'MedicalFAQ'], ['Dashboard', 'MedicalFitness']],
+    [
+      '/medical-fitness/doctor-finder',
+      ['BottomTabNavigator', 'DGDoctorFinder'],
+      ['Dashboard', 'MedicalFitness'],
+    ],
+    ['/practice-tests/history', ['BottomTabNavigator', 'PracticeTests', 'PracticeHistory'], []],
+    ['/practice-tests/result/a17', ['BottomTabNavigator', 'PracticeTests', 'PracticeResult'], []],
+  ])('%s lies over the screen its address begins with', (path, routes, underTabs) => {
+    const state = parseAddress(path);
+    expect(state?.routes.map((route) => route.name)).toEqual(routes);
+    expect(focused({ routes: [state!.routes[0]] })).toEqual(['BottomTabNavigator', ...underTabs]);
+  });
+
   it('each screen is written back to the address it is read from', () => {
     for (const path of [
       '/home',
       '/latest-forms?course=GME',
       '/profile/update',
-      '/bmi-calculator',
+      '/medical-fitness/bmi-calculator',
+      '/medical-fitness/faq',
+      '/practice-tests/history',
     ]) {
       expect(addressOf(parseAddress(path)!, '/')).toBe(path);
     }

@@ -25,10 +25,15 @@ export const linkingConfig: Config = {
     SelectGoalScreen: 'select-goal',
     CoursesEligibility_Form: 'course-eligibility',
     CollegeEligibility_Form: 'college-eligibility',
-    BMICalculator: 'bmi-calculator',
-    ColorBlindnessTest: 'colour-vision-test',
-    DGDoctorFinder: 'doctor-finder',
-    MedicalFAQ: 'medical-faq',
+    // The hub's tools sit under its address, so a reloaded tool's back arrow leads to the hub.
+    // Their first, flat addresses still open them.
+    BMICalculator: { path: 'medical-fitness/bmi-calculator', alias: ['bmi-calculator'] },
+    ColorBlindnessTest: {
+      path: 'medical-fitness/colour-vision-test',
+      alias: ['colour-vision-test'],
+    },
+    DGDoctorFinder: { path: 'medical-fitness/doctor-finder', alias: ['doctor-finder'] },
+    MedicalFAQ: { path: 'medical-fitness/faq', alias: ['medical-faq'] },
     PracticeTests: 'practice-tests',
     PracticeHistory: 'practice-tests/history',
     PracticeResult: 'practice-tests/result/:attemptId',
@@ -108,13 +113,31 @@ export function zoneOf(state: AnyState | undefined): Zone {
   return SIGNED_OUT.includes(name) ? 'signedOut' : 'signedIn';
 }
 
-/** The state an address names, as the navigators would build it; undefined when none. */
-export function parseAddress(path: string): PartialState<NavigationState> | undefined {
+function stateOfPath(path: string): PartialState<NavigationState> | undefined {
   try {
     return stateFromPath(path, linkingConfig) ?? undefined;
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The state an address names, as the navigators would build it; undefined when none. A screen
+ * over the tab bar whose address begins with another screen's address lies over that screen,
+ * as when it was opened from there, so that its back arrow leads to it.
+ */
+export function parseAddress(path: string): PartialState<NavigationState> | undefined {
+  const state = stateOfPath(path);
+  const top = state?.routes[state.routes.length - 1];
+  if (!state || !top || top.name === 'BottomTabNavigator') return state;
+  const segments = path.split(/[?#]/)[0].split('/').filter(Boolean);
+  for (let length = segments.length - 1; length > 0; length--) {
+    const parent = stateOfPath('/' + segments.slice(0, length).join('/'));
+    if (parent && focusedRootRoute(parent) !== top.name) {
+      return { routes: [...parent.routes, top] } as PartialState<NavigationState>;
+    }
+  }
+  return state;
 }
 
 /** The state an address opens for a signed-in user with a goal, or undefined if none. */

@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { hiddenHeader, standardHeaderOptions } from './headerOptions';
+import { hiddenHeader, useStandardHeaderOptions } from './headerOptions';
 import { screens } from './screens';
+import { tabScreenTitles } from './tabTitles';
 import type {
   DashboardStackParamList,
   FreeCourseStackParamList,
@@ -13,42 +14,43 @@ const FreeCourse = createStackNavigator<FreeCourseStackParamList>();
 const Profile = createStackNavigator<ProfileStackParamList>();
 
 export function DashboardStack() {
+  const headerOptions = useStandardHeaderOptions();
   return (
-    <Dashboard.Navigator initialRouteName="Home" screenOptions={standardHeaderOptions}>
+    <Dashboard.Navigator initialRouteName="Home" screenOptions={headerOptions}>
       <Dashboard.Screen name="Home" options={hiddenHeader} getComponent={screens.HomeScreen} />
       <Dashboard.Screen
         name="InsidePaidCourse_Screen"
-        options={{ title: 'Premium Course' }}
+        options={{ title: tabScreenTitles.InsidePaidCourse_Screen }}
         getComponent={screens.InsidePaidCourse_Screen}
       />
       <Dashboard.Screen
         name="BestColleges_Screen"
-        options={{ title: 'Best Colleges' }}
+        options={{ title: tabScreenTitles.BestColleges_Screen }}
         getComponent={screens.BestColleges_Screen}
       />
       <Dashboard.Screen
         name="IMUCETColleges_Screen"
-        options={{ title: 'Best Colleges' }}
+        options={{ title: tabScreenTitles.IMUCETColleges_Screen }}
         getComponent={screens.IMUCETBestColleges_Screen}
       />
       <Dashboard.Screen
         name="LatestForms_Screen"
-        options={{ title: 'Latest Forms' }}
+        options={{ title: tabScreenTitles.LatestForms_Screen }}
         getComponent={screens.LatestForms_Screen}
       />
       <Dashboard.Screen
         name="MedicalFitness"
-        options={{ title: 'Medical Fitness' }}
+        options={{ title: tabScreenTitles.MedicalFitness }}
         getComponent={screens.MedicalFitness}
       />
       <Dashboard.Screen
         name="ExpertCounselling_Screen"
-        options={{ title: 'Expert Counselling' }}
+        options={{ title: tabScreenTitles.ExpertCounselling_Screen }}
         getComponent={screens.ExpertCounselling_Screen}
       />
       <Dashboard.Screen
         name="Support_Screen"
-        options={{ title: 'Contact Us' }}
+        options={{ title: tabScreenTitles.Support_Screen }}
         getComponent={screens.Support_Screen}
       />
     </Dashboard.Navigator>
@@ -56,8 +58,9 @@ export function DashboardStack() {
 }
 
 export function FreeCourseStack() {
+  const headerOptions = useStandardHeaderOptions();
   return (
-    <FreeCourse.Navigator initialRouteName="FreeCourses" screenOptions={standardHeaderOptions}>
+    <FreeCourse.Navigator initialRouteName="FreeCourses" screenOptions={headerOptions}>
       <FreeCourse.Screen
         name="FreeCourses"
         options={hiddenHeader}
@@ -65,7 +68,7 @@ export function FreeCourseStack() {
       />
       <FreeCourse.Screen
         name="InsideFreeCourse"
-        options={{ title: 'Guidance Series' }}
+        options={{ title: tabScreenTitles.InsideFreeCourse }}
         getComponent={screens.InsideCourse_Screen}
       />
     </FreeCourse.Navigator>
@@ -73,8 +76,9 @@ export function FreeCourseStack() {
 }
 
 export function ProfileStack() {
+  const headerOptions = useStandardHeaderOptions();
   return (
-    <Profile.Navigator initialRouteName="ProfileMain" screenOptions={standardHeaderOptions}>
+    <Profile.Navigator initialRouteName="ProfileMain" screenOptions={headerOptions}>
       <Profile.Screen
         name="ProfileMain"
         options={hiddenHeader}
@@ -82,12 +86,12 @@ export function ProfileStack() {
       />
       <Profile.Screen
         name="UpdateProfileScreen"
-        options={{ title: 'Update Profile' }}
+        options={{ title: tabScreenTitles.UpdateProfileScreen }}
         getComponent={screens.UpdateProfileScreen}
       />
       <Profile.Screen
         name="Support_Screen"
-        options={{ title: 'Contact Us' }}
+        options={{ title: tabScreenTitles.Support_Screen }}
         getComponent={screens.Support_Screen}
       />
     </Profile.Navigator>

@@ -26,6 +26,7 @@ import {
   errorMessageOf,
   webFieldState,
 } from './fieldParts';
+import { fittingFontSize } from './fitText';
 
 export interface CustomInputProps<T extends FieldValues> {
   label: string;
@@ -63,6 +64,8 @@ export default function CustomInput<T extends FieldValues>({
 }: CustomInputProps<T>) {
   const message = errorMessageOf(errors, name);
   const [focused, setFocused] = useState(false);
+  // The text room of the box (its width less the padding), once laid out.
+  const [room, setRoom] = useState(0);
   return (
     <FieldFrame width={width}>
       <FieldLabelRow>
@@ -100,7 +103,13 @@ export default function CustomInput<T extends FieldValues>({
               maxLength={maxLength}
               editable={editable}
               accessibilityLabel={label}
-              style={styles.input}
+              onLayout={(event) => setRoom(event.nativeEvent.layout.width - 2 * INPUT_PADDING)}
+              style={[
+                styles.input,
+                !field.value && placeholder
+                  ? { fontSize: fittingFontSize(placeholder, room, INPUT_FONT_SIZE) }
+                  : null,
+              ]}
               {...webFieldState(isRequired, Boolean(message))}
             />
           </FieldBox>
@@ -111,12 +120,15 @@ export default function CustomInput<T extends FieldValues>({
   );
 }
 
+const INPUT_PADDING = 10;
+const INPUT_FONT_SIZE = 14;
+
 const styles = StyleSheet.create({
   input: {
     height: '100%',
-    paddingHorizontal: 10,
+    paddingHorizontal: INPUT_PADDING,
     fontFamily: fonts.body,
-    fontSize: 14,
+    fontSize: INPUT_FONT_SIZE,
     color: colors.black,
     // The box's border shows focus and errors; the browser's focus ring would double it.
     outlineWidth: 0,

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors, fonts } from '@/theme';
 
@@ -18,12 +18,14 @@ export default function CustomModal_two({
   cancelText = 'Cancel',
   confirmText = 'Continue',
 }: ConfirmDialogProps) {
+  // A phone on its side has no room for a square the dialog's width: the picture is cut lower.
+  const { height } = useWindowDimensions();
   return (
     <ConfirmDialogFrame visible={visible} title={title} message={message} onCancel={onCancel}>
       {imageSource ? (
         // The square is the box's, not the picture's: on web an image without both sides
         // in its style takes the missing one from the file.
-        <View style={styles.picture} testID="dialog-picture">
+        <View style={[styles.picture, { maxHeight: height * 0.35 }]} testID="dialog-picture">
           <Image source={imageSource} style={styles.image} resizeMode="cover" />
         </View>
       ) : null}

@@ -55,7 +55,8 @@ export default function DateOfBirthField<T extends FieldValues>({
             if (dialogOpen.current) return;
             dialogOpen.current = true;
             try {
-              const day = await openDatePicker(dateOfBirthPickerOptions(new Date()));
+              const chosen = typeof field.value === 'string' ? field.value : undefined;
+              const day = await openDatePicker(dateOfBirthPickerOptions(new Date(), chosen));
               if (day) field.onChange(formatDate(day));
             } finally {
               dialogOpen.current = false;

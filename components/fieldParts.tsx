@@ -51,12 +51,15 @@ export function FieldLabelRow({ children }: { children: ReactNode }) {
   return <View style={styles.labelRow}>{children}</View>;
 }
 
-/** The label; the star of a required field runs on after its last word. */
+/**
+ * The label; the star of a required field runs on after its last word, held to it by a
+ * no-break space so that a narrow field never wraps the star onto a line of its own.
+ */
 export function FieldLabelText({ label, required = false }: { label: string; required?: boolean }) {
   return (
     <Text style={styles.label}>
       {label}
-      {required ? ' ' : null}
+      {required ? '\u00a0' : null}
       {required ? <RequiredStar /> : null}
     </Text>
   );

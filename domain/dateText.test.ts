@@ -12,6 +12,17 @@ describe('formatDate', () => {
 });
 
 describe('dateOfBirthPickerOptions', () => {
+  it.each([
+    ['05-03-2004', '05-03-2004'],
+    ['', '01-01-2006'],
+    // Not a real day, or outside what the dialog offers: the usual start.
+    ['31-02-2004', '01-01-2006'],
+    ['01-01-1970', '01-01-2006'],
+    ['5-3-2004', '01-01-2006'],
+  ])('reopens with %j chosen at %s', (chosen, opens) => {
+    expect(formatDate(dateOfBirthPickerOptions(new Date(2026, 11, 30), chosen).value)).toBe(opens);
+  });
+
   it('opens at 1 January 2006 and offers 31 December 1980 to today', () => {
     const today = new Date(2026, 11, 30);
     const options = dateOfBirthPickerOptions(today);

@@ -86,7 +86,9 @@ test('at 360 points: a long name and e-mail, the tab labels, the form cards and 
   expect(Math.abs((await box(height)).y - (await box(weight)).y)).toBeLessThan(1);
   await expectFitsScreen(page, 'college form');
 
-  // The states come A to Z; the name column stays put while the table scrolls sideways.
+  // The states come A to Z; the name column stays put while the table scrolls sideways. The
+  // table is for a wider screen (a phone lists the doctors as cards).
+  await page.setViewportSize({ width: 700, height: 740 });
   await page.goto('/doctor-finder');
   await page.getByRole('button', { name: 'State: Select a State' }).click();
   const picker = page.getByRole('dialog', { name: 'Select a State' });

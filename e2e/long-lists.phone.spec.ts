@@ -79,13 +79,13 @@ const FIXTURES: Record<ContentKind, () => unknown> = {
     const seed = seedContent<{ doctors: Record<string, unknown>[] }>('doctors');
     return {
       ...seed,
-      // In Goa, after its few sample doctors (the list keeps the order of the ids).
+      // In Goa, after its few sample doctors: the list is by name, and these names come last.
       doctors: [
         ...seed.doctors,
         ...numbered((n) => ({
           ...seed.doctors[0],
           id: 9000 + n,
-          doctor: `Dr. Goa ${String(n).padStart(2, '0')}`,
+          doctor: `Dr. Zoya Goa ${String(n).padStart(2, '0')}`,
           state: '6',
           city: '601',
         })),
@@ -173,6 +173,6 @@ test('every long list shows its last entry after scrolling', async ({ page }) =>
   await page.goto('/doctor-finder');
   await page.getByRole('button', { name: 'State: Select a State' }).click();
   await page.getByRole('dialog', { name: 'Select a State' }).getByText('Goa').click();
-  await scrollToLast(page, text(page, 'Dr. Goa 01'), text(page, 'Dr. Goa 30'));
+  await scrollToLast(page, text(page, 'Dr. Zoya Goa 01'), text(page, 'Dr. Zoya Goa 30'));
   await expectFitsScreen(page, 'doctor finder');
 });

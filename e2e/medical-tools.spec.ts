@@ -45,6 +45,10 @@ test('BMI of 175 cm and 70 kg is 22.86, normal weight, and tall enough for a man
 }) => {
   await openTool(page, BMI_NUMBER, /Height & Weight Requirements/);
   await expect(page.getByText('BMI Calculator', { exact: true }).first()).toBeVisible();
+  // It starts with the profile's gender; here the man's limits are asked for.
+  const gender = page.getByLabel('Gender', { exact: true });
+  await expect(gender).toHaveValue('Female');
+  await gender.selectOption('Male');
   await page.getByLabel('Height', { exact: true }).fill('175');
   await page.getByLabel('Weight (in kg)').fill('70');
   await page.screenshot({ path: 'test-results/screens/bmi-form.png' });

@@ -56,6 +56,8 @@ test('the hub search finds a sample question and expands its answer', async ({ p
 test('the doctor finder lists the doctors of a state, then of one of its cities', async ({
   page,
 }) => {
+  // The table is for a wide screen; a phone lists the doctors as cards.
+  await page.setViewportSize({ width: 1024, height: 844 });
   await openHub(page, DOCTOR_NUMBER);
   await page.getByRole('button', { name: 'DG Doctor Finder' }).click();
   await expect(page.getByText('Search Your Doctor Here', { exact: true })).toBeVisible();

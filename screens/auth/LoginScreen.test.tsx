@@ -36,7 +36,7 @@ describe('LoginScreen', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it('reads "Sending..." under the loader until the answer, sends once, then opens the OTP screen alone', async () => {
+  it('reads "Sending..." under the loader until the answer, sends once, then opens the OTP screen over it', async () => {
     server.script('otp', { body: { message: 'OTP sent successfully.' }, delayMs: 300 });
     const stack = renderLogin();
     fireEvent.changeText(await screen.findByLabelText('Phone Number'), '0123456789');
@@ -45,11 +45,15 @@ describe('LoginScreen', () => {
     expect(screen.getByTestId('loader')).toBeTruthy();
     fireEvent.press(screen.getByText('Sending...'));
     expect(await screen.findByText('Reached OTPScreen {"phoneNumber":"0123456789"}')).toBeTruthy();
-    expect(stack.routeNames()).toEqual(['OTPScreen']);
+    expect(stack.routeNames()).toEqual(['LoginScreen', 'OTPScreen']);
     expect(server.requestsTo('otp')).toHaveLength(1);
     const [request] = server.requestsTo('otp');
     expect(request.body).toEqual({ number: '0123456789' });
     expect(request.headers['x-api-key']).toBe(settings.otpApiKey);
+    // Back from the code screen finds the number still typed.
+    stack.goBack();
+    expect(await screen.findByDisplayValue('0123456789')).toBeTruthy();
+    expect(stack.routeNames()).toEqual(['LoginScreen']);
   });
 
   it.each([

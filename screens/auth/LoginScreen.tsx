@@ -42,10 +42,8 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
     if (!mounted.current) return;
     setBusy(false);
     if (result.success) {
-      navigation.reset({
-        index: 0,
-        routes: [{ name: 'OTPScreen', params: { phoneNumber: number } }],
-      });
+      // Pushed, not reset: Back on the code screen returns here with the number still typed.
+      navigation.push('OTPScreen', { phoneNumber: number });
     } else {
       setError(result.message);
     }

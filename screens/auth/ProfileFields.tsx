@@ -11,6 +11,7 @@ import { Text, TextInput, View, type TextStyle, type ViewStyle } from 'react-nat
 
 import type { Gender } from '@/contract';
 import { colors } from '@/theme';
+import { NAME_MAX_LENGTH } from '@/domain/formLimits';
 
 import { GENDER_CHOICES, profileErrors, type ProfileValues } from './profileForm';
 
@@ -83,6 +84,8 @@ export default function ProfileFields({ control, errors, clearErrors, look }: Pr
     <>
       {textField('name', 'Name', {
         placeholder: 'Enter Your Name',
+        // Room for spaces around a name of the longest length the server takes.
+        maxLength: NAME_MAX_LENGTH + 10,
         autoCapitalize: 'words',
         autoComplete: 'name',
       })}

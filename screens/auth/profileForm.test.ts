@@ -52,6 +52,14 @@ describe('profileErrors', () => {
     ['an e-mail of spaces', 'Asha', '  ', { email: 'Enter a valid email address.' }],
     ['a second at sign', 'Asha', 'a@b@example.com', { email: 'Enter a valid email address.' }],
     ['a sub-domain', 'Asha', 'asha@mail.example.co.in', {}],
+    // The server takes 100 characters after trimming, and refuses more.
+    ['a name of 100 letters in spaces', ` ${'a'.repeat(100)} `, 'a@b.in', {}],
+    [
+      'a name of 101 letters',
+      'a'.repeat(101),
+      'a@b.in',
+      { name: 'Name must be at most 100 characters.' },
+    ],
   ])('%s', (_case, name, email, errors) => {
     expect(profileErrors({ name, email })).toEqual(errors);
   });

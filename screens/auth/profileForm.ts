@@ -1,6 +1,7 @@
 import type { RootRouteName } from '@/app/routes';
 import type { Gender } from '@/contract';
 import { isEmailShape } from '@/domain/emailShape';
+import { NAME_MAX_LENGTH } from '@/domain/formLimits';
 import { isUsableField } from '@/domain/usableField';
 import { userFields, type StoredUser } from '@/storage/userDetails';
 
@@ -43,7 +44,12 @@ export function prefillProfile(stored: StoredUser): ProfileValues {
 }
 
 export function nameError(name: string): string | undefined {
-  return name.trim() === '' ? 'Name is required.' : undefined;
+  if (name.trim() === '') return 'Name is required.';
+  // The server's own limit and words.
+  if (name.trim().length > NAME_MAX_LENGTH) {
+    return `Name must be at most ${NAME_MAX_LENGTH} characters.`;
+  }
+  return undefined;
 }
 
 export function emailError(email: string): string | undefined {

@@ -108,11 +108,11 @@ describe('CollegeEligibility_Form', () => {
     ).toBeTruthy();
   });
 
-  it('reopens the date dialog on 1 January 2006 and keeps the day when it is cancelled', async () => {
+  it('reopens the date dialog at the day chosen and keeps the day when it is cancelled', async () => {
     await openForm('ETO');
     await chooseBirthDay(new Date(1999, 10, 9));
     fireEvent.press(screen.getByRole('button', { name: /^Date of Birth/ }));
-    await waitFor(() => expect(datePickerFake.request?.value).toEqual(new Date(2006, 0, 1)));
+    await waitFor(() => expect(datePickerFake.request?.value).toEqual(new Date(1999, 10, 9)));
     await act(async () => datePickerFake.answer(null));
     expect(screen.getByText('09-11-1999')).toBeTruthy();
   });
@@ -256,6 +256,25 @@ describe('CollegeEligibility_Form', () => {
       email: '',
       number: '',
     });
+  });
+
+  it('height, weight and passing years outside what the server takes are shown at the field, and nothing is sent', async () => {
+    server.script('eligibility-colleges', { body: [] });
+    await openForm('IMU-CET', null);
+    await chooseBirthDay(new Date(2004, 2, 5));
+    type('height', '99');
+    type('weight', '300');
+    type('tenth_year', '2109');
+    await submit();
+    expect(screen.getByText('Enter a number from 100 to 250 cm')).toBeTruthy();
+    expect(screen.getByText('Enter a number from 25 to 250 kg')).toBeTruthy();
+    expect(screen.getByText('The year cannot be later than this year')).toBeTruthy();
+    expect(server.requests).toHaveLength(0);
+    // Checked as the field changes, once it has been shown wrong.
+    type('height', '172');
+    type('tenth_year', '1979');
+    await waitFor(() => expect(screen.queryByText('Enter a number from 100 to 250 cm')).toBeNull());
+    expect(screen.getByText('The year cannot be before 1980')).toBeTruthy();
   });
 
   it.each([

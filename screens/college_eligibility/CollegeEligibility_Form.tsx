@@ -29,6 +29,7 @@ import { CATEGORY, GENDER, PASSPORT } from './options';
 import { SubHeading } from './sectionParts';
 import { FontAwesome, MaterialIcons } from '@/components/Glyphs';
 import { colors, fonts, gradients } from '@/theme';
+import { HEIGHT_RANGE, WEIGHT_RANGE, rangeRules } from '@/domain/formLimits';
 
 const SECTIONS: Record<ProgrammeSection, ComponentType> = {
   gp_rating: GPRatingForm,
@@ -125,6 +126,7 @@ export default function CollegeEligibility_Form({
                 placeholder="Enter height in cm"
                 maxLength={3}
                 message="Height is required"
+                rules={rangeRules(HEIGHT_RANGE, 'Height is required')}
                 icon={<MaterialIcons name="height" size={16} color={colors.navy} />}
               />
               <NumberField
@@ -133,6 +135,7 @@ export default function CollegeEligibility_Form({
                 placeholder="Enter Weight in kgs"
                 maxLength={3}
                 message="Weight is required"
+                rules={rangeRules(WEIGHT_RANGE, 'Weight is required')}
                 icon={<MaterialIcons name="monitor-weight" size={16} color={colors.navy} />}
               />
             </View>

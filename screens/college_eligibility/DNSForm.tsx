@@ -1,6 +1,8 @@
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { passingYearRules } from '@/domain/formLimits';
+
 import { ChoiceField, MarkField, NumberField, PcmField } from './fields';
 import { BOARDS, GRADUATION, UNIVERSITY, YES_NO } from './options';
 import {
@@ -27,6 +29,7 @@ export function TenthEnglishAndYear() {
         placeholder="Enter Passed Year"
         maxLength={4}
         message="10th passed year is required"
+        rules={passingYearRules('10th passed year is required')}
       />
     </>
   );
@@ -68,6 +71,10 @@ export function TwelfthScienceFields({ greyPcm }: { greyPcm?: boolean }) {
         placeholder="Passed Year"
         maxLength={4}
         message="12th passed year is required"
+        rules={passingYearRules('12th passed year is required', {
+          field: 'tenth_year',
+          name: '10th passed year',
+        })}
       />
     </>
   );
@@ -134,6 +141,10 @@ export default function DNSForm() {
               label="Passed Year"
               placeholder="Enter passed year"
               maxLength={4}
+              rules={passingYearRules(undefined, {
+                field: 'twelveth_year',
+                name: '12th passed year',
+              })}
             />
             <ChoiceField name="university" label="Select University" options={UNIVERSITY} />
           </QualificationBox>

@@ -2,6 +2,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { passingYearRules } from '@/domain/formLimits';
+
 import { fieldsClearedByAcademic, fieldsClearedByBtechStatus } from './collegeForm';
 import { TenthEnglishAndYear, TwelfthScienceFields } from './DNSForm';
 import { ChoiceField, MarkField, NumberField } from './fields';
@@ -81,6 +83,10 @@ export default function EngineeringSection({ btechBox }: { btechBox: ReactNode }
             placeholder="Enter passed year"
             maxLength={4}
             message="Passed year required"
+            rules={passingYearRules('Passed year required', {
+              field: 'tenth_year',
+              name: '10th passed year',
+            })}
           />
         </QualificationBox>
       ) : null}

@@ -129,18 +129,18 @@ describe('CoursesEligibility_Form', () => {
     ).toBeTruthy();
     expect(stack.routeNames()).toEqual(['CoursesEligibility_Form', 'ShowEligibleCourse_Screen']);
 
-    // The dialog opens at 1 January 2006 each time, between 31 December 1980 and today.
+    // The dialog first opens at 1 January 2006, between 31 December 1980 and today.
     expect(request.value).toEqual(new Date(2006, 0, 1));
     expect(request.minimumDate).toEqual(new Date(1980, 11, 31));
     expect(request.maximumDate!.toDateString()).toBe(new Date().toDateString());
   });
 
-  it('reopens the date dialog at 1 January 2006; cancelling keeps the chosen date', async () => {
+  it('reopens the date dialog at the date chosen; cancelling keeps it', async () => {
     signedIn();
     renderForm();
     await chooseBirthDay(new Date(2004, 2, 5));
     const again = await chooseBirthDay(null);
-    expect(again.value).toEqual(new Date(2006, 0, 1));
+    expect(again.value).toEqual(new Date(2004, 2, 5));
     expect(screen.getByText('05-03-2004')).toBeTruthy();
   });
 

@@ -171,6 +171,9 @@ const styles = StyleSheet.create({
   pathRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
   pathButton: {
     minWidth: 120,
+    // A thumb's height.
+    minHeight: 44,
+    justifyContent: 'center',
     paddingVertical: 10,
     paddingHorizontal: 18,
     borderRadius: 8,

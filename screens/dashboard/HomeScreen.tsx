@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useCompactHeader } from '@/app/compactHeader';
 import { useNotification } from '@/app/NotificationContext';
 import { preloadScreens } from '@/app/screens';
 import IconCard from '@/components/IconCard';
@@ -40,6 +41,8 @@ const rateUsPicture = require('@/assets/rate_us.webp');
 
 export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>) {
   const insets = useSafeAreaInsets();
+  // A phone on its side: the header takes one band, so that the cards keep the screen.
+  const compact = useCompactHeader();
   const { hasNewNotification } = useNotification();
   const [userName, setUserName] = useState('');
   const [goalLabel, setGoalLabel] = useState('');
@@ -101,7 +104,11 @@ export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>)
     <View style={styles.screen}>
       <LinearGradient
         colors={gradients.navy}
-        style={[styles.header, { paddingTop: insets.top + 14 }]}
+        style={[
+          styles.header,
+          { paddingTop: insets.top + (compact ? 4 : 14) },
+          compact && styles.headerCompact,
+        ]}
       >
         <View style={styles.headerRow}>
           <Pressable
@@ -143,9 +150,11 @@ export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>)
           </View>
         </View>
 
-        <View style={styles.goalPanel}>
-          <Text style={styles.journey}>Start your Journey </Text>
-          <View style={styles.goalRow}>
+        <View style={[styles.goalPanel, compact && styles.goalPanelCompact]}>
+          <Text style={[styles.journey, compact && styles.journeyCompact]}>
+            Start your Journey{' '}
+          </Text>
+          <View style={[styles.goalRow, compact && styles.goalRowCompact]}>
             <Text style={styles.goalCaption}>Your Goal:</Text>
             <Pressable
               role="button"
@@ -229,6 +238,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
   },
+  headerCompact: { paddingBottom: 6, borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   greeting: {
     flexDirection: 'row',
@@ -257,7 +267,17 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: 'rgba(255,255,255,0.1)',
   },
+  goalPanelCompact: {
+    marginTop: 4,
+    paddingVertical: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
   journey: { fontFamily: fonts.heading, fontSize: 20, color: colors.onDark },
+  journeyCompact: { fontSize: 16 },
+  goalRowCompact: { marginTop: 0 },
   goalRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   goalCaption: { fontFamily: fonts.body, fontSize: 15, color: colors.onDarkMuted, marginRight: 10 },
   goalButton: {

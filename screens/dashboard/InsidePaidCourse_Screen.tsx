@@ -177,6 +177,7 @@ function CourseCard({
             <Text style={styles.full}>{`₹${price.full}`}</Text>
             <Animated.View
               testID="discount-badge"
+              ref={Platform.OS === 'web' ? pulseInStep : undefined}
               style={[
                 styles.discount,
                 Platform.OS === 'web' ? WEB_PULSE : { backgroundColor: badgeColor },
@@ -211,6 +212,16 @@ function CourseCard({
       </View>
     </View>
   );
+}
+
+/**
+ * A CSS animation starts when its element is drawn, and a list draws its later rows some time
+ * after the first: every badge's pulse is set to one start, the page's, so that all blink
+ * together.
+ */
+function pulseInStep(node: unknown): void {
+  const element = node as { getAnimations?: () => { startTime: number | null }[] } | null;
+  for (const animation of element?.getAnimations?.() ?? []) animation.startTime = 0;
 }
 
 // The same pulse as a CSS animation, which react-native-web compiles from a style sheet.

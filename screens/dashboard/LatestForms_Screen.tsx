@@ -170,6 +170,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14, gap: 10 },
   button: {
     width: '40%',
+    // A thumb's height.
     minHeight: 44,
     paddingVertical: 10,
     borderRadius: 10,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { alertFake } from '@/platform/testing';
+import { alertFake, storageFake } from '@/platform/testing';
 
 import BMICalculator from './BMICalculator';
 
@@ -53,6 +53,15 @@ describe('BMICalculator', () => {
     calculate();
     act(() => jest.advanceTimersByTime(100));
     expect(scrollTo).toHaveBeenCalledTimes(2);
+  });
+
+  it("starts with the profile's gender", async () => {
+    storageFake.data.set('userDetails', JSON.stringify({ name: 'Asha', gender: 'female' }));
+    render(<BMICalculator />);
+    await act(async () => {});
+    fill('150', '50');
+    calculate();
+    expect(screen.getByText(/for females/)).toBeTruthy();
   });
 
   it('uses the gender and region answers as they stand when "Calculate" is pressed', () => {

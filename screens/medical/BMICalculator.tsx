@@ -2,7 +2,9 @@ import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { readUserDetails } from '@/api/session';
 import GradientButton from '@/components/GradientButton';
+import { profileGender } from '@/domain/profileStart';
 import { showAlert } from '@/platform/alert';
 
 import MedicalGlyphs from './MedicalGlyphs';
@@ -69,6 +71,22 @@ export default function BMICalculator() {
   const scrollRef = useRef<ScrollView>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // Starts with the profile's gender, as the eligibility forms do, unless one was picked first.
+  const genderPicked = useRef(false);
+  useEffect(() => {
+    let live = true;
+    readUserDetails()
+      .then((record) => {
+        const stored = profileGender(record as Record<string, unknown> | null);
+        if (!live || genderPicked.current || stored === undefined) return;
+        setGender(stored === 'female' ? 'Female' : 'Male');
+      })
+      .catch((error: unknown) => console.log('Reading the user record failed:', error));
+    return () => {
+      live = false;
+    };
+  }, []);
+
   useEffect(
     () => () => {
       if (scrollTimer.current) clearTimeout(scrollTimer.current);
@@ -87,6 +105,12 @@ export default function BMICalculator() {
       set(value);
       clearResults();
     };
+
+  const pickGender = (value: BmiGender) => {
+    genderPicked.current = true;
+    setGender(value);
+    clearResults();
+  };
 
   const calculate = () => {
     const outcome = calculateBMI({ heightText, heightUnit, weightText, gender, hillyRegion });
@@ -164,7 +188,7 @@ export default function BMICalculator() {
         icon={<MedicalGlyphs name="gender-male-female" size={22} color={colors.navy} />}
         text=" Gender"
       />
-      <ChoicePicker label="Gender" value={gender} choices={GENDERS} onChange={edited(setGender)} />
+      <ChoicePicker label="Gender" value={gender} choices={GENDERS} onChange={pickGender} />
 
       <FieldLabel
         icon={<Foundation name="mountains" size={22} color={colors.navy} />}

@@ -136,7 +136,7 @@ describe('ColorBlindnessTest', () => {
     expect(screen.getByText('Your Score: 0 out of 17')).toBeTruthy();
   });
 
-  it('17 right answers, "Finish" with time left, and "Done" back to the hub', () => {
+  it('17 right answers, "Finish" with time left, and "Done" back to the hub without asking', () => {
     start();
     ANSWERS.forEach((answer, index) => {
       press(answer);
@@ -158,11 +158,17 @@ describe('ColorBlindnessTest', () => {
     expect(screen.getByText(/consulting an eye care professional/)).toBeTruthy();
   });
 
-  it('leaving during the quiz discards the test; opening it again starts at the rules', () => {
+  it('leaving during the quiz asks first, then discards the test; opening it again starts at the rules', () => {
     const ref = start();
     press('12');
     press('Next');
     act(() => ref.goBack());
+    expect(screen.getByText('Leave Test?')).toBeTruthy();
+    press('Stay');
+    expect(screen.queryByText('Leave Test?')).toBeNull();
+    expect(screen.getByText('Question 2/17')).toBeTruthy();
+    act(() => ref.goBack());
+    press('Leave');
     seconds(60);
     expect(screen.getByText('Reached MedicalFitness')).toBeTruthy();
     act(() => ref.navigate('ColorBlindnessTest'));

@@ -1,12 +1,16 @@
-import { useEffect, useMemo, useReducer } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/routes';
+import CustomModal from '@/components/CustomModal';
 import { MaterialIcons } from '@/components/Glyphs';
 import GradientButton from '@/components/GradientButton';
 import RemotePicture, { prefetchPictures } from '@/components/RemotePicture';
 import { settings } from '@/config/settings';
 import { colors, fonts } from '@/theme';
+import { addBackListener } from '@/platform/backButton';
+import { guardPageLeave } from '@/platform/pageLeave';
 
 import { optionsOf, platesAt, verdictFor, type Plate } from './colorPlates';
 import {
@@ -43,8 +47,41 @@ export default function ColorBlindnessTest({ navigation }: RootScreenProps<'Colo
     return () => clearInterval(timer);
   }, [state.phase, state.plateIndex]);
 
+  // The rules say the test cannot be left while it runs: every way out asks first (Android's
+  // Back, the header's back arrow, the browser's Back, and on web closing the page).
+  const [leaveAction, setLeaveAction] = useState<(() => void) | null>(null);
+  const leaving = useRef(false);
+  const playing = state.phase === 'quiz';
+
+  // On a short screen "Next" lies below the options: once one is chosen it is brought up.
+  const scroll = useRef<ScrollView>(null);
+  const chosen = state.chosen !== null;
+  useEffect(() => {
+    if (chosen) scroll.current?.scrollToEnd({ animated: true });
+  }, [chosen, state.plateIndex]);
+  useFocusEffect(
+    useCallback(() => {
+      if (!playing) return undefined;
+      const stopBack = addBackListener(() => {
+        setLeaveAction(() => () => navigation.goBack());
+        return true;
+      });
+      const stopPage = guardPageLeave();
+      const stopRemove = navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current) return;
+        event.preventDefault();
+        setLeaveAction(() => () => navigation.dispatch(event.data.action));
+      });
+      return () => {
+        stopBack();
+        stopPage();
+        stopRemove();
+      };
+    }, [playing, navigation]),
+  );
+
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView ref={scroll} style={styles.screen} contentContainerStyle={styles.content}>
       {state.phase === 'rules' ? (
         <RulesCard onContinue={() => dispatch({ type: 'continue' })} />
       ) : null}
@@ -59,6 +96,21 @@ export default function ColorBlindnessTest({ navigation }: RootScreenProps<'Colo
       {state.phase === 'results' ? (
         <ResultsCard score={state.score} total={plates.length} onDone={() => navigation.goBack()} />
       ) : null}
+      <CustomModal
+        visible={leaveAction !== null}
+        title="Leave Test?"
+        message="The test ends here and its score is lost. You can take it again from the start."
+        cancelText="Stay"
+        confirmText="Leave"
+        onCancel={() => setLeaveAction(null)}
+        onConfirm={() => {
+          const leave = leaveAction;
+          setLeaveAction(null);
+          leaving.current = true;
+          leave?.();
+          leaving.current = false;
+        }}
+      />
     </ScrollView>
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions } from 'react-native';
 
 import { setupScriptedServer, tokenExpiringIn } from '@/api/testing';
-import { secureStorageFake } from '@/platform/testing';
+import { linksFake, secureStorageFake } from '@/platform/testing';
 import { renderInStack } from '@/screens/auth/testing/renderInStack';
 
 import DGDoctorFinder from './DGDoctorFinder';
@@ -30,6 +30,12 @@ beforeEach(() => {
   secureStorageFake.data.set('accessToken', tokenExpiringIn(3600));
   secureStorageFake.data.set('refreshToken', tokenExpiringIn(7200));
 });
+
+/** The text a cell shows, its links' text included. */
+function textOf(node: { children: unknown[] } | string): string {
+  if (typeof node === 'string') return node;
+  return node.children.map((child) => textOf(child as typeof node)).join('');
+}
 
 function renderFinder() {
   renderInStack('DGDoctorFinder', DGDoctorFinder, { targets: [] });
@@ -73,7 +79,7 @@ describe('DGDoctorFinder', () => {
       'City',
       'Valid Till',
     ]);
-    const row = screen.getAllByRole('cell').map((cell) => cell.props.children);
+    const row = screen.getAllByRole('cell').map(textOf);
     expect(row).toEqual([
       'Dr. A. Kale',
       'Ballard Estate, Mumbai',
@@ -88,6 +94,10 @@ describe('DGDoctorFinder', () => {
       screen.getByText('🔄 Scroll sideways for details & vertically to browse doctors'),
     ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'City: Mumbai' })).toBeTruthy();
+    // The e-mail is a link that mails it; "N/A" is no link.
+    expect(screen.queryByRole('link', { name: /^Call/ })).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'Mail kale@example.in' }));
+    expect(linksFake.opened).toEqual(['mailto:kale@example.in']);
   });
 
   it('marks a doctor whose approval has ended, and only that one', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import {
   fetchCitiesForState,
@@ -10,6 +10,7 @@ import {
 } from '@/api/content';
 import Loader from '@/components/Loader';
 
+import DoctorCards from './DoctorCards';
 import DoctorCarousel from './DoctorCarousel';
 import DoctorTable from './DoctorTable';
 import PickerSheet from './PickerSheet';
@@ -17,7 +18,11 @@ import { byName, filterCities, pickerLabel } from './doctorFinderRules';
 import { MaterialIcons } from '@/components/Glyphs';
 import { colors, fonts } from '@/theme';
 
+/** Below this width the table's phone column would start past the screen's edge. */
+const CARDS_BELOW_WIDTH = 600;
+
 export default function DGDoctorFinder() {
+  const narrow = useWindowDimensions().width < CARDS_BELOW_WIDTH;
   const [states, setStates] = useState<PickerEntry[]>([]);
   const [cities, setCities] = useState<PickerEntry[]>([]);
   const [doctors, setDoctors] = useState<DoctorRecord[]>([]);
@@ -100,10 +105,16 @@ export default function DGDoctorFinder() {
 
       {resultsShown ? (
         <View style={styles.results}>
-          <Text style={styles.hint}>
-            🔄 Scroll sideways for details & vertically to browse doctors
-          </Text>
-          {loading ? null : <DoctorTable doctors={doctors} />}
+          {narrow ? null : (
+            <Text style={styles.hint}>
+              🔄 Scroll sideways for details & vertically to browse doctors
+            </Text>
+          )}
+          {loading ? null : narrow ? (
+            <DoctorCards doctors={doctors} />
+          ) : (
+            <DoctorTable doctors={doctors} />
+          )}
         </View>
       ) : null}
 
@@ -111,6 +122,7 @@ export default function DGDoctorFinder() {
         visible={statePickerOpen}
         label="Select a State"
         entries={states}
+        chosenId={stateId}
         onChoose={chooseState}
         onClose={() => setStatePickerOpen(false)}
       />
@@ -118,6 +130,7 @@ export default function DGDoctorFinder() {
         visible={cityPickerOpen}
         label="Select a City"
         entries={filterCities(cities, citySearch)}
+        chosenId={cityId}
         onChoose={chooseCity}
         onClose={() => setCityPickerOpen(false)}
         header={

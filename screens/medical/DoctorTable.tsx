@@ -5,7 +5,8 @@ import type { DoctorRecord } from '@/api/content';
 import { hasPassed } from '@/domain/contentDate';
 import { colors, fonts } from '@/theme';
 
-import { DOCTOR_COLUMNS } from './doctorFinderRules';
+import ContactText from './ContactText';
+import { DOCTOR_COLUMNS, mailPart, phoneParts } from './doctorFinderRules';
 
 const COLUMN_WIDTH = 150;
 
@@ -21,6 +22,8 @@ const cellsOf = (d: DoctorRecord) => [
 
 // The approval's end, last of the cells: a doctor whose approval has ended is marked.
 const VALID_TILL = DOCTOR_COLUMNS.indexOf('Valid Till');
+const PHONE = DOCTOR_COLUMNS.indexOf('Phone');
+const EMAIL = DOCTOR_COLUMNS.indexOf('Email');
 
 /**
  * Scrolls sideways as a whole; the rows scroll under a pinned header row, and the other
@@ -76,6 +79,10 @@ export default function DoctorTable({ doctors }: { doctors: DoctorRecord[] }) {
                       {text}
                       <Text style={styles.expired}>{'\nApproval expired'}</Text>
                     </>
+                  ) : column === PHONE ? (
+                    <ContactText parts={phoneParts(text)} kind="call" />
+                  ) : column === EMAIL ? (
+                    <ContactText parts={[mailPart(text)]} kind="mail" />
                   ) : (
                     text
                   )}

@@ -97,6 +97,21 @@ describe('MedicalFitness search timing', () => {
 });
 
 describe('MedicalFitness results', () => {
+  it('a search longer than the server takes says so and is not sent', async () => {
+    server.script('medical-fitness', { body: [eyesight] });
+    renderHub();
+    fireEvent.changeText(field(), 'eyesight '.repeat(56));
+    expect(
+      await screen.findByText('Your search is too long: use at most 200 characters.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(server.requestsTo('medical-fitness')).toHaveLength(0);
+    fireEvent.changeText(field(), 'eyesight');
+    expect(await screen.findByText('Eyesight for deck?', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.queryByText(/too long/)).toBeNull();
+  });
+
   it('expands one row at a time, with its answer as rich text, and keeps it across searches', async () => {
     server.script('medical-fitness', { body: [eyesight, colour] }, { body: [colour, eyesight] });
     renderHub();

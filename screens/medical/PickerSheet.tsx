@@ -3,11 +3,14 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import type { PickerEntry } from '@/api/content';
 import { colors, fonts } from '@/theme';
+import { MaterialIcons } from '@/components/Glyphs';
 
 interface PickerSheetProps {
   visible: boolean;
   label: string;
   entries: PickerEntry[];
+  /** The entry chosen before, marked and scrolled to. */
+  chosenId?: string | null;
   onChoose: (entry: PickerEntry) => void;
   onClose: () => void;
   /** Shown above the list (the city search field). */
@@ -19,10 +22,12 @@ export default function PickerSheet({
   visible,
   label,
   entries,
+  chosenId = null,
   onChoose,
   onClose,
   header,
 }: PickerSheetProps) {
+  const chosenIndex = entries.findIndex((entry) => entry.id === chosenId);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.sheet} role="dialog" aria-label={label}>
@@ -31,15 +36,37 @@ export default function PickerSheet({
           data={entries}
           keyExtractor={(entry) => entry.id}
           keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => (
-            <Pressable
-              role="button"
-              onPress={() => onChoose(item)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            >
-              <Text style={styles.rowText}>{item.name}</Text>
-            </Pressable>
-          )}
+          // Opens where the chosen entry is, with a whole row above it in sight.
+          initialScrollIndex={chosenIndex > 1 ? chosenIndex - 1 : undefined}
+          getItemLayout={(_data, index) => ({
+            length: ROW_HEIGHT,
+            offset: ROW_HEIGHT * index,
+            index,
+          })}
+          onScrollToIndexFailed={() => {}}
+          renderItem={({ item }) => {
+            const chosen = item.id === chosenId;
+            return (
+              <Pressable
+                role="button"
+                // A button may not be "selected"; it may be the current one.
+                aria-current={chosen ? 'true' : undefined}
+                onPress={() => onChoose(item)}
+                style={({ pressed }) => [
+                  styles.row,
+                  chosen && styles.chosen,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={[styles.rowText, chosen && styles.chosenText]}>{item.name}</Text>
+                {chosen ? (
+                  <View aria-hidden>
+                    <MaterialIcons name="check" size={22} color={colors.navy} />
+                  </View>
+                ) : null}
+              </Pressable>
+            );
+          }}
         />
         <Pressable role="button" onPress={onClose} style={styles.close}>
           <Text style={styles.closeText}>Close</Text>
@@ -49,9 +76,21 @@ export default function PickerSheet({
   );
 }
 
+const ROW_HEIGHT = 52;
+
 const styles = StyleSheet.create({
   sheet: { flex: 1, padding: 16, backgroundColor: colors.surface },
-  row: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: colors.borderSubtle },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.borderSubtle,
+  },
+  chosen: { backgroundColor: colors.background },
+  chosenText: { fontFamily: fonts.bodyBold, color: colors.navy },
   pressed: { backgroundColor: colors.background },
   rowText: { fontFamily: fonts.body, fontSize: 16, color: colors.textStrong },
   close: {

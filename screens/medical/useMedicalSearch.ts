@@ -6,6 +6,9 @@ import type { MedicalAnswerItem } from '@/contract';
 export const SEARCH_DELAY_MS = 600;
 export const MIN_QUERY_LENGTH = 3;
 export const SEARCH_ERROR = 'Failed to fetch search results';
+/** The longest query the server searches for; a longer one is refused, not searched. */
+export const MAX_QUERY_LENGTH = 200;
+export const QUERY_TOO_LONG = `Your search is too long: use at most ${MAX_QUERY_LENGTH} characters.`;
 
 export interface MedicalSearch {
   query: string;
@@ -66,11 +69,14 @@ export function useMedicalSearch(): MedicalSearch {
         clearTimeout(timer.current);
         timer.current = null;
       }
-      if (text.trim().length < MIN_QUERY_LENGTH) {
+      const tooLong = text.length > MAX_QUERY_LENGTH;
+      if (text.trim().length < MIN_QUERY_LENGTH || tooLong) {
         // Whatever is still on its way no longer belongs to what the field shows.
         latest.current++;
         setLoading(false);
         setResults([]);
+        // A failure stays until the next search; the length message only while it holds.
+        setError((shown) => (tooLong ? QUERY_TOO_LONG : shown === QUERY_TOO_LONG ? null : shown));
         return;
       }
       timer.current = setTimeout(() => {

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@/components/Glyphs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { startPracticeAttempt } from '@/api/practice';
 import type { RootScreenProps } from '@/app/routes';
@@ -68,6 +68,9 @@ const RULES = [
   'Your answers are kept on this device. If the app closes or the network drops, the test goes on where you left it.',
   'The timer keeps running once the test starts, and the test is submitted by itself when the time is up.',
 ];
+
+/** Below this window height the test's bars and gaps are made tight. */
+const SHORT_BELOW_HEIGHT = 700;
 
 export default function PracticeTest_Screen({
   navigation,
@@ -310,6 +313,9 @@ export default function PracticeTest_Screen({
   // Another question is read from its start, wherever the last one was scrolled to.
   const scroll = useRef<ScrollView>(null);
   const toTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: false }), []);
+  // A short window (a small phone, or one on its side) keeps the question's four options in
+  // sight: the bars and gaps shrink.
+  const short = useWindowDimensions().height < SHORT_BELOW_HEIGHT;
 
   if (phase.kind === 'checking') return <Loader visible />;
 
@@ -378,13 +384,16 @@ export default function PracticeTest_Screen({
 
   return (
     <View style={styles.screen}>
-      <View style={styles.bar}>
+      <View style={[styles.bar, short && styles.barShort]}>
         <Text style={styles.barTitle} numberOfLines={2}>
           {attempt.title}
         </Text>
         <TestTimer deadline={attempt.deadline} offsetMs={offsetMs} onTimeUp={onTimeUp} />
       </View>
-      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={[styles.content, short && styles.contentShort]}
+      >
         <PaletteToggle store={store} ids={ids} open={paletteOpen} onToggle={togglePalette} />
         {paletteOpen ? (
           <LivePalette store={store} questions={attempt.questions} onGo={onGo} />
@@ -459,5 +468,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: colors.midnight,
   },
+  barShort: { paddingVertical: 4 },
+  contentShort: { paddingHorizontal: 12, paddingTop: 8, gap: 8 },
   barTitle: { flex: 1, fontFamily: fonts.heading, fontSize: 15, color: colors.onDark },
 });

@@ -23,6 +23,10 @@ describe('search terms', () => {
     ['eyes', ['eyes']],
     ['hearing', ['hearing']],
     ['colourless', ['colourless', 'colorless']],
+    // Everyday words of the same meaning, for a whole word only.
+    ['short', ['short', 'height', 'tall', 'cm', 'centimetre', 'centimeter']],
+    ['kg', ['kg', 'weight', 'kilogram', 'kilograms', 'heavy', 'overweight', 'underweight']],
+    ['shor', ['shor']],
   ];
   for (const [query, terms] of cases) {
     it(`${query} → ${terms.join(' ')}`, () => {

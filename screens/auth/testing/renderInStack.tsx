@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -23,6 +23,8 @@ export interface StackUnderTest {
   routeNames(): string[];
   /** The title the focused screen set for its header, if any. */
   title(): unknown;
+  /** Back, as the back button or the browser's Back does it. */
+  goBack(): void;
 }
 
 /**
@@ -54,5 +56,6 @@ export function renderInStack<T extends RootRouteName>(
   return {
     routeNames: () => ref.getRootState()?.routes.map((r) => r.name) ?? [],
     title: () => (ref.getCurrentOptions() as { title?: unknown } | undefined)?.title,
+    goBack: () => act(() => ref.goBack()),
   };
 }

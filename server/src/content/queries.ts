@@ -19,6 +19,7 @@ import { toJsonText, type JsonText } from '../http/json-text';
 import { createAnswerCache } from './answer-cache';
 import { publicPicture } from './pictures';
 import { searchForms } from './spelling';
+import { synonymsOf } from './synonyms';
 import { searchWords } from './text';
 
 export type TypedKind = 'free-courses' | 'paid-courses' | 'latest-update' | 'college-portal';
@@ -35,14 +36,14 @@ const MAX_TERM_LENGTH = 40;
 
 /**
  * The words searched for: each word of the query as a prefix, in each of its spellings and
- * with its plain stem, any of them matching.
+ * with its plain stem, and the everyday words of the same meaning, any of them matching.
  */
 export function searchTerms(query: string): string[] {
   const words = searchWords(query)
     .filter((word) => word.length >= 2 || /\d/.test(word))
     .slice(0, MAX_SEARCH_TERMS)
     .map((word) => Array.from(word).slice(0, MAX_TERM_LENGTH).join(''));
-  return [...new Set(words.flatMap(searchForms))];
+  return [...new Set(words.flatMap((word) => [word, ...synonymsOf(word)]).flatMap(searchForms))];
 }
 
 const TERMS_KEPT = 1000;
