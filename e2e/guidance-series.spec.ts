@@ -76,9 +76,11 @@ test('the Guidance Series lists topics and lessons, marks the playing one, and o
   await expect(heading).toBeVisible();
   // Once the tab change has settled, only this tab's texts are in sight.
   await waitUntilSettled(heading);
-  await expect(page.getByRole('button', { name: /^Change goal/ })).toBeHidden();
-  // The home tab stays in the page, hidden, with a goal chip of the same text.
-  await expect(page.getByText('GME', { exact: true }).filter({ visible: true })).toBeVisible();
+  // The home tab stays in the page, hidden once it has faded out, with a goal chip of the
+  // same text.
+  const goalTexts = page.getByText('GME', { exact: true }).filter({ visible: true });
+  await expect(goalTexts).toHaveCount(1);
+  await expect(goalTexts).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'FreeCourses');
   await page.getByRole('button', { name: 'Start Now' }).click();
 
