@@ -66,16 +66,17 @@ test("the college form starts with the profile's gender, names every wrong value
   await page.getByLabel('Select Your Medium').first().selectOption('english');
   await page.getByLabel('Height(Centimeter)').fill('abc');
   await page.getByLabel('Weight(Kgs)').fill('5');
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/v1/eligibility-colleges')) asked.push(request.url());
+  });
   await page.getByRole('button', { name: 'Submit' }).tap();
-  const failed = page.getByRole('alert', { name: 'Submission Failed' });
-  await expect(
-    failed.getByText(
-      'Please check: Height (cm) must be a number such as 172; Weight (kg) must be from 25 to 250 kg.',
-    ),
-  ).toBeVisible();
+  // Both wrong values are named beside their fields, with the server's limits, and nothing is sent.
+  await expect(page.getByText('Enter a number from 100 to 250 cm')).toBeVisible();
+  await expect(page.getByText('Enter a number from 25 to 250 kg')).toBeVisible();
+  expect(asked).toEqual([]);
   await expectFitsScreen(page, 'college form refused');
   await expectNoSeriousA11yViolations(page, 'college form refused');
-  await failed.getByRole('button', { name: 'OK' }).tap();
 
   await page.getByLabel('Height(Centimeter)').fill('170');
   await page.getByLabel('Weight(Kgs)').fill('120');

@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { expectNoSeriousA11yViolations, signInThroughUi } from './support';
 
 // Numbers of this file only: the server and its accounts are shared by every test file of a run.
-const SUPPORT_NUMBER = '7000001201';
+const SUPPORT_NUMBER = '7000001251';
 
 test('"WhatsApp Us" opens the chat page in a new tab on the web', async ({ page }) => {
   await signInThroughUi(page, SUPPORT_NUMBER, {
