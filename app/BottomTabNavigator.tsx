@@ -2,6 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePersonQueryClient } from '@/queries/QueryContext';
+
 import { runNewNotificationCheck } from './newNotificationCheck';
 import { useNotification } from './NotificationContext';
 import type { TabParamList } from './routes';
@@ -23,10 +25,11 @@ function NotificationsIcon({ color }: { color: string }) {
 
 export default function BottomTabNavigator() {
   const { setHasNewNotification } = useNotification();
+  const queryClient = usePersonQueryClient();
 
   useEffect(() => {
     preloadScreens(['CourseScreen', 'Notifications_Screen', 'Profile_Screen']);
-    void runNewNotificationCheck(setHasNewNotification);
+    void runNewNotificationCheck(queryClient, setHasNewNotification);
     // Once per tab bar: not again on a change of tab or on return to the foreground.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -3,13 +3,13 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { collegeEligibility } from '@/api/content';
 import { readUserDetails } from '@/api/session';
 import type { RootScreenProps } from '@/app/routes';
 import DateOfBirthField from '@/components/DateOfBirthField';
 import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
 import { showAlert } from '@/platform/alert';
+import { checkCollegeEligibility } from '@/queries/eligibility';
 import { startWithProfileGender } from '@/components/startWithProfileGender';
 
 import {
@@ -65,7 +65,7 @@ export default function CollegeEligibility_Form({
     const body = buildCollegeBody(values, user);
     setSubmitting(true);
     try {
-      const answer = await collegeEligibility(body);
+      const answer = await checkCollegeEligibility(body);
       setSubmitting(false);
       // No answer at all: the session has ended and its own alert is the only message.
       if (answer === null) return;

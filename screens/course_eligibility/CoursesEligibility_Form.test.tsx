@@ -5,6 +5,10 @@ import { alertFake, datePickerFake, secureStorageFake, storageFake } from '@/pla
 import { renderInStack } from '@/screens/auth/testing/renderInStack';
 
 import CoursesEligibility_Form from './CoursesEligibility_Form';
+import { listenForSessionEnd } from '@/app/SessionEndAlert';
+
+const afterTestDone: (() => void)[] = [];
+afterEach(() => afterTestDone.splice(0).forEach((stop) => stop()));
 
 const server = setupScriptedServer();
 
@@ -353,6 +357,9 @@ describe('CoursesEligibility_Form', () => {
   });
 
   it('shows only "Session Expired" when no session is left', async () => {
+    // The app shell says so; the form adds nothing of its own.
+    const stop = listenForSessionEnd();
+    afterTestDone.push(stop);
     storageFake.data.set('userDetails', JSON.stringify(USER));
     renderForm();
     await chooseBirthDay(new Date(2004, 2, 5));

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { courseEligibility } from '@/api/content';
 import { readUserDetails } from '@/api/session';
 import { startWithProfileGender } from '@/components/startWithProfileGender';
 import type { RootScreenProps } from '@/app/routes';
@@ -14,6 +13,7 @@ import FormRow from '@/components/FormRow';
 import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
 import { showAlert } from '@/platform/alert';
+import { checkCourseEligibility } from '@/queries/eligibility';
 import { useMountedRef } from '@/screens/auth/useMountedRef';
 
 import {
@@ -76,9 +76,9 @@ export default function CoursesEligibility_Form({
     if (sendingNow.current) return;
     sendingNow.current = true;
     setSending(true);
-    let answer: Awaited<ReturnType<typeof courseEligibility>>;
+    let answer: Awaited<ReturnType<typeof checkCourseEligibility>>;
     try {
-      answer = await courseEligibility(buildCourseBody(values, sender.current));
+      answer = await checkCourseEligibility(buildCourseBody(values, sender.current));
     } catch (error) {
       sendingNow.current = false;
       if (!mounted.current) return;
