@@ -165,3 +165,21 @@ test('marks of 100 and 85.67 are accepted and sent as typed; 101 shows the range
   expect(sent.bodies).toHaveLength(1);
   expect(sent.bodies[0]).toMatchObject({ ten: '100', english_ten: '85.67', education: 'ten' });
 });
+
+test('a reload keeps what was typed into the course form', async ({ page }) => {
+  await openCourseForm(page, '7000001941', 'Ravi Kumar');
+  await select(page, 'Category', 'OBC');
+  await select(page, 'Highest Education', '12th');
+  await fill(page, '10th (%) Obtained', '85');
+  await fill(page, 'Physics Marks', '75');
+  // Past the moment a keystroke is kept.
+  await page.waitForTimeout(800);
+  await page.reload();
+  await expect(page.getByText(FORM_TITLE).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByLabel('Highest Education', { exact: true })).toHaveValue(/12/);
+  await expect(page.getByLabel('10th (%) Obtained', { exact: true })).toHaveValue('85');
+  await expect(page.getByLabel('Physics Marks', { exact: true })).toHaveValue('75');
+  await expect(page.getByLabel('Category', { exact: true }).locator('option:checked')).toHaveText(
+    'OBC',
+  );
+});

@@ -11,6 +11,7 @@ import Loader from '@/components/Loader';
 import { showAlert } from '@/platform/alert';
 import { checkCollegeEligibility } from '@/queries/eligibility';
 import { startWithProfileGender } from '@/components/startWithProfileGender';
+import { useFormDraft } from '@/components/useFormDraft';
 
 import {
   buildCollegeBody,
@@ -52,13 +53,18 @@ export default function CollegeEligibility_Form({
   const [user, setUser] = useState<UserContact>(GUEST);
   const [submitting, setSubmitting] = useState(false);
 
+  // The input of this session comes back after a reload, over the profile's first values;
+  // each course's form keeps its own.
+  const [recordRead, setRecordRead] = useState(false);
+  useFormDraft(form, `college-form:${course ?? ''}`, recordRead);
   useEffect(() => {
     readUserDetails()
       .then((record) => {
         if (record) setUser(record);
         startWithProfileGender(form, record);
       })
-      .catch((error) => console.log('Reading the user record failed:', error));
+      .catch((error) => console.log('Reading the user record failed:', error))
+      .finally(() => setRecordRead(true));
   }, [form]);
 
   const submit = async (values: CollegeFormValues) => {

@@ -11,6 +11,7 @@ import DateOfBirthField from '@/components/DateOfBirthField';
 import { CommunityGlyph } from '@/components/FormGlyphs';
 import FormRow from '@/components/FormRow';
 import GradientButton from '@/components/GradientButton';
+import { useFormDraft } from '@/components/useFormDraft';
 import Loader from '@/components/Loader';
 import { showAlert } from '@/platform/alert';
 import { checkCourseEligibility } from '@/queries/eligibility';
@@ -46,13 +47,17 @@ export default function CoursesEligibility_Form({
   const sender = useRef<CourseSender>(SENDER_WITHOUT_RECORD);
   const mounted = useMountedRef();
 
+  // The input of this session comes back after a reload, over the profile's first values.
+  const [recordRead, setRecordRead] = useState(false);
+  useFormDraft(form, 'course-form', recordRead);
   useEffect(() => {
     readUserDetails()
       .then((record) => {
         sender.current = senderFromRecord(record);
         startWithProfileGender(form, record);
       })
-      .catch((error: unknown) => console.log('Reading the user record failed:', error));
+      .catch((error: unknown) => console.log('Reading the user record failed:', error))
+      .finally(() => setRecordRead(true));
   }, [form]);
 
   // A new highest education starts its section afresh. This runs inside the picker's change,
