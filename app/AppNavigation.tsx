@@ -5,6 +5,7 @@ import PersonQueryProvider from '@/queries/PersonQueryProvider';
 
 import { linking, noteRootState, startingStateFor } from './addressBar';
 import { NotificationProvider } from './NotificationContext';
+import OtherTabsSync from './OtherTabsSync';
 import RootNavigator from './RootNavigator';
 import SessionEndAlert from './SessionEndAlert';
 import { setStartingState } from './splashDestination';
@@ -24,6 +25,7 @@ export default function AppNavigation({ isFirstLaunch }: { isFirstLaunch: boolea
         <NotificationProvider>
           <NavigationContainer linking={linking} onStateChange={noteRootState}>
             <SessionEndAlert />
+            <OtherTabsSync />
             <RootNavigator isFirstLaunch={isFirstLaunch} />
           </NavigationContainer>
         </NotificationProvider>

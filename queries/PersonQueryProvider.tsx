@@ -12,15 +12,21 @@ import { PersonQueryContext } from './QueryContext';
 /** Bumped when a cached answer's shape changes, so an old cache is not read as new. */
 const CACHE_VERSION = 'v1';
 
-/** The signed-in person, followed through sign-ins, logouts and ended sessions. */
-function useCurrentPerson(): string | null {
-  const [person, setPerson] = useState<string | null>(null);
+/**
+ * The signed-in person, followed through sign-ins, logouts and ended sessions; undefined
+ * until first read.
+ */
+function useCurrentPerson(): string | null | undefined {
+  const [person, setPerson] = useState<string | null | undefined>(undefined);
   useEffect(() => {
     let active = true;
     const check = () => {
       currentPerson().then(
         (found) => active && setPerson(found),
-        (error: unknown) => console.log('Reading the signed-in person failed:', error),
+        (error: unknown) => {
+          console.log('Reading the signed-in person failed:', error);
+          if (active) setPerson(null);
+        },
       );
     };
     check();
@@ -62,9 +68,15 @@ export default function PersonQueryProvider({ children }: { children: ReactNode 
     return createQueryClient();
   }, [person]);
   const persistOptions = useMemo(
-    () => ({ persister: persisterFor(person), maxAge: CACHE_TIME_MS, buster: CACHE_VERSION }),
+    () => ({
+      persister: persisterFor(person ?? null),
+      maxAge: CACHE_TIME_MS,
+      buster: CACHE_VERSION,
+    }),
     [person],
   );
+  // One read of the store: no query may run before it is known whose cache it belongs in.
+  if (person === undefined) return null;
   return (
     <PersistQueryClientProvider client={client} persistOptions={persistOptions}>
       <PersonQueryContext.Provider value={client}>{children}</PersonQueryContext.Provider>
