@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { notifyManager } from '@tanstack/react-query';
 import { configure } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n/i18n';
@@ -30,10 +31,16 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Query updates reach the screens in a promise step, not a timer, so a test's fake clock
+// cannot hold them back.
+notifyManager.setScheduler((callback) => void Promise.resolve().then(callback));
+
 beforeEach(() => {
   resetPlatformFakes();
   // Each test starts in English, as a phone set to English does.
   i18n.activate('en');
+  // Screens rendered without the app's provider share one query client: each test starts empty.
+  require('@/queries/QueryContext').standaloneClient.clear();
 });
 
 // A cold first render of a lazy screen can take seconds on a busy CI machine.

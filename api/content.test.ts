@@ -2,7 +2,6 @@ import { settings } from '@/config/settings';
 import { alertFake, secureStorageFake, storageFake } from '@/platform/testing';
 
 import {
-  ContentRequestError,
   collegeEligibility,
   courseEligibility,
   fetchBestColleges,
@@ -16,8 +15,10 @@ import {
   getValidAccessToken,
   paidCourse,
   searchMedicalQueries,
+  type ApiOutcome,
 } from './content';
 import { REQUEST_TIMEOUT_MS } from './http';
+import { onSessionEnded } from './sessionEnd';
 import { setupScriptedServer, tokenExpiringIn, type ScriptedAnswer } from './testing';
 
 const server = setupScriptedServer();
@@ -38,15 +39,19 @@ function expireSession() {
   secureStorageFake.data.set('refreshToken', tokenExpiringIn(-1));
 }
 
+let sessionEnds = 0;
+let stopListening: () => void;
+beforeEach(() => {
+  sessionEnds = 0;
+  stopListening = onSessionEnded(() => (sessionEnds += 1));
+});
+afterEach(() => stopListening());
+
 function expectSessionReset() {
-  expect(alertFake.history.map((a) => [a.title, a.message])).toEqual([
-    [
-      'Session Expired',
-      'Your session has expired. Please login again. Sorry for the inconvenience.',
-    ],
-  ]);
+  expect(sessionEnds).toBe(1);
+  expect(alertFake.history).toEqual([]);
   expect(secureStorageFake.data.size).toBe(0);
-  expect(storageFake.data.size).toBe(0);
+  expect([...storageFake.data.keys()].filter((key) => !key.startsWith('person:'))).toEqual([]);
 }
 
 const form = { course_type: 'gp_rating', ten: '78', name: 'Arjun' };
@@ -58,17 +63,19 @@ const course = {
 const college = { college_name: 'A', college_image: 'a.png', college_details: 'x' };
 const notification = { id: 1, type: 'gme', title: 'T', body: 'B', created_at: '2026-01-01' };
 
-/** Every operation that ends in a plain value: no token gives `none`, a failure `failed`. */
-const valueOperations: {
+const FALLBACK = 'Something went wrong. Please try again.';
+
+/** Every read; `wrongShape` is a 2xx answer it cannot use, which gives `fromWrongShape`. */
+const operations: {
   name: string;
-  call: () => Promise<unknown>;
+  call: () => Promise<ApiOutcome<unknown>>;
   endpoint: string;
   body: unknown;
   answer: unknown;
-  result: unknown;
-  none: unknown;
-  failed: unknown;
+  result?: unknown;
   wrongShape: unknown;
+  fromWrongShape: ApiOutcome<unknown>;
+  fallbackMessage: string;
 }[] = [
   {
     name: 'fetchCourses',
@@ -76,10 +83,9 @@ const valueOperations: {
     endpoint: 'free-courses',
     body: { type: 'gme' },
     answer: { topics: [{ topicName: 'Intro', lessons: [] }] },
-    result: { topics: [{ topicName: 'Intro', lessons: [] }] },
-    none: null,
-    failed: null,
     wrongShape: [{ topicName: 'Intro' }],
+    fromWrongShape: { kind: 'refused', status: 200, message: FALLBACK },
+    fallbackMessage: FALLBACK,
   },
   {
     name: 'paidCourse',
@@ -87,10 +93,9 @@ const valueOperations: {
     endpoint: 'paid-courses',
     body: { type: 'dns' },
     answer: [{ id: 1, title: 'Prep' }],
-    result: [{ id: 1, title: 'Prep' }],
-    none: null,
-    failed: null,
     wrongShape: { id: 1 },
+    fromWrongShape: { kind: 'refused', status: 200, message: FALLBACK },
+    fallbackMessage: FALLBACK,
   },
   {
     name: 'fetchNotifications',
@@ -98,10 +103,9 @@ const valueOperations: {
     endpoint: 'notification',
     body: { type: 'gme' },
     answer: [notification],
-    result: [notification],
-    none: null,
-    failed: null,
     wrongShape: { data: [notification] },
+    fromWrongShape: { kind: 'refused', status: 200, message: FALLBACK },
+    fallbackMessage: FALLBACK,
   },
   {
     name: 'searchMedicalQueries',
@@ -109,10 +113,9 @@ const valueOperations: {
     endpoint: 'medical-fitness',
     body: { query: 'colour' },
     answer: [{ id: 1, question: 'Q', answer: 'A' }],
-    result: [{ id: 1, question: 'Q', answer: 'A' }],
-    none: [],
-    failed: [],
     wrongShape: { id: 1, question: 'Q', answer: 'A' },
+    fromWrongShape: { kind: 'refused', status: 200, message: FALLBACK },
+    fallbackMessage: FALLBACK,
   },
   {
     name: 'fetchStatesAndCities',
@@ -121,9 +124,9 @@ const valueOperations: {
     body: {},
     answer: { states: { '1': 'Goa' }, city: { '4': 'Panaji' } },
     result: { states: [{ id: '1', name: 'Goa' }], city: [{ id: '4', name: 'Panaji' }] },
-    none: { states: [], city: [] },
-    failed: { states: [], city: [] },
     wrongShape: { states: 'Goa', city: {} },
+    fromWrongShape: { kind: 'refused', status: 200, message: FALLBACK },
+    fallbackMessage: FALLBACK,
   },
   {
     name: 'fetchCitiesForState',
@@ -132,9 +135,9 @@ const valueOperations: {
     body: { state: '1' },
     answer: { city: { '4': 'Panaji' } },
     result: [{ id: '4', name: 'Panaji' }],
-    none: [],
-    failed: [],
     wrongShape: { city: ['Panaji'] },
+    fromWrongShape: { kind: 'refused', status: 200, message: FALLBACK },
+    fallbackMessage: FALLBACK,
   },
   {
     name: 'fetchDoctors',
@@ -143,23 +146,10 @@ const valueOperations: {
     body: { state: '1', city: '4' },
     answer: { data: [] },
     result: [],
-    none: [],
-    failed: [],
     wrongShape: [{ doctor: 'Dr A' }],
+    fromWrongShape: { kind: 'refused', status: 200, message: FALLBACK },
+    fallbackMessage: FALLBACK,
   },
-];
-
-/** The operations that raise on a failed request. */
-const raisingOperations: {
-  name: string;
-  call: () => Promise<unknown>;
-  endpoint: string;
-  body: unknown;
-  answer: unknown;
-  wrongShape: unknown;
-  /** What a 2xx answer of the wrong shape gives: the caller's "nothing found". */
-  empty: unknown;
-}[] = [
   {
     name: 'fetchLatestForms',
     call: () => fetchLatestForms('eto'),
@@ -167,7 +157,9 @@ const raisingOperations: {
     body: { type: 'eto' },
     answer: [{ id: 1, company_name: 'C' }],
     wrongShape: { id: 1 },
-    empty: [],
+    // The screens show an answer that is no list as the spec's empty text.
+    fromWrongShape: { kind: 'ok', answer: [] },
+    fallbackMessage: 'Failed to load the latest forms.',
   },
   {
     name: 'fetchBestColleges',
@@ -176,7 +168,8 @@ const raisingOperations: {
     body: { type: 'bsc' },
     answer: [{ id: 2, college_name: 'K' }],
     wrongShape: 'K',
-    empty: [],
+    fromWrongShape: { kind: 'ok', answer: [] },
+    fallbackMessage: 'Failed to load colleges.',
   },
   {
     name: 'courseEligibility',
@@ -185,7 +178,8 @@ const raisingOperations: {
     body: form,
     answer: { '0': course, '1': { gp_rating: 'Best Match' } },
     wrongShape: 'eligible',
-    empty: {},
+    fromWrongShape: { kind: 'ok', answer: {} },
+    fallbackMessage: 'Failed to submit form.',
   },
   {
     name: 'collegeEligibility',
@@ -194,11 +188,16 @@ const raisingOperations: {
     body: form,
     answer: [{ bmi: 22.5 }, college],
     wrongShape: { bmi: 22.5 },
-    empty: [],
+    fromWrongShape: { kind: 'ok', answer: [] },
+    fallbackMessage: 'Failed to submit form.',
   },
 ];
 
-const allOperations = [...valueOperations, ...raisingOperations];
+const answerOf = async <T>(pending: Promise<ApiOutcome<T>>): Promise<T> => {
+  const outcome = await pending;
+  if (outcome.kind !== 'ok') throw new Error(`not ok: ${outcome.kind}`);
+  return outcome.answer;
+};
 
 describe('getValidAccessToken', () => {
   it('gives a valid stored token without a renewal', async () => {
@@ -225,15 +224,15 @@ describe('getValidAccessToken', () => {
         server.script('refresh-token', { status: 401, body: { message: 'Expired.' } });
       },
     ],
-  ])('with %s, alerts, wipes every stored item and gives none', async (_case, arrange) => {
+  ])("with %s, wipes the session, keeps what is a person's, tells the app", async (_c, arrange) => {
     arrange();
     storageFake.data.set('userDetails', '{}');
     storageFake.data.set('hasOnboarded', 'true');
     storageFake.data.set('lastSeenNotification', '3');
-    storageFake.data.set('lastRatePrompt', '1');
-    storageFake.data.set('last-video-progress', '{}');
+    storageFake.data.set('person:9876500001:practice-pending', '[]');
     expect(await getValidAccessToken()).toBeNull();
     expectSessionReset();
+    expect(storageFake.data.get('person:9876500001:practice-pending')).toBe('[]');
   });
 
   it('passes a store failure on', async () => {
@@ -256,11 +255,11 @@ describe('getValidAccessToken', () => {
       else settings.apiBaseUrl = 'http://127.0.0.1:9/api/v1';
       try {
         await expect(getValidAccessToken()).rejects.toThrow(RenewalUnreachableError);
-        await expect(fetchLatestForms('gme')).rejects.toThrow(ContentRequestError);
+        expect(await fetchLatestForms('gme')).toEqual({ kind: 'offline' });
       } finally {
         settings.apiBaseUrl = base;
       }
-      expect(alertFake.history).toHaveLength(0);
+      expect(sessionEnds).toBe(0);
       expect(secureStorageFake.data.get('accessToken')).toBe(expired);
       expect(secureStorageFake.data.get('refreshToken')).toBe(refresh);
       expect(storageFake.data.get('userDetails')).toBe('{}');
@@ -268,11 +267,10 @@ describe('getValidAccessToken', () => {
   );
 });
 
-describe.each(allOperations)('$name', (op) => {
+describe.each(operations)('$name', (op) => {
   it('posts its body with the bearer token and JSON type, and gives the answer', async () => {
     server.script(op.endpoint, { body: op.answer });
-    const result = await op.call();
-    expect(result).toEqual('result' in op ? op.result : op.answer);
+    expect(await op.call()).toEqual({ kind: 'ok', answer: op.result ?? op.answer });
     expect(server.requests).toHaveLength(1);
     const [request] = server.requests;
     expect(request.endpoint).toBe(op.endpoint);
@@ -295,43 +293,42 @@ describe.each(allOperations)('$name', (op) => {
   it('with an expired session, resets it and sends no content request', async () => {
     expireSession();
     storageFake.data.set('hasOnboarded', 'true');
-    const result = await op.call();
-    expect(result).toEqual('none' in op ? op.none : null);
+    expect(await op.call()).toEqual({ kind: 'no-session' });
     expect(server.requests).toHaveLength(0);
     expectSessionReset();
   });
-});
 
-describe.each(valueOperations)('$name failing', (op) => {
-  it.each<[string, ScriptedAnswer]>([
-    ['an error status', { status: 500, body: { message: 'Down.' } }],
-    ['a body that is not JSON', { rawBody: '<html>' }],
-  ])('gives its failure result on %s', async (_case, answer) => {
+  it.each<[string, ScriptedAnswer, ApiOutcome<unknown> | 'fallback']>([
+    [
+      'a refusal with a message',
+      { status: 422, body: { message: 'Age is required.' } },
+      {
+        kind: 'refused',
+        status: 422,
+        message: 'Age is required.',
+      },
+    ],
+    ['a bare error status', { status: 500 }, 'fallback'],
+    ['an error body without message', { status: 400, body: { error: 'x' } }, 'fallback'],
+    ['a gateway that cannot reach the server', { status: 503 }, { kind: 'offline' }],
+    ['a 2xx page that is not JSON (a sign-in portal)', { rawBody: '<html>' }, { kind: 'offline' }],
+  ])('on %s gives a failure, never an empty answer', async (_case, answer, expected) => {
     server.script(op.endpoint, answer);
-    expect(await op.call()).toEqual(op.failed);
+    const status = 'status' in answer ? (answer.status ?? null) : null;
+    expect(await op.call()).toEqual(
+      expected === 'fallback' ? { kind: 'refused', status, message: op.fallbackMessage } : expected,
+    );
   });
 
-  it('gives its failure result on an answer of the wrong shape', async () => {
+  it('on a 2xx answer it cannot use gives what the screen shows for it', async () => {
     server.script(op.endpoint, { body: op.wrongShape });
-    expect(await op.call()).toEqual(op.failed);
-  });
-});
-
-describe.each(raisingOperations)('$name failing', (op) => {
-  it('raises the back end message of a refusal', async () => {
-    server.script(op.endpoint, { status: 422, body: { message: 'Age is required.' } });
-    const failure = op.call();
-    await expect(failure).rejects.toBeInstanceOf(ContentRequestError);
-    await expect(failure).rejects.toThrow('Age is required.');
+    expect(await op.call()).toEqual(op.fromWrongShape);
   });
 
-  // Only a request that gets no 2xx reply fails; the screens show other answers as empty.
-  it.each<[string, ScriptedAnswer]>([
-    ['an answer of the wrong shape', { body: op.wrongShape }],
-    ['a 2xx reply that is not JSON', { rawBody: '<html>' }],
-  ])('gives an empty answer, not an error, on %s', async (_case, answer) => {
-    server.script(op.endpoint, answer);
-    expect(await op.call()).toEqual(op.empty);
+  it('counts a store failure while getting the token as offline', async () => {
+    secureStorageFake.failReads = true;
+    expect(await op.call()).toEqual({ kind: 'offline' });
+    expect(server.requests).toHaveLength(0);
   });
 });
 
@@ -345,34 +342,7 @@ describe('courseEligibility answered with a list', () => {
     ],
   ])('gives %s by its elements in order', async (_case, body, result) => {
     server.script('eligibility-courses', { body });
-    expect(await courseEligibility(form)).toEqual(result);
-  });
-});
-
-describe.each([
-  {
-    name: 'courseEligibility',
-    call: () => courseEligibility(form),
-    endpoint: 'eligibility-courses',
-  },
-  {
-    name: 'collegeEligibility',
-    call: () => collegeEligibility(form),
-    endpoint: 'eligibility-colleges',
-  },
-])('$name refused without a message', ({ call, endpoint }) => {
-  it.each<[string, ScriptedAnswer]>([
-    ['a bare error status', { status: 500 }],
-    ['an error body without message', { status: 400, body: { error: 'x' } }],
-    ['a time-out', { status: 200, body: {}, delayMs: REQUEST_TIMEOUT_MS + 1 }],
-  ])('raises "Failed to submit form." on %s', async (_case, answer) => {
-    server.script(endpoint, answer);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const failure = call();
-    failure.catch(() => undefined);
-    await server.waitForRequests(1);
-    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
-    await expect(failure).rejects.toThrow(new ContentRequestError('Failed to submit form.'));
+    expect(await courseEligibility(form)).toEqual({ kind: 'ok', answer: result });
   });
 });
 
@@ -381,19 +351,14 @@ describe('time-outs', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
   );
 
-  it.each(allOperations.filter((op) => op.name !== 'searchMedicalQueries'))(
-    '$name fails on a reply slower than 10 s',
+  it.each(operations.filter((op) => op.name !== 'searchMedicalQueries'))(
+    '$name counts a reply slower than 10 s as offline',
     async (op) => {
       server.script(op.endpoint, { body: op.answer, delayMs: REQUEST_TIMEOUT_MS + 1000 });
-      const pending = op.call().then(
-        (value) => ({ value }),
-        (error: unknown) => ({ error }),
-      );
+      const pending = op.call();
       await server.waitForRequests(1);
       jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
-      const outcome = await pending;
-      if ('failed' in op) expect(outcome).toEqual({ value: op.failed });
-      else expect(outcome).toEqual({ error: expect.any(ContentRequestError) });
+      expect(await pending).toEqual({ kind: 'offline' });
     },
   );
 
@@ -402,24 +367,7 @@ describe('time-outs', () => {
     const pending = searchMedicalQueries('eyes');
     await server.waitForRequests(1);
     jest.advanceTimersByTime(REQUEST_TIMEOUT_MS * 3);
-    expect(await pending).toEqual([{ id: 1 }]);
-  });
-});
-
-describe('store failures while getting the token', () => {
-  beforeEach(() => {
-    secureStorageFake.failReads = true;
-  });
-
-  it('count as a failed request for the other operations', async () => {
-    expect(await fetchCourses('gme')).toBeNull();
-    expect(await fetchDoctors('1', '2')).toEqual([]);
-    await expect(courseEligibility(form)).rejects.toThrow('Failed to submit form.');
-    expect(server.requests).toHaveLength(0);
-  });
-
-  it('are passed on by searchMedicalQueries', async () => {
-    await expect(searchMedicalQueries('x')).rejects.toThrow();
+    expect(await pending).toEqual({ kind: 'ok', answer: [{ id: 1 }] });
   });
 });
 
@@ -428,7 +376,7 @@ describe('doctor-finder lists', () => {
     server.script('dg-shipping-doctors-filters', {
       rawBody: '{"states":{"x":"Kerala","10":"Goa","2":"Assam","b":"Bihar","007":"Delhi"}}',
     });
-    const { states, city: cities } = await fetchStatesAndCities();
+    const { states, city: cities } = await answerOf(fetchStatesAndCities());
     expect(states.map((s) => s.id)).toEqual(['2', '10', 'x', 'b', '007']);
     expect(states[0]).toEqual({ id: '2', name: 'Assam' });
     expect(cities).toEqual([]);
@@ -438,20 +386,20 @@ describe('doctor-finder lists', () => {
     server.script('dg-shipping-doctors-filters', {
       rawBody: '{"states":{"99999999999":"B","x":"X","4294967296":"A","3":"C"}}',
     });
-    const { states } = await fetchStatesAndCities();
+    const { states } = await answerOf(fetchStatesAndCities());
     expect(states.map((s) => s.id)).toEqual(['3', '4294967296', '99999999999', 'x']);
   });
 
   it('sorts all cities by name in the language order, but keeps one state’s cities as listed', async () => {
     const city = { '1': 'Pune', '2': 'Éluru', '3': 'chennai', '4': 'Ahmedabad' };
     server.script('dg-shipping-doctors-filters', { body: { states: {}, city } });
-    expect((await fetchStatesAndCities()).city.map((c) => c.name)).toEqual([
+    expect((await answerOf(fetchStatesAndCities())).city.map((c) => c.name)).toEqual([
       'Ahmedabad',
       'chennai',
       'Éluru',
       'Pune',
     ]);
-    expect((await fetchCitiesForState('9')).map((c) => c.name)).toEqual([
+    expect((await answerOf(fetchCitiesForState('9'))).map((c) => c.name)).toEqual([
       'Pune',
       'Éluru',
       'chennai',
@@ -461,8 +409,8 @@ describe('doctor-finder lists', () => {
 
   it('gives an empty list for a missing object', async () => {
     server.script('dg-shipping-doctors-filters', { body: {} });
-    expect(await fetchStatesAndCities()).toEqual({ states: [], city: [] });
-    expect(await fetchCitiesForState('1')).toEqual([]);
+    expect(await answerOf(fetchStatesAndCities())).toEqual({ states: [], city: [] });
+    expect(await answerOf(fetchCitiesForState('1'))).toEqual([]);
   });
 
   it('builds doctor records in order, with "N/A" for a missing or empty phone or mail', async () => {
@@ -492,7 +440,7 @@ describe('doctor-finder lists', () => {
         ],
       },
     });
-    expect(await fetchDoctors('1', '4')).toEqual([
+    expect(await answerOf(fetchDoctors('1', '4'))).toEqual([
       {
         id: 7,
         name: 'Dr. Rao',
@@ -536,9 +484,10 @@ describe('doctor-finder lists', () => {
     ]);
   });
 
-  it('gives an empty doctor list when `data` is not a list of records', async () => {
+  it('fails, never gives an empty list, when `data` is not a list of records', async () => {
     server.script('dg-shipping-doctors', { body: { data: { id: 1 } } }, { body: { data: [1, 2] } });
-    expect(await fetchDoctors('1', '4')).toEqual([]);
-    expect(await fetchDoctors('1', '4')).toEqual([]);
+    const failed = { kind: 'refused', status: 200, message: FALLBACK };
+    expect(await fetchDoctors('1', '4')).toEqual(failed);
+    expect(await fetchDoctors('1', '4')).toEqual(failed);
   });
 });

@@ -1,6 +1,4 @@
 import type {
-  BearerAccessPath,
-  ApiRequest,
   CollegePortalAnswer,
   EligibilityCollegesAnswer,
   EligibilityCoursesAnswer,
@@ -11,18 +9,13 @@ import type {
   NotificationAnswer,
   PaidCoursesAnswer,
 } from '@/contract';
-import { showAlert } from '@/platform/alert';
 
-import { getNewAccessToken } from './account';
-import {
-  answerBody,
-  errorAnswerText,
-  isJsonObject,
-  isListOfObjects,
-  requestFailed,
-} from './answers';
-import { REQUEST_TIMEOUT_MS, bearerHeader, jsonHeaders, postJson, type HttpResult } from './http';
-import { isTokenValid, readAccessToken, readRefreshToken, wipeAllStoredData } from './session';
+import { isJsonObject, isListOfObjects } from './answers';
+import { accepted, bearerCall } from './request';
+import type { ApiOutcome } from './result';
+
+export { getValidAccessToken, RenewalUnreachableError } from './request';
+export type { ApiOutcome } from './result';
 
 /** A state or city of the doctor finder's pickers. */
 export interface PickerEntry {
@@ -42,87 +35,6 @@ export interface DoctorRecord {
   validTill: string;
 }
 
-/** The failure that `fetchLatestForms`, `fetchBestColleges` and the eligibility checks raise. */
-export class ContentRequestError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'ContentRequestError';
-  }
-}
-
-/** A renewal that got no answer: the session stands, this request cannot be made now. */
-export class RenewalUnreachableError extends Error {
-  constructor() {
-    super('The session could not be renewed: no answer.');
-    this.name = 'RenewalUnreachableError';
-  }
-}
-
-/**
- * The access token to use: the stored one while valid, else one renewed from a valid
- * refresh token. Otherwise the session has ended: alert, wipe every stored item, null.
- * A renewal without an answer (offline, server down) ends nothing: it throws, as store
- * failures do, and the caller counts it as a failed request.
- */
-export async function getValidAccessToken(): Promise<string | null> {
-  const stored = await readAccessToken();
-  if (isTokenValid(stored)) return stored;
-  if (isTokenValid(await readRefreshToken())) {
-    const renewal = await getNewAccessToken();
-    if (renewal.success) return readAccessToken();
-    if (renewal.unreachable) throw new RenewalUnreachableError();
-  }
-  showAlert(
-    'Session Expired',
-    'Your session has expired. Please login again. Sorry for the inconvenience.',
-  );
-  await wipeAllStoredData();
-  return null;
-}
-
-type Outcome = { token: false } | ({ token: true } & HttpResult);
-
-/** Gets a token and, with one, sends the request. Store failures count as a failed request. */
-async function postContent<P extends BearerAccessPath>(
-  path: P,
-  body: ApiRequest<P>,
-  timeoutMs: number | null = REQUEST_TIMEOUT_MS,
-): Promise<Outcome> {
-  let token: string | null;
-  try {
-    token = await getValidAccessToken();
-  } catch {
-    return { token: true, ok: false, kind: 'network' };
-  }
-  if (!token) return { token: false };
-  const result = await postJson(path, body, {
-    headers: { ...bearerHeader(token), ...jsonHeaders() },
-    timeoutMs,
-  });
-  return { token: true, ...result };
-}
-
-/** The answer when the request succeeded with the expected shape; undefined otherwise. */
-function answerOf<T>(outcome: Outcome, isExpected: (body: unknown) => boolean): T | undefined {
-  return outcome.token && outcome.ok && isExpected(outcome.body) ? (outcome.body as T) : undefined;
-}
-
-/**
- * The answer, null without a session; a failed request is raised. A 2xx reply of another
- * shape (or not JSON) is no failure: `usable` turns it into what the caller shows as empty.
- */
-async function answerOrRaise<T>(
-  outcome: Outcome,
-  usable: (body: unknown) => T,
-  fallbackMessage: string,
-): Promise<T | null> {
-  if (!outcome.token) return null;
-  if (requestFailed(outcome)) {
-    throw new ContentRequestError(errorAnswerText(outcome, 'message') ?? fallbackMessage);
-  }
-  return usable(answerBody(outcome));
-}
-
 /** A list of records as received; anything else is an empty list. */
 function listOrEmpty<T>(body: unknown): T[] {
   return isListOfObjects(body) ? (body as T[]) : [];
@@ -140,81 +52,55 @@ function courseAnswerOf(body: unknown): EligibilityCoursesAnswer {
 
 const isFreeCourses = (body: unknown) => isJsonObject(body) && isListOfObjects(body.topics);
 
-export async function fetchCourses(type: string): Promise<FreeCoursesAnswer | null> {
-  return (
-    answerOf<FreeCoursesAnswer>(await postContent('free-courses', { type }), isFreeCourses) ?? null
-  );
+export function fetchCourses(type: string): Promise<ApiOutcome<FreeCoursesAnswer>> {
+  return bearerCall('free-courses', { type }, accepted<FreeCoursesAnswer>(isFreeCourses));
 }
 
-export async function paidCourse(type: string): Promise<PaidCoursesAnswer | null> {
-  return (
-    answerOf<PaidCoursesAnswer>(await postContent('paid-courses', { type }), isListOfObjects) ??
-    null
-  );
+export function paidCourse(type: string): Promise<ApiOutcome<PaidCoursesAnswer>> {
+  return bearerCall('paid-courses', { type }, accepted<PaidCoursesAnswer>(isListOfObjects));
 }
 
-/** Raises a `ContentRequestError` when the request fails; an answer that is no list gives []. */
-export async function fetchLatestForms(type: string): Promise<LatestUpdateAnswer | null> {
-  return answerOrRaise(
-    await postContent('latest-update', { type }),
-    listOrEmpty<LatestUpdateAnswer[number]>,
-    'Failed to load the latest forms.',
-  );
+/** An answer that is no list counts as no forms. */
+export function fetchLatestForms(type: string): Promise<ApiOutcome<LatestUpdateAnswer>> {
+  return bearerCall('latest-update', { type }, listOrEmpty<LatestUpdateAnswer[number]>, {
+    fallbackMessage: 'Failed to load the latest forms.',
+  });
 }
 
-/** Raises a `ContentRequestError` when the request fails; an answer that is no list gives []. */
-export async function fetchBestColleges(type: string): Promise<CollegePortalAnswer | null> {
-  return answerOrRaise(
-    await postContent('college-portal', { type }),
-    listOrEmpty<CollegePortalAnswer[number]>,
-    'Failed to load colleges.',
-  );
+/** An answer that is no list counts as no colleges. */
+export function fetchBestColleges(type: string): Promise<ApiOutcome<CollegePortalAnswer>> {
+  return bearerCall('college-portal', { type }, listOrEmpty<CollegePortalAnswer[number]>, {
+    fallbackMessage: 'Failed to load colleges.',
+  });
 }
 
-/** Raises a `ContentRequestError` with the back end's message when the check is refused. */
-export async function courseEligibility(
+/** A refusal carries the back end's message. */
+export function courseEligibility(
   form: EligibilityRequest,
-): Promise<EligibilityCoursesAnswer | null> {
-  return answerOrRaise(
-    await postContent('eligibility-courses', form),
-    courseAnswerOf,
-    'Failed to submit form.',
-  );
+): Promise<ApiOutcome<EligibilityCoursesAnswer>> {
+  return bearerCall('eligibility-courses', form, courseAnswerOf, {
+    fallbackMessage: 'Failed to submit form.',
+  });
 }
 
-/** Raises a `ContentRequestError` with the back end's message when the check is refused. */
-export async function collegeEligibility(
+/** A refusal carries the back end's message. */
+export function collegeEligibility(
   form: EligibilityRequest,
-): Promise<EligibilityCollegesAnswer | null> {
-  return answerOrRaise(
-    await postContent('eligibility-colleges', form),
-    listOrEmpty<EligibilityCollegesAnswer[number]>,
-    'Failed to submit form.',
-  );
+): Promise<ApiOutcome<EligibilityCollegesAnswer>> {
+  return bearerCall('eligibility-colleges', form, listOrEmpty<EligibilityCollegesAnswer[number]>, {
+    fallbackMessage: 'Failed to submit form.',
+  });
 }
 
-/**
- * The matching answers, or an empty list on any failure. Unlike the others, a failure of
- * the stores while getting the token is passed on to the caller.
- */
-export async function searchMedicalQueries(query: string): Promise<MedicalFitnessAnswer> {
-  const token = await getValidAccessToken();
-  if (!token) return [];
-  const result = await postJson(
-    'medical-fitness',
-    { query },
-    { headers: { ...bearerHeader(token), ...jsonHeaders() }, timeoutMs: null },
-  );
-  return result.ok && isListOfObjects(result.body)
-    ? (result.body as unknown as MedicalFitnessAnswer)
-    : [];
+/** The matching answers; the search waits as long as the back end takes. */
+export function searchMedicalQueries(query: string): Promise<ApiOutcome<MedicalFitnessAnswer>> {
+  return bearerCall('medical-fitness', { query }, accepted<MedicalFitnessAnswer>(isListOfObjects), {
+    timeoutMs: null,
+  });
 }
 
-export async function fetchNotifications(type: string): Promise<NotificationAnswer | null> {
-  return (
-    answerOf<NotificationAnswer>(await postContent('notification', { type }), isListOfObjects) ??
-    null
-  );
+export function fetchNotifications(type: string): Promise<ApiOutcome<NotificationAnswer>> {
+  return bearerCall('notification', { type }, accepted<NotificationAnswer>(isListOfObjects));
 }
 
 const WHOLE_NUMBER = /^(0|[1-9][0-9]*)$/;
@@ -238,32 +124,38 @@ function pickerEntries(map: unknown): PickerEntry[] | undefined {
 }
 
 /** The states and cities of a filter answer, or undefined when it is of the wrong shape. */
-function filterLists(
-  outcome: Outcome,
-): { states: PickerEntry[]; cities: PickerEntry[] } | undefined {
-  if (!outcome.token || !outcome.ok || !isJsonObject(outcome.body)) return undefined;
-  const states = pickerEntries(outcome.body.states);
-  const cities = pickerEntries(outcome.body.city);
+function filterLists(body: unknown): { states: PickerEntry[]; cities: PickerEntry[] } | undefined {
+  if (!isJsonObject(body)) return undefined;
+  const states = pickerEntries(body.states);
+  const cities = pickerEntries(body.city);
   return states && cities ? { states, cities } : undefined;
 }
 
-/** Every state in key order, and in `city` every city sorted by name in the phone's language. */
-export async function fetchStatesAndCities(): Promise<{
+export interface DoctorFilters {
   states: PickerEntry[];
   city: PickerEntry[];
-}> {
-  const lists = filterLists(await postContent('dg-shipping-doctors-filters', {}));
-  if (!lists) return { states: [], city: [] };
-  return {
-    states: lists.states,
-    city: [...lists.cities].sort((a, b) => a.name.localeCompare(b.name)),
-  };
+}
+
+/** Every state in key order, and in `city` every city sorted by name in the phone's language. */
+export function fetchStatesAndCities(): Promise<ApiOutcome<DoctorFilters>> {
+  return bearerCall('dg-shipping-doctors-filters', {}, (body) => {
+    const lists = filterLists(body);
+    return lists
+      ? {
+          states: lists.states,
+          city: [...lists.cities].sort((x, y) => x.name.localeCompare(y.name)),
+        }
+      : undefined;
+  });
 }
 
 /** One state's cities in key order. */
-export async function fetchCitiesForState(stateId: string): Promise<PickerEntry[]> {
-  const lists = filterLists(await postContent('dg-shipping-doctors-filters', { state: stateId }));
-  return lists?.cities ?? [];
+export function fetchCitiesForState(stateId: string): Promise<ApiOutcome<PickerEntry[]>> {
+  return bearerCall(
+    'dg-shipping-doctors-filters',
+    { state: stateId },
+    (body) => filterLists(body)?.cities,
+  );
 }
 
 function textOrNotAvailable(value: unknown): string {
@@ -286,12 +178,12 @@ function doctorRecord(item: Record<string, unknown>): DoctorRecord {
 }
 
 /** The approved doctors of a state and city (null: any), in the order received. */
-export async function fetchDoctors(
+export function fetchDoctors(
   stateId: string | null,
   cityId: string | null,
-): Promise<DoctorRecord[]> {
-  const outcome = await postContent('dg-shipping-doctors', { state: stateId, city: cityId });
-  const data =
-    outcome.token && outcome.ok && isJsonObject(outcome.body) ? outcome.body.data : undefined;
-  return isListOfObjects(data) ? data.map(doctorRecord) : [];
+): Promise<ApiOutcome<DoctorRecord[]>> {
+  return bearerCall('dg-shipping-doctors', { state: stateId, city: cityId }, (body) => {
+    const data = isJsonObject(body) ? body.data : undefined;
+    return isListOfObjects(data) ? data.map(doctorRecord) : undefined;
+  });
 }

@@ -72,5 +72,5 @@ it('without a session nothing is sent', async () => {
   secureStorageFake.data.clear();
   expect(await fetchPracticeTests('gme')).toEqual({ kind: 'no-session' });
   expect(server.requests).toEqual([]);
-  expect(alertFake.history.map((a) => a.title)).toEqual(['Session Expired']);
+  expect(alertFake.history).toEqual([]);
 });

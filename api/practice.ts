@@ -8,53 +8,21 @@ import type {
   PracticeTestsAnswer,
 } from '@/contract';
 
-import { isJsonObject, nonEmptyText } from './answers';
-import { getValidAccessToken } from './content';
-import { REQUEST_TIMEOUT_MS, bearerHeader, jsonHeaders, postJson } from './http';
+import { isJsonObject } from './answers';
+import { bearerCall } from './request';
+import type { ApiOutcome } from './result';
 
-/**
- * What a practice call came to. `offline` is no reply at all (no connection, time-out):
- * the caller may keep the request and send it again; `refused` is an answer that says no.
- */
-export type PracticeOutcome<T> =
-  | { kind: 'ok'; answer: T }
-  | { kind: 'no-session' }
-  | { kind: 'offline' }
-  | { kind: 'refused'; status: number | null; message: string };
+/** What a practice call came to: the one result type of `api/`. */
+export type PracticeOutcome<T> = ApiOutcome<T>;
 
-const FALLBACK_MESSAGE = 'Something went wrong. Please try again.';
-
-async function call<P extends BearerAccessPath, T>(
+function call<P extends BearerAccessPath, T>(
   path: P,
   body: ApiRequest<P>,
   isExpected: (body: Record<string, unknown>) => boolean,
 ): Promise<PracticeOutcome<T>> {
-  let token: string | null;
-  try {
-    token = await getValidAccessToken();
-  } catch {
-    return { kind: 'offline' };
-  }
-  if (!token) return { kind: 'no-session' };
-  const result = await postJson(path, body, {
-    headers: { ...bearerHeader(token), ...jsonHeaders() },
-    timeoutMs: REQUEST_TIMEOUT_MS,
-  });
-  if (result.ok) {
-    return isJsonObject(result.body) && isExpected(result.body)
-      ? { kind: 'ok', answer: result.body as T }
-      : { kind: 'refused', status: result.status, message: FALLBACK_MESSAGE };
-  }
-  if (result.kind === 'network' || result.kind === 'timeout') return { kind: 'offline' };
-  // A gateway that cannot reach the server is no verdict on the request either.
-  if (result.status !== undefined && [502, 503, 504].includes(result.status)) {
-    return { kind: 'offline' };
-  }
-  return {
-    kind: 'refused',
-    status: result.status ?? null,
-    message: nonEmptyText(result.body, 'message') ?? FALLBACK_MESSAGE,
-  };
+  return bearerCall(path, body, (answer) =>
+    isJsonObject(answer) && isExpected(answer) ? (answer as T) : undefined,
+  );
 }
 
 const hasList = (field: string) => (body: Record<string, unknown>) => Array.isArray(body[field]);

@@ -2,6 +2,7 @@ import type { UserRecord } from '@/contract';
 import { decodeJwtPayload } from '@/platform/jwt';
 import { getSecureItem, removeSecureItem, setSecureItem } from '@/platform/secureStorage';
 import { clearExceptPersonal } from '@/platform/storage';
+import { personMayHaveChanged } from '@/storage/personChanges';
 import { removeUserDetails, type UserDetails } from '@/storage/userDetails';
 
 export { readUserDetails, writeUserDetails, type UserDetails } from '@/storage/userDetails';
@@ -79,4 +80,5 @@ export async function wipeAllStoredData(): Promise<void> {
   await removeSecureItem('accessToken');
   await removeSecureItem('refreshToken');
   await clearExceptPersonal();
+  personMayHaveChanged();
 }

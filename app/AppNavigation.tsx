@@ -1,9 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { enableScreens } from 'react-native-screens';
 
+import PersonQueryProvider from '@/queries/PersonQueryProvider';
+
 import { linking, noteRootState, startingStateFor } from './addressBar';
 import { NotificationProvider } from './NotificationContext';
+import OtherTabsSync from './OtherTabsSync';
 import RootNavigator from './RootNavigator';
+import SessionEndAlert from './SessionEndAlert';
 import { setStartingState } from './splashDestination';
 import StatusBarArea from './StatusBarArea';
 
@@ -17,11 +21,15 @@ setStartingState(startingStateFor);
 export default function AppNavigation({ isFirstLaunch }: { isFirstLaunch: boolean }) {
   return (
     <StatusBarArea>
-      <NotificationProvider>
-        <NavigationContainer linking={linking} onStateChange={noteRootState}>
-          <RootNavigator isFirstLaunch={isFirstLaunch} />
-        </NavigationContainer>
-      </NotificationProvider>
+      <PersonQueryProvider>
+        <NotificationProvider>
+          <NavigationContainer linking={linking} onStateChange={noteRootState}>
+            <SessionEndAlert />
+            <OtherTabsSync />
+            <RootNavigator isFirstLaunch={isFirstLaunch} />
+          </NavigationContainer>
+        </NotificationProvider>
+      </PersonQueryProvider>
     </StatusBarArea>
   );
 }

@@ -82,7 +82,7 @@ describe('BottomTabNavigator', () => {
     storageFake.data.set('userDetails', JSON.stringify({ name: 'A', type: 'GME' }));
     renderTabs();
     await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
-    expect(spy.mock.calls[0][0]).toBe('GME');
+    expect(spy.mock.calls[0][1]).toBe('GME');
     fireEvent.press(screen.getByText('Profile'));
     await waitFor(() => expect(selectedTab()).toBe('Profile'));
     expect(spy).toHaveBeenCalledTimes(1);

@@ -2,6 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePersonQueryClient } from '@/queries/QueryContext';
+
 import { runNewNotificationCheck } from './newNotificationCheck';
 import { useNotification } from './NotificationContext';
 import type { TabParamList } from './routes';
@@ -24,9 +26,10 @@ function NotificationsIcon({ color }: { color: string }) {
 
 export default function BottomTabNavigator() {
   const { setHasNewNotification } = useNotification();
+  const queryClient = usePersonQueryClient();
 
   useEffect(() => {
-    void runNewNotificationCheck(setHasNewNotification);
+    void runNewNotificationCheck(queryClient, setHasNewNotification);
     // The other tabs are fetched from the next task: the tab bar's first drawing is long
     // enough on a slow phone without adding their script tags to it.
     const preload = setTimeout(

@@ -5,6 +5,7 @@ import {
   enterNumberAndCode,
   expectNoSeriousA11yViolations,
   finishOnboarding,
+  signInThroughUi,
   stubOutsideAddresses,
   tabBar,
 } from './support';
@@ -164,4 +165,31 @@ test('marks of 100 and 85.67 are accepted and sent as typed; 101 shows the range
   await expect(page.getByText('Eligible Courses', { exact: true }).first()).toBeVisible();
   expect(sent.bodies).toHaveLength(1);
   expect(sent.bodies[0]).toMatchObject({ ten: '100', english_ten: '85.67', education: 'ten' });
+});
+
+test('a reload keeps what was typed into the course form', async ({ page }) => {
+  const number = '7000001941';
+  await signInThroughUi(page, number, {
+    name: 'Ravi Kumar',
+    email: `${number}@example.in`,
+    goal: 'GME',
+  });
+  await page.goto('/course-eligibility');
+  await expect(page.getByText(FORM_TITLE).first()).toBeVisible({ timeout: 15_000 });
+  await select(page, 'Category', 'OBC');
+  await select(page, 'Highest Education', '12th');
+  await fill(page, '10th (%) Obtained', '85');
+  await fill(page, '10th English (%)', '78');
+  // Past the moment a keystroke is kept.
+  await page.waitForTimeout(800);
+  await page.reload();
+  await expect(page.getByText(FORM_TITLE).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByLabel('10th (%) Obtained', { exact: true })).toHaveValue('85');
+  await expect(page.getByLabel('10th English (%)', { exact: true })).toHaveValue('78');
+  await expect(
+    page.getByLabel('Highest Education', { exact: true }).locator('option:checked'),
+  ).toHaveText('12th');
+  await expect(page.getByLabel('Category', { exact: true }).locator('option:checked')).toHaveText(
+    'OBC',
+  );
 });

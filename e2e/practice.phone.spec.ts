@@ -488,3 +488,68 @@ test('two people on one phone: each finds only their own test, answers and waiti
   expect(result.answered).toBe(1);
   expect(result.review[0].chosen).toBe(2);
 });
+
+/** Ends the session behind the app's back, as an expiry does: the stored tokens are gone. */
+async function dropTokens(page: Page) {
+  await page.evaluate(() => {
+    window.localStorage.removeItem('secure:accessToken');
+    window.localStorage.removeItem('secure:refreshToken');
+  });
+}
+
+/** The signed-out state: the alert is dismissed, and "Login" leads to the login screen. */
+async function expectWayToLogin(page: Page, where: string) {
+  const alert = page.getByRole('dialog', { name: 'Session Expired' });
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Your session has expired. Please login again.')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page, `${where}, signed out`);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByLabel('Phone Number')).toBeVisible();
+}
+
+test('a session that ended on each practice screen ends at a way to the login screen', async ({
+  page,
+}) => {
+  const number = '7000001931';
+  const token = await prepareAccount(page.request, number);
+  const { tests } = await api<{ tests: { id: string }[] }>(page.request, token, 'practice-tests', {
+    type: 'gme',
+  });
+  const started = await api<PracticeAttemptAnswer>(page.request, token, 'practice-start', {
+    test_id: tests[0].id,
+  });
+  await api(page.request, token, 'practice-submit', {
+    attempt_id: started.attempt_id,
+    answers: {},
+  });
+  const profile = { name: 'Kiran Das', email: `cadet.${number}@example.in`, goal: 'GME' as const };
+
+  // The list.
+  await signInThroughUi(page, number, profile);
+  const card = page.getByRole('button', { name: /Practice Tests Timed mock tests/ });
+  await expect(card).toBeVisible();
+  const later = page.getByRole('button', { name: 'Maybe Later' });
+  if (await later.isVisible().catch(() => false)) await later.click();
+  await dropTokens(page);
+  await card.click();
+  await expectWayToLogin(page, 'practice tests');
+
+  // The history.
+  await signInThroughUi(page, number, profile);
+  await openPracticeTests(page);
+  await dropTokens(page);
+  await page.getByRole('button', { name: 'My Scores' }).click();
+  await expectWayToLogin(page, 'my scores');
+
+  // A result.
+  await signInThroughUi(page, number, profile);
+  await openPracticeTests(page);
+  await page.getByRole('button', { name: 'My Scores' }).click();
+  const attempt = page.getByRole('button', { name: /\d+ \/ \d+/ }).first();
+  await expect(attempt).toBeVisible();
+  await dropTokens(page);
+  await attempt.click();
+  await expectWayToLogin(page, 'result');
+});

@@ -33,3 +33,6 @@ export const resumePointRecord = personalRecord(
   jsonCodec(asResumePoint),
   'last-video-progress',
 );
+
+/** The person's query cache: what they have read, so it opens again offline. */
+export const queryCacheRecord = personalRecord('query-cache', textCodec);

@@ -1,6 +1,8 @@
 import type { UserRecord } from '@/contract';
 import { getItem, removeItem, setItem } from '@/platform/storage';
 
+import { personMayHaveChanged } from './personChanges';
+
 /**
  * The stored user record as read back. Written from token claims every field is text;
  * copied from the `user` answer, a field the answer lacked is left out.
@@ -44,10 +46,12 @@ export async function readUserDetails(): Promise<UserDetails | null> {
   return userFields(stored);
 }
 
-export function writeUserDetails(record: UserRecord | UserDetails): Promise<void> {
-  return setItem('userDetails', JSON.stringify(record));
+export async function writeUserDetails(record: UserRecord | UserDetails): Promise<void> {
+  await setItem('userDetails', JSON.stringify(record));
+  personMayHaveChanged();
 }
 
-export function removeUserDetails(): Promise<void> {
-  return removeItem('userDetails');
+export async function removeUserDetails(): Promise<void> {
+  await removeItem('userDetails');
+  personMayHaveChanged();
 }

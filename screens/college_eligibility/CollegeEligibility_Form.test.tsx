@@ -5,6 +5,10 @@ import { renderInStack } from '@/screens/auth/testing/renderInStack';
 import { alertFake, datePickerFake, secureStorageFake, storageFake } from '@/platform/testing';
 
 import CollegeEligibility_Form from './CollegeEligibility_Form';
+import { listenForSessionEnd } from '@/app/SessionEndAlert';
+
+const afterTestDone: (() => void)[] = [];
+afterEach(() => afterTestDone.splice(0).forEach((stop) => stop()));
 
 const server = setupScriptedServer();
 
@@ -298,6 +302,9 @@ describe('CollegeEligibility_Form', () => {
   });
 
   it('with no session left, "Session Expired" is the only message', async () => {
+    // The app shell says so; the form adds nothing of its own.
+    const stop = listenForSessionEnd();
+    afterTestDone.push(stop);
     secureStorageFake.data.set('accessToken', tokenExpiringIn(-60));
     secureStorageFake.data.set('refreshToken', tokenExpiringIn(-60));
     await openForm('GP RATING');

@@ -3,14 +3,15 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { collegeEligibility } from '@/api/content';
 import { readUserDetails } from '@/api/session';
 import type { RootScreenProps } from '@/app/routes';
 import DateOfBirthField from '@/components/DateOfBirthField';
 import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
 import { showAlert } from '@/platform/alert';
+import { checkCollegeEligibility } from '@/queries/eligibility';
 import { startWithProfileGender } from '@/components/startWithProfileGender';
+import { useFormDraft } from '@/components/useFormDraft';
 
 import {
   buildCollegeBody,
@@ -54,20 +55,25 @@ export default function CollegeEligibility_Form({
   const [user, setUser] = useState<UserContact>(GUEST);
   const [submitting, setSubmitting] = useState(false);
 
+  // The input of this session comes back after a reload, over the profile's first values;
+  // each course's form keeps its own.
+  const [recordRead, setRecordRead] = useState(false);
+  useFormDraft(form, `college-form:${course ?? ''}`, recordRead);
   useEffect(() => {
     readUserDetails()
       .then((record) => {
         if (record) setUser(record);
         startWithProfileGender(form, record);
       })
-      .catch((error) => console.log('Reading the user record failed:', error));
+      .catch((error) => console.log('Reading the user record failed:', error))
+      .finally(() => setRecordRead(true));
   }, [form]);
 
   const submit = async (values: CollegeFormValues) => {
     const body = buildCollegeBody(values, user);
     setSubmitting(true);
     try {
-      const answer = await collegeEligibility(body);
+      const answer = await checkCollegeEligibility(body);
       setSubmitting(false);
       // No answer at all: the session has ended and its own alert is the only message.
       if (answer === null) return;

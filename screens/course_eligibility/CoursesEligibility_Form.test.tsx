@@ -5,6 +5,11 @@ import { alertFake, datePickerFake, secureStorageFake, storageFake } from '@/pla
 import { renderInStack } from '@/screens/auth/testing/renderInStack';
 
 import CoursesEligibility_Form from './CoursesEligibility_Form';
+import { listenForSessionEnd } from '@/app/SessionEndAlert';
+import { TEST_PERSON, personal, signInPerson } from '@/storage/testing';
+
+const afterTestDone: (() => void)[] = [];
+afterEach(() => afterTestDone.splice(0).forEach((stop) => stop()));
 
 const server = setupScriptedServer();
 
@@ -423,6 +428,9 @@ describe('CoursesEligibility_Form', () => {
   });
 
   it('shows only "Session Expired" when no session is left', async () => {
+    // The app shell says so; the form adds nothing of its own.
+    const stop = listenForSessionEnd();
+    afterTestDone.push(stop);
     storageFake.data.set('userDetails', JSON.stringify(USER));
     renderForm();
     await chooseBirthDay(new Date(2004, 2, 5));
@@ -434,5 +442,35 @@ describe('CoursesEligibility_Form', () => {
     await act(async () => {});
     expect(alertFake.history.map((a) => a.title)).toEqual(['Session Expired']);
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('CoursesEligibility_Form input kept for its person', () => {
+  it('comes back after a reload', async () => {
+    signInPerson(TEST_PERSON, { type: '' });
+    renderForm();
+    await pick('education', 'ten');
+    await fillTenth();
+    await waitFor(() =>
+      expect(storageFake.data.get(personal('draft:course-form'))).toMatch(/"85"/),
+    );
+    // A reload: the page goes without the form being closed.
+    screen.unmount();
+    renderForm();
+    await waitFor(() => expect(valueOf('ten')).toBe('85'));
+    expect(valueOf('english_ten')).toBe('78');
+  });
+
+  it('the next person on the phone does not see it', async () => {
+    signInPerson(TEST_PERSON, { type: '' });
+    renderForm();
+    await pick('education', 'ten');
+    await fillTenth();
+    await waitFor(() => expect(storageFake.data.has(personal('draft:course-form'))).toBe(true));
+    screen.unmount();
+    signInPerson('9876500002', { type: '' });
+    renderForm();
+    await pick('education', 'ten');
+    expect(valueOf('ten')).toBe('');
   });
 });

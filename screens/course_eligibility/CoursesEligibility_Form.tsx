@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { courseEligibility } from '@/api/content';
 import { readUserDetails } from '@/api/session';
 import { startWithProfileGender } from '@/components/startWithProfileGender';
 import type { RootScreenProps } from '@/app/routes';
@@ -12,8 +11,10 @@ import DateOfBirthField from '@/components/DateOfBirthField';
 import { CommunityGlyph } from '@/components/FormGlyphs';
 import FormRow from '@/components/FormRow';
 import GradientButton from '@/components/GradientButton';
+import { useFormDraft } from '@/components/useFormDraft';
 import Loader from '@/components/Loader';
 import { showAlert } from '@/platform/alert';
+import { checkCourseEligibility } from '@/queries/eligibility';
 import { useMountedRef } from '@/screens/auth/useMountedRef';
 import { colors, fonts, gradients } from '@/theme';
 
@@ -47,13 +48,17 @@ export default function CoursesEligibility_Form({
   const sender = useRef<CourseSender>(SENDER_WITHOUT_RECORD);
   const mounted = useMountedRef();
 
+  // The input of this session comes back after a reload, over the profile's first values.
+  const [recordRead, setRecordRead] = useState(false);
+  useFormDraft(form, 'course-form', recordRead);
   useEffect(() => {
     readUserDetails()
       .then((record) => {
         sender.current = senderFromRecord(record);
         startWithProfileGender(form, record);
       })
-      .catch((error: unknown) => console.log('Reading the user record failed:', error));
+      .catch((error: unknown) => console.log('Reading the user record failed:', error))
+      .finally(() => setRecordRead(true));
   }, [form]);
 
   // A new highest education starts its section afresh. This runs inside the picker's change,
@@ -77,9 +82,9 @@ export default function CoursesEligibility_Form({
     if (sendingNow.current) return;
     sendingNow.current = true;
     setSending(true);
-    let answer: Awaited<ReturnType<typeof courseEligibility>>;
+    let answer: Awaited<ReturnType<typeof checkCourseEligibility>>;
     try {
-      answer = await courseEligibility(buildCourseBody(values, sender.current));
+      answer = await checkCourseEligibility(buildCourseBody(values, sender.current));
     } catch (error) {
       sendingNow.current = false;
       if (!mounted.current) return;

@@ -119,29 +119,29 @@ describe('BestColleges_Screen list', () => {
   it.each([
     ['an empty answer', { body: [] }],
     ['an answer that is no list', { body: { message: 'odd' } }],
-  ])('%s: "Searching..." and no alert', async (_case, answer) => {
+  ])('%s: says no colleges are listed, not "Searching...", and no alert', async (_case, answer) => {
     server.script('college-portal', answer);
     openPortal('GME');
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-    expect(screen.getByText('Searching...')).toBeTruthy();
+    expect(await screen.findByText('No colleges are listed for this course yet.')).toBeTruthy();
+    expect(screen.queryByText('Searching...')).toBeNull();
     expect(alertFake.history).toEqual([]);
   });
 
-  it('a failed load: the alert and "Something went wrong"', async () => {
-    server.script('college-portal', { status: 500, body: { message: 'down' } });
-    openPortal('GME');
+  it('a failed load: "Something went wrong" with "Try Again", which loads', async () => {
+    server.script('college-portal', { status: 500, body: { message: 'down' } }, { body: ENTRIES });
+    openPortal('GP RATING');
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
-    expect(alertFake.history.map((a) => [a.title, a.message])).toEqual([
-      ['Error', 'Failed to load colleges. Please try again later.'],
-    ]);
+    expect(alertFake.history).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Company- Saffron Seas')).toBeTruthy();
   });
 
-  it('without a session: "Searching..." after the session alert', async () => {
+  it('without a session: a way to the login screen', async () => {
     secureStorageFake.data.clear();
     openPortal('GME');
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
-    expect(screen.getByText('Searching...')).toBeTruthy();
-    expect(alertFake.history.map((a) => a.title)).toEqual(['Session Expired']);
+    expect(await screen.findByText('Your session has expired. Please login again.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 
   it('" Eligibility" opens the sheet with the entry\'s text, <center> as a plain block', async () => {

@@ -10,10 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import { fetchBestColleges } from '@/api/content';
 import type { DashboardStackParamList } from '@/app/routes';
-import Loader from '@/components/Loader';
-import { showAlert } from '@/platform/alert';
+import ResourceState from '@/components/ResourceState';
+import { useBestColleges } from '@/queries/bestColleges';
 
 import { openApplyAddress } from './applyAddress';
 import { NOTICE_RED } from './contentColors';
@@ -43,9 +42,7 @@ export interface BestCollegesProps {
 
 export default function BestColleges_Screen({ course, route }: BestCollegesProps) {
   const type = portalType(course ?? route?.params?.course ?? '');
-  const [list, setList] = useState<PortalRecord[]>([]);
-  const [error, setError] = useState<string | null>(null);
-  const [loading, setLoading] = useState(true);
+  const { resource, retry } = useBestColleges(type);
   const [tab, setTab] = useState<PortalTab>('highly');
   const [sheetVisible, setSheetVisible] = useState(false);
   const [sheetContent, setSheetContent] = useState('');
@@ -72,28 +69,6 @@ export default function BestColleges_Screen({ course, route }: BestCollegesProps
   useEffect(() => {
     Animated.timing(appear, { toValue: 1, duration: 1500, useNativeDriver: false }).start();
   }, [appear]);
-
-  useEffect(() => {
-    let active = true;
-    void (async () => {
-      setLoading(true);
-      setError(null);
-      try {
-        const answer = await fetchBestColleges(type);
-        if (active) setList(Array.isArray(answer) ? answer : []);
-      } catch (failure) {
-        console.log('Loading the college portal failed:', failure);
-        if (!active) return;
-        setError(failure instanceof Error ? failure.message : String(failure));
-        showAlert('Error', 'Failed to load colleges. Please try again later.');
-      } finally {
-        if (active) setLoading(false);
-      }
-    })();
-    return () => {
-      active = false;
-    };
-  }, [type]);
 
   const handleTabPress = (next: PortalTab) => {
     if (next === tab) return;
@@ -122,18 +97,30 @@ export default function BestColleges_Screen({ course, route }: BestCollegesProps
     setSheetVisible(true);
   };
 
-  const renderContent = () => {
-    if (error !== null)
-      return <Text style={[styles.message, styles.error]}>Something went wrong</Text>;
-    if (list.length === 0) return <Text style={styles.message}>Searching...</Text>;
-    return entriesOfTab(list, tab).map((entry, index) => (
-      <CollegeCard
-        key={entry.id !== undefined ? String(entry.id) : `entry-${index}`}
-        entry={entry}
-        onEligibility={() => showEligibility(entry)}
-      />
-    ));
-  };
+  const renderContent = () => (
+    <ResourceState
+      resource={resource}
+      onRetry={retry}
+      onDark
+      isEmpty={(list) => list.length === 0}
+      texts={{
+        empty: 'No colleges are listed for this course yet.',
+        failed: 'Something went wrong',
+      }}
+      textStyle={styles.message}
+      failedTextStyle={[styles.message, styles.error]}
+    >
+      {(list: PortalRecord[]) =>
+        entriesOfTab(list, tab).map((entry, index) => (
+          <CollegeCard
+            key={entry.id !== undefined ? String(entry.id) : `entry-${index}`}
+            entry={entry}
+            onEligibility={() => showEligibility(entry)}
+          />
+        ))
+      }
+    </ResourceState>
+  );
 
   const translateY = appear.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
 
@@ -176,7 +163,6 @@ export default function BestColleges_Screen({ course, route }: BestCollegesProps
           onClose={() => setDisclaimerVisible(false)}
         />
       ) : null}
-      <Loader visible={loading} />
     </LinearGradient>
   );
 }

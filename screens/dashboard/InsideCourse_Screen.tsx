@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { fetchCourses } from '@/api/content';
 import type { FreeCourseScreenProps } from '@/app/routes';
 import Loader from '@/components/Loader';
 import RetryComponent from '@/components/RetryComponent';
 import { getYoutubeVideoId, type FreeCoursesAnswer } from '@/contract';
+import { useFreeCourseLoader } from '@/queries/courses';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { isPortraitUp, lockLandscape, lockPortrait } from '@/platform/orientation';
 import { resumePointRecord } from '@/storage/personal';
@@ -51,6 +51,7 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
 
   // Only the latest loading may set the content: the course can change while one runs.
   const loadSeq = useRef(0);
+  const fetchCourses = useFreeCourseLoader();
   const loadCourseData = useCallback(async () => {
     const seq = ++loadSeq.current;
     let answer: FreeCoursesAnswer | null = null;
@@ -74,7 +75,7 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
       setResumeTime(null);
     }
     setLoading(false);
-  }, [courseName]);
+  }, [courseName, fetchCourses]);
 
   const [courseShown, setCourseShown] = useState(courseName);
   if (courseShown !== courseName) {

@@ -68,19 +68,25 @@ describe('InsidePaidCourse_Screen loading', () => {
     ]);
   });
 
-  it.each<[string, ScriptedAnswer]>([
-    ['an empty list', { body: [] }],
-    ['an answer that is no list', { body: { data: [] } }],
-    ['a failed request', { status: 500, body: { message: 'down' } }],
-  ])('%s: "Error" and "Course data not found."', async (_case, answer) => {
-    server.script('paid-courses', answer);
+  it('an empty list: "Course data not found." and no alert', async () => {
+    server.script('paid-courses', { body: [] });
     openPremium('GME');
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(await screen.findByText('Course data not found.')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
-    expect(alertFake.history.map((a) => [a.title, a.message])).toEqual([
-      ['Error', 'Failed to load course data.'],
-    ]);
+    expect(alertFake.history).toEqual([]);
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['an answer that is no list', { body: { data: [] } }],
+    ['a failed request', { status: 500, body: { message: 'down' } }],
+  ])('%s: the failure with "Try Again", never "Course data not found."', async (_c, answer) => {
+    server.script('paid-courses', answer, { body: [] });
+    openPremium('GME');
+    expect(await screen.findByText('Failed to load course data.')).toBeTruthy();
+    expect(screen.queryByText('Course data not found.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Course data not found.')).toBeTruthy();
   });
 });
 

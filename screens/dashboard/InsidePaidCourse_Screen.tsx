@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { paidCourse } from '@/api/content';
 import type { DashboardScreenProps } from '@/app/routes';
-import Loader from '@/components/Loader';
+import ResourceState from '@/components/ResourceState';
+import { usePaidCourses } from '@/queries/courses';
 import RemotePicture from '@/components/RemotePicture';
 import type { PaidCourse } from '@/contract';
 import { courseCodeForLabel } from '@/domain/goals';
@@ -45,8 +45,7 @@ export default function InsidePaidCourse_Screen({
   route,
 }: DashboardScreenProps<'InsidePaidCourse_Screen'>) {
   const code = courseCodeForLabel(route.params?.course);
-  const [list, setList] = useState<CourseRecord[]>([]);
-  const [loading, setLoading] = useState(true);
+  const { resource, retry } = usePaidCourses(code);
   // One value drives every discount badge: yellow at 1, red at 0, a round trip a second.
   // Not an interaction: a list renders its later rows only once interactions are over, and
   // this one never is.
@@ -80,23 +79,9 @@ export default function InsidePaidCourse_Screen({
   }, [pulse]);
 
   useEffect(() => {
-    let active = true;
     logEvent('view_paid_course_screen', { course_name: code }).catch((error: unknown) =>
       console.log('Analytics event failed:', error),
     );
-    void (async () => {
-      const answer = await paidCourse(code);
-      if (!active) return;
-      if (Array.isArray(answer) && answer.length > 0) {
-        setList(answer);
-      } else {
-        showAlert('Error', 'Failed to load course data.');
-      }
-      setLoading(false);
-    })();
-    return () => {
-      active = false;
-    };
   }, [code]);
 
   const badgeColor = pulse.interpolate({
@@ -106,23 +91,30 @@ export default function InsidePaidCourse_Screen({
 
   return (
     <LinearGradient colors={gradients.navy} style={styles.screen}>
-      <FlatList
-        data={list}
-        keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : `c-${index}`)}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <CourseCard
-            course={item}
-            badgeColor={badgeColor}
-            onPress={() => pressCourseButton(item.link)}
+      <ResourceState
+        resource={resource}
+        onRetry={retry}
+        onDark
+        isEmpty={(list) => list.length === 0}
+        texts={{ empty: 'Course data not found.', failed: 'Failed to load course data.' }}
+        textStyle={styles.empty}
+      >
+        {(list: CourseRecord[]) => (
+          <FlatList
+            data={list}
+            keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : `c-${index}`)}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <CourseCard
+                course={item}
+                badgeColor={badgeColor}
+                onPress={() => pressCourseButton(item.link)}
+              />
+            )}
           />
         )}
-        ListEmptyComponent={
-          loading ? null : <Text style={styles.empty}>Course data not found.</Text>
-        }
-      />
-      <Loader visible={loading} />
+      </ResourceState>
     </LinearGradient>
   );
 }

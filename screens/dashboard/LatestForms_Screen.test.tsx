@@ -72,11 +72,6 @@ describe('LatestForms_Screen loading', () => {
   it.each<[string, ScriptedAnswer, string[][]]>([
     ['an empty answer', { body: [] }, []],
     ['an answer that is no list', { body: { message: 'odd' } }, []],
-    [
-      'a failed request',
-      { status: 500, body: { message: 'down' } },
-      [['Error', 'Failed to load colleges. Please try again later.']],
-    ],
   ])('%s: "No Forms Available" once the overlay is gone', async (_case, answer, alerts) => {
     server.script('latest-update', { ...answer, delayMs: 50 });
     openForms('GME');
@@ -86,6 +81,23 @@ describe('LatestForms_Screen loading', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(alertFake.history.map((a) => [a.title, a.message])).toEqual(alerts);
   });
+  it.each<[string, ScriptedAnswer]>([
+    ['an error status', { status: 500, body: { message: 'down' } }],
+    ['no server at all', { status: 503 }],
+  ])(
+    'a failed load (%s) says so, never "No Forms Available", and "Try Again" loads',
+    async (_c, answer) => {
+      server.script('latest-update', answer, { body: FORMS });
+      openForms('GME');
+      expect(
+        await screen.findByText('Failed to load the latest forms. Please try again.'),
+      ).toBeTruthy();
+      expect(screen.queryByText('No Forms Available')).toBeNull();
+      expect(alertFake.history).toEqual([]);
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findAllByTestId('form-card')).toHaveLength(FORMS.length);
+    },
+  );
 });
 
 describe('LatestForms_Screen buttons', () => {

@@ -1,16 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fetchLatestForms } from '@/api/content';
 import type { DashboardScreenProps } from '@/app/routes';
-import Loader from '@/components/Loader';
 import RemotePicture from '@/components/RemotePicture';
+import ResourceState from '@/components/ResourceState';
 import type { LatestForm } from '@/contract';
 import { hasPassed } from '@/domain/contentDate';
 import { courseCodeForLabel } from '@/domain/goals';
-import { showAlert } from '@/platform/alert';
 import { colors, fonts, gradients } from '@/theme';
+import { useLatestForms } from '@/queries/latestForms';
+import { readyWith } from '@/queries/resource';
 
 import { openApplyAddress } from './applyAddress';
 import { NOTICE_RED } from './contentColors';
@@ -20,33 +20,11 @@ type FormRecord = Partial<LatestForm>;
 
 export default function LatestForms_Screen({ route }: DashboardScreenProps<'LatestForms_Screen'>) {
   const code = courseCodeForLabel(route.params?.course);
-  const [list, setList] = useState<FormRecord[]>([]);
-  // Without a course code nothing is fetched, so there is nothing to wait for.
-  const [loading, setLoading] = useState(code !== '');
+  const { resource, retry } = useLatestForms(code);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [sheetContent, setSheetContent] = useState('');
   // The day the screen opened: a form whose last date is before it is closed.
   const [openedAt] = useState(() => new Date());
-
-  useEffect(() => {
-    if (code === '') return;
-    let active = true;
-    void (async () => {
-      setLoading(true);
-      try {
-        const answer = await fetchLatestForms(code);
-        if (active) setList(Array.isArray(answer) ? answer : []);
-      } catch (error) {
-        console.log('Loading the latest forms failed:', error);
-        if (active) showAlert('Error', 'Failed to load colleges. Please try again later.');
-      } finally {
-        if (active) setLoading(false);
-      }
-    })();
-    return () => {
-      active = false;
-    };
-  }, [code]);
 
   const showEligibility = (form: FormRecord) => {
     setSheetContent(typeof form.eligibility_criteria === 'string' ? form.eligibility_criteria : '');
@@ -55,27 +33,41 @@ export default function LatestForms_Screen({ route }: DashboardScreenProps<'Late
 
   return (
     <LinearGradient colors={gradients.navy} style={styles.screen}>
-      <FlatList
-        data={list}
-        keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : `form-${index}`)}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <FormCard
-            form={item}
-            closed={hasPassed(item.last_date, openedAt)}
-            onEligibility={() => showEligibility(item)}
-            onApply={() => openApplyAddress(item.apply)}
+      <ResourceState
+        resource={code === '' ? readyWith<FormRecord[]>([]) : resource}
+        onRetry={retry}
+        onDark
+        isEmpty={(list) => list.length === 0}
+        texts={{
+          empty: 'No Forms Available',
+          failed: 'Failed to load the latest forms. Please try again.',
+        }}
+        textStyle={styles.empty}
+      >
+        {(list: FormRecord[]) => (
+          <FlatList
+            data={list}
+            keyExtractor={(item, index) =>
+              item.id !== undefined ? String(item.id) : `form-${index}`
+            }
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <FormCard
+                form={item}
+                closed={hasPassed(item.last_date, openedAt)}
+                onEligibility={() => showEligibility(item)}
+                onApply={() => openApplyAddress(item.apply)}
+              />
+            )}
           />
         )}
-        ListEmptyComponent={loading ? null : <Text style={styles.empty}>No Forms Available</Text>}
-      />
+      </ResourceState>
       <EligibilityModal
         visible={sheetVisible}
         eligibilityContent={sheetContent}
         onClose={() => setSheetVisible(false)}
       />
-      <Loader visible={loading} />
     </LinearGradient>
   );
 }

@@ -59,6 +59,22 @@ const scrollCarouselTo = (pages: number) =>
   });
 
 describe('DGDoctorFinder', () => {
+  it('a failed doctor search says so with "Try Again", never an empty table', async () => {
+    server.script('dg-shipping-doctors-filters', { body: filters });
+    server.script(
+      'dg-shipping-doctors',
+      { status: 500, body: { message: 'The doctor list is not available.' } },
+      { body: { data: [doctor] } },
+    );
+    renderFinder();
+    await waitFor(() => expect(filterBodies()).toEqual([{}]));
+    await pick(/^City/, 'Mumbai');
+    expect(await screen.findByText('The doctor list is not available.')).toBeTruthy();
+    expect(screen.queryAllByRole('columnheader')).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Dr. A. Kale')).toBeTruthy();
+  });
+
   it('a city before any state: the doctors of that city in the table, "N/A" for a missing phone', async () => {
     server.script('dg-shipping-doctors-filters', { body: filters });
     server.script('dg-shipping-doctors', { body: { data: [doctor] } });

@@ -1,76 +1,52 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import {
-  fetchCitiesForState,
-  fetchDoctors,
-  fetchStatesAndCities,
-  type DoctorRecord,
-  type PickerEntry,
-} from '@/api/content';
-import Loader from '@/components/Loader';
+import type { PickerEntry } from '@/api/content';
+import { MaterialIcons } from '@/components/Glyphs';
+import ResourceState from '@/components/ResourceState';
+import { useDoctorCities, useDoctorFilters, useDoctors } from '@/queries/doctors';
+import { colors, fonts } from '@/theme';
 
 import DoctorCards from './DoctorCards';
 import DoctorCarousel from './DoctorCarousel';
 import DoctorTable from './DoctorTable';
 import PickerSheet from './PickerSheet';
 import { byName, filterCities, pickerLabel } from './doctorFinderRules';
-import { MaterialIcons } from '@/components/Glyphs';
-import { colors, fonts } from '@/theme';
 
 /** Below this width the table's phone column would start past the screen's edge. */
 const CARDS_BELOW_WIDTH = 600;
 
 export default function DGDoctorFinder() {
   const narrow = useWindowDimensions().width < CARDS_BELOW_WIDTH;
-  const [states, setStates] = useState<PickerEntry[]>([]);
-  const [cities, setCities] = useState<PickerEntry[]>([]);
-  const [doctors, setDoctors] = useState<DoctorRecord[]>([]);
   const [stateId, setStateId] = useState<string | null>(null);
   const [cityId, setCityId] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
+  // The doctors are asked for once a state or city is chosen.
   const [resultsShown, setResultsShown] = useState(false);
   const [citySearch, setCitySearch] = useState('');
   const [statePickerOpen, setStatePickerOpen] = useState(false);
   const [cityPickerOpen, setCityPickerOpen] = useState(false);
-  // The newest city and doctor requests: an older answer that comes late is dropped.
-  const cityTicket = useRef(0);
-  const doctorTicket = useRef(0);
-  const mounted = useRef(true);
+  const filters = useDoctorFilters();
+  const stateCities = useDoctorCities(stateId);
+  const doctors = useDoctors(stateId, cityId, resultsShown);
 
-  useEffect(() => {
-    mounted.current = true;
-    const ticket = cityTicket.current;
-    void fetchStatesAndCities().then((lists) => {
-      if (!mounted.current) return;
-      setStates(byName(lists.states));
-      if (ticket === cityTicket.current) setCities(lists.city);
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const loadDoctors = useCallback(async (state: string | null, city: string | null) => {
-    const ticket = ++doctorTicket.current;
-    setResultsShown(true);
-    setLoading(true);
-    const list = await fetchDoctors(state, city);
-    if (!mounted.current || ticket !== doctorTicket.current) return;
-    setDoctors(list);
-    setLoading(false);
-  }, []);
+  const filterLists = filters.resource.status === 'ready' ? filters.resource.data : null;
+  const states = filterLists ? byName(filterLists.states) : [];
+  // Before a state is chosen every city is offered; then that state's own.
+  const cities =
+    stateId === null
+      ? (filterLists?.city ?? [])
+      : stateCities.resource.status === 'ready'
+        ? stateCities.resource.data
+        : [];
+  const filtersFailed =
+    filters.resource.status === 'failed' || filters.resource.status === 'signed-out';
 
   const chooseState = (entry: PickerEntry) => {
     setStatePickerOpen(false);
     if (entry.id === stateId) return;
     setStateId(entry.id);
     setCityId(null);
-    const ticket = ++cityTicket.current;
-    void fetchCitiesForState(entry.id).then((list) => {
-      if (mounted.current && ticket === cityTicket.current) setCities(list);
-    });
-    void loadDoctors(entry.id, null);
+    setResultsShown(true);
   };
 
   const chooseCity = (entry: PickerEntry) => {
@@ -78,7 +54,7 @@ export default function DGDoctorFinder() {
     setCitySearch('');
     if (entry.id === cityId) return;
     setCityId(entry.id);
-    void loadDoctors(stateId, entry.id);
+    setResultsShown(true);
   };
 
   return (
@@ -90,6 +66,11 @@ export default function DGDoctorFinder() {
         </View>
       )}
 
+      {filtersFailed ? (
+        <ResourceState resource={filters.resource} onRetry={filters.retry}>
+          {() => null}
+        </ResourceState>
+      ) : null}
       <View style={styles.filters}>
         <PickerButton
           text={pickerLabel(states, stateId, 'Select a State')}
@@ -110,11 +91,9 @@ export default function DGDoctorFinder() {
               🔄 Scroll sideways for details & vertically to browse doctors
             </Text>
           )}
-          {loading ? null : narrow ? (
-            <DoctorCards doctors={doctors} />
-          ) : (
-            <DoctorTable doctors={doctors} />
-          )}
+          <ResourceState resource={doctors.resource} onRetry={doctors.retry}>
+            {(list) => (narrow ? <DoctorCards doctors={list} /> : <DoctorTable doctors={list} />)}
+          </ResourceState>
         </View>
       ) : null}
 
@@ -145,7 +124,6 @@ export default function DGDoctorFinder() {
           />
         }
       />
-      <Loader visible={loading} />
     </View>
   );
 }

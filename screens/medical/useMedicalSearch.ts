@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { searchMedicalQueries } from '@/api/content';
 import type { MedicalAnswerItem } from '@/contract';
+import { useMedicalAnswers } from '@/queries/medicalSearch';
 
 export const SEARCH_DELAY_MS = 600;
 export const MIN_QUERY_LENGTH = 3;
@@ -22,74 +22,58 @@ export interface MedicalSearch {
 
 /**
  * The hub's search: waits for a pause in typing, then asks the back end. Only the answer to
- * the newest request is shown; an older one that arrives late is dropped, and so is one that
- * arrives after the query became too short to search.
+ * the newest search is shown (each search is its own query), and none once the query became
+ * too short to search.
  */
 export function useMedicalSearch(): MedicalSearch {
   const [query, setQuery] = useState('');
-  const [results, setResults] = useState<MedicalAnswerItem[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  // The text last sent; empty while the field holds too little to search.
+  const [searched, setSearched] = useState('');
   const [expandedId, setExpandedId] = useState<MedicalAnswerItem['id'] | null>(null);
+  // Said while the field holds more than the server searches.
+  const [tooLong, setTooLong] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Number of the newest request; an answer carrying another number is stale.
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const { resource } = useMedicalAnswers(searched);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
-
-  const send = useCallback(async (text: string) => {
-    const ticket = ++latest.current;
-    const isCurrent = () => mounted.current && ticket === latest.current;
-    setLoading(true);
-    setError(null);
-    try {
-      const answer = await searchMedicalQueries(text);
-      if (isCurrent()) setResults(answer);
-    } catch {
-      if (isCurrent()) {
-        setError(SEARCH_ERROR);
-        setResults([]);
-      }
-    } finally {
-      if (isCurrent()) setLoading(false);
-    }
-  }, []);
-
-  const changeQuery = useCallback(
-    (text: string) => {
-      setQuery(text);
-      if (timer.current) {
-        clearTimeout(timer.current);
-        timer.current = null;
-      }
-      const tooLong = text.length > MAX_QUERY_LENGTH;
-      if (text.trim().length < MIN_QUERY_LENGTH || tooLong) {
-        // Whatever is still on its way no longer belongs to what the field shows.
-        latest.current++;
-        setLoading(false);
-        setResults([]);
-        // A failure stays until the next search; the length message only while it holds.
-        setError((shown) => (tooLong ? QUERY_TOO_LONG : shown === QUERY_TOO_LONG ? null : shown));
-        return;
-      }
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        void send(text);
-      }, SEARCH_DELAY_MS);
     },
-    [send],
+    [],
   );
+
+  const changeQuery = useCallback((text: string) => {
+    setQuery(text);
+    if (timer.current) {
+      clearTimeout(timer.current);
+      timer.current = null;
+    }
+    const longer = text.length > MAX_QUERY_LENGTH;
+    setTooLong(longer);
+    if (text.trim().length < MIN_QUERY_LENGTH || longer) {
+      // Whatever is still on its way no longer belongs to what the field shows.
+      setSearched('');
+      return;
+    }
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setSearched(text);
+    }, SEARCH_DELAY_MS);
+  }, []);
 
   const toggleRow = useCallback((id: MedicalAnswerItem['id']) => {
     setExpandedId((current) => (current === id ? null : id));
   }, []);
 
+  // A failure stays in sight until the next search, though the field grows too short.
+  const failed = resource.status === 'failed' || resource.status === 'signed-out';
+  const [failedSearch, setFailedSearch] = useState<string | null>(null);
+  if (failed && failedSearch !== searched) setFailedSearch(searched);
+  if (!failed && searched !== '' && failedSearch !== null && failedSearch !== searched) {
+    setFailedSearch(null);
+  }
+  const results = resource.status === 'ready' ? resource.data : [];
+  const loading = resource.status === 'loading';
+  const error = tooLong ? QUERY_TOO_LONG : failedSearch !== null ? SEARCH_ERROR : null;
   return { query, results, loading, error, expandedId, changeQuery, toggleRow };
 }

@@ -1,61 +1,30 @@
-import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fetchPracticeHistory } from '@/api/practice';
-import { ScoreChart } from '@/app/drawings';
 import type { RootScreenProps } from '@/app/routes';
-import GradientButton from '@/components/GradientButton';
-import Loader from '@/components/Loader';
-import type { PracticeHistoryItem } from '@/contract';
+import { ScoreChart } from '@/app/drawings';
+import ResourceState from '@/components/ResourceState';
+import { usePracticeHistory } from '@/queries/practice';
 import { colors, fonts } from '@/theme';
 
 import { attemptDateText, percentileText, percentOf } from './practiceText';
-import { useLoadOnFocus } from './useLoadOnFocus';
-
-type Load =
-  | { kind: 'loading' }
-  | { kind: 'ready'; attempts: PracticeHistoryItem[] }
-  | { kind: 'failed'; message: string };
 
 export default function PracticeHistory_Screen({ navigation }: RootScreenProps<'PracticeHistory'>) {
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
-
-  const refresh = useCallback(async (isActive: () => boolean) => {
-    const outcome = await fetchPracticeHistory();
-    if (!isActive()) return;
-    if (outcome.kind === 'ok') setLoad({ kind: 'ready', attempts: outcome.answer.attempts });
-    else if (outcome.kind === 'offline') {
-      setLoad({
-        kind: 'failed',
-        message: 'No internet connection. Please check your network and try again.',
-      });
-    } else if (outcome.kind === 'refused') setLoad({ kind: 'failed', message: outcome.message });
-  }, []);
-
-  const loadAgain = useLoadOnFocus(refresh);
-  const retry = () => {
-    setLoad({ kind: 'loading' });
-    loadAgain();
-  };
-
-  const attempts = load.kind === 'ready' ? load.attempts : [];
+  const { resource, retry } = usePracticeHistory();
+  const attempts = resource.status === 'ready' ? resource.data : [];
   // Newest first in the list; the chart reads left to right, oldest first.
   const newestFirst = [...attempts].reverse();
 
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.list}>
-        {load.kind === 'failed' ? (
-          <View style={styles.card}>
-            <Text style={styles.error}>{load.message}</Text>
-            <GradientButton text="Try Again" onPress={retry} />
-          </View>
-        ) : null}
-        {load.kind === 'ready' && attempts.length === 0 ? (
-          <Text style={styles.note}>
-            You have not submitted a test yet. Your scores will show here.
-          </Text>
-        ) : null}
+        <ResourceState
+          resource={resource}
+          onRetry={retry}
+          isEmpty={(list) => list.length === 0}
+          texts={{ empty: 'You have not submitted a test yet. Your scores will show here.' }}
+        >
+          {() => null}
+        </ResourceState>
         {attempts.length > 0 ? (
           <>
             <Text role="heading" style={styles.heading}>
@@ -86,7 +55,6 @@ export default function PracticeHistory_Screen({ navigation }: RootScreenProps<'
           </Pressable>
         ))}
       </ScrollView>
-      <Loader visible={load.kind === 'loading'} />
     </View>
   );
 }
@@ -102,7 +70,5 @@ const styles = StyleSheet.create({
   date: { fontFamily: fonts.body, fontSize: 13, color: colors.textSecondary },
   score: { fontFamily: fonts.heading, fontSize: 16, color: colors.navy },
   percent: { fontFamily: fonts.body, fontSize: 13, color: colors.textSecondary, width: 44 },
-  note: { fontFamily: fonts.body, fontSize: 15, color: colors.textBody, textAlign: 'center' },
-  error: { fontFamily: fonts.bodyBold, fontSize: 15, color: colors.danger, textAlign: 'center' },
   pressed: { opacity: 0.75 },
 });

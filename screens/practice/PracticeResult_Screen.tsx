@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { fetchPracticeResult } from '@/api/practice';
 import type { RootScreenProps } from '@/app/routes';
 import GradientButton from '@/components/GradientButton';
-import Loader from '@/components/Loader';
 import RemotePicture from '@/components/RemotePicture';
+import ResourceState from '@/components/ResourceState';
 import { settings } from '@/config/settings';
 import type { PracticeResultAnswer, PracticeReviewItem } from '@/contract';
+import { usePracticeResult } from '@/queries/practice';
 import { colors, fonts } from '@/theme';
 
 import { pictureAlt, questionPictureUri } from './attemptRules';
@@ -21,59 +20,24 @@ import {
   timePerQuestionText,
 } from './practiceText';
 
-type Load =
-  | { kind: 'loading' }
-  | { kind: 'ready'; result: PracticeResultAnswer }
-  | { kind: 'failed'; message: string };
-
 export default function PracticeResult_Screen({
   navigation,
   route,
 }: RootScreenProps<'PracticeResult'>) {
   const { attemptId } = route.params;
-  const [load, setLoad] = useState<Load>(() => {
-    const known = rememberedResult(attemptId);
-    return known ? { kind: 'ready', result: known } : { kind: 'loading' };
-  });
-  const [round, setRound] = useState(0);
-  const retry = () => {
-    setLoad({ kind: 'loading' });
-    setRound((n) => n + 1);
-  };
+  const { resource, retry } = usePracticeResult(attemptId, () => rememberedResult(attemptId));
 
-  useEffect(() => {
-    if (rememberedResult(attemptId)) return undefined;
-    let active = true;
-    void fetchPracticeResult(attemptId).then((outcome) => {
-      if (!active) return;
-      if (outcome.kind === 'ok') setLoad({ kind: 'ready', result: outcome.answer });
-      else if (outcome.kind === 'offline') {
-        setLoad({
-          kind: 'failed',
-          message: 'No internet connection. Please check your network and try again.',
-        });
-      } else if (outcome.kind === 'refused') setLoad({ kind: 'failed', message: outcome.message });
-    });
-    return () => {
-      active = false;
-    };
-  }, [attemptId, round]);
-
-  if (load.kind !== 'ready') {
+  if (resource.status !== 'ready') {
     return (
       <View style={[styles.screen, styles.centred]}>
-        {load.kind === 'failed' ? (
-          <>
-            <Text style={styles.error}>{load.message}</Text>
-            <GradientButton text="Try Again" onPress={retry} />
-          </>
-        ) : null}
-        <Loader visible={load.kind === 'loading'} />
+        <ResourceState resource={resource} onRetry={retry} style={styles.state}>
+          {() => null}
+        </ResourceState>
       </View>
     );
   }
 
-  const { result } = load;
+  const result = resource.data;
   return (
     <FlatList
       style={styles.screen}
@@ -203,7 +167,8 @@ function ReviewCard({ item, number }: { item: PracticeReviewItem; number: number
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  centred: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  centred: { justifyContent: 'center', padding: 24 },
+  state: { flex: 1, justifyContent: 'center' },
   list: { padding: 16, paddingBottom: 40, gap: 12 },
   summary: { gap: 12 },
   card: { backgroundColor: colors.surface, borderRadius: 16, padding: 16, gap: 8 },
@@ -242,5 +207,4 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   explanation: { fontFamily: fonts.body, fontSize: 14, color: colors.ink },
-  error: { fontFamily: fonts.bodyBold, fontSize: 15, color: colors.danger, textAlign: 'center' },
 });

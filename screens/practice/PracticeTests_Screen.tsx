@@ -2,26 +2,19 @@ import { MaterialIcons } from '@/components/Glyphs';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fetchPracticeTests } from '@/api/practice';
 import { readUserDetails } from '@/api/session';
 import type { RootScreenProps } from '@/app/routes';
 import GradientButton from '@/components/GradientButton';
-import Loader from '@/components/Loader';
+import ResourceState from '@/components/ResourceState';
 import type { PracticeTestSummary } from '@/contract';
 import { colors, fonts } from '@/theme';
+import { usePracticeTests } from '@/queries/practice';
 
 import { clockText, secondsLeft } from './attemptRules';
 import { pendingSubmissions, readKeptAttempt, sendPendingSubmissions } from './attemptStore';
 import type { KeptAttempt } from './attemptStore';
 import { bestScoreText, testSizeText } from './practiceText';
 import { useLoadOnFocus } from './useLoadOnFocus';
-
-type Load =
-  | { kind: 'loading' }
-  | { kind: 'ready'; tests: PracticeTestSummary[] }
-  | { kind: 'failed'; message: string };
-
-const OFFLINE_TEXT = 'No internet connection. Please check your network and try again.';
 
 async function goalType(): Promise<string> {
   try {
@@ -33,39 +26,32 @@ async function goalType(): Promise<string> {
 }
 
 export default function PracticeTests_Screen({ navigation }: RootScreenProps<'PracticeTests'>) {
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  // Undefined until the stored record is read.
+  const [type, setType] = useState<string | undefined>(undefined);
   const [inProgress, setInProgress] = useState<{ kept: KeptAttempt; seconds: number } | null>(null);
   const [waiting, setWaiting] = useState(0);
+  const { resource, retry } = usePracticeTests(type ?? '');
 
-  const refresh = useCallback(async (isActive: () => boolean) => {
-    const kept = await readKeptAttempt();
-    if (!isActive()) return;
-    setInProgress(
-      kept ? { kept, seconds: secondsLeft(kept.attempt, kept.offsetMs, Date.now()) } : null,
-    );
-    if ((await pendingSubmissions()).length > 0) {
-      const report = await sendPendingSubmissions();
-      if (isActive()) setWaiting(report.waiting);
-    } else if (isActive()) setWaiting(0);
-    const type = await goalType();
-    if (!isActive()) return;
-    if (type === '') {
-      setLoad({ kind: 'failed', message: 'Choose your goal to see its tests.' });
-      return;
-    }
-    const outcome = await fetchPracticeTests(type);
-    if (!isActive()) return;
-    if (outcome.kind === 'ok') setLoad({ kind: 'ready', tests: outcome.answer.tests });
-    else if (outcome.kind === 'offline') setLoad({ kind: 'failed', message: OFFLINE_TEXT });
-    else if (outcome.kind === 'refused') setLoad({ kind: 'failed', message: outcome.message });
-  }, []);
-
-  // Read again on every return, so best scores and a test in progress are current.
-  const loadAgain = useLoadOnFocus(refresh);
-  const retry = () => {
-    setLoad({ kind: 'loading' });
-    loadAgain();
-  };
+  // On every return: a test in progress, and submissions that wait, are read afresh.
+  const refresh = useCallback(
+    async (isActive: () => boolean) => {
+      const kept = await readKeptAttempt();
+      if (!isActive()) return;
+      setInProgress(
+        kept ? { kept, seconds: secondsLeft(kept.attempt, kept.offsetMs, Date.now()) } : null,
+      );
+      if ((await pendingSubmissions()).length > 0) {
+        const report = await sendPendingSubmissions();
+        if (isActive()) setWaiting(report.waiting);
+        // A score that just arrived changes the best scores.
+        if (report.results.length > 0) retry();
+      } else if (isActive()) setWaiting(0);
+      const found = await goalType();
+      if (isActive()) setType(found);
+    },
+    [retry],
+  );
+  useLoadOnFocus(refresh);
 
   const open = (test: PracticeTestSummary) =>
     navigation.navigate('PracticeTest', {
@@ -75,7 +61,7 @@ export default function PracticeTests_Screen({ navigation }: RootScreenProps<'Pr
       minutes: test.duration_minutes,
     });
 
-  const tests = load.kind === 'ready' ? load.tests : [];
+  const tests = resource.status === 'ready' ? resource.data : [];
   const regular = tests.filter((t) => t.kind !== 'weak_topics');
   const weak = tests.filter((t) => t.kind === 'weak_topics');
 
@@ -119,15 +105,15 @@ export default function PracticeTests_Screen({ navigation }: RootScreenProps<'Pr
           <MaterialIcons name="show-chart" size={22} color={colors.navy} />
           <Text style={styles.historyText}>My Scores</Text>
         </Pressable>
-        {load.kind === 'failed' ? (
-          <View style={styles.card}>
-            <Text style={styles.error}>{load.message}</Text>
-            <GradientButton text="Try Again" onPress={retry} />
-          </View>
-        ) : null}
-        {load.kind === 'ready' && tests.length === 0 ? (
-          <Text style={styles.note}>No tests are available for your goal yet.</Text>
-        ) : null}
+        {type === '' ? <Text style={styles.error}>Choose your goal to see its tests.</Text> : null}
+        <ResourceState
+          resource={type === undefined ? { status: 'loading' } : resource}
+          onRetry={retry}
+          isEmpty={(list) => list.length === 0}
+          texts={{ empty: 'No tests are available for your goal yet.' }}
+        >
+          {() => null}
+        </ResourceState>
         {regular.map((test) => (
           <TestCard key={test.id} test={test} onPress={() => open(test)} />
         ))}
@@ -140,7 +126,6 @@ export default function PracticeTests_Screen({ navigation }: RootScreenProps<'Pr
           <TestCard key={test.id} test={test} onPress={() => open(test)} />
         ))}
       </ScrollView>
-      <Loader visible={load.kind === 'loading'} />
     </View>
   );
 }

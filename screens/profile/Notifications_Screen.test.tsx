@@ -139,21 +139,26 @@ describe('Notifications_Screen list', () => {
     if (type !== 'no record') storeUser(type);
     renderTabs();
     expect(await screen.findByText('No notifications yet.')).toBeTruthy();
-    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
     expect(server.requests).toHaveLength(0);
   });
 
-  it.each<[string, ScriptedAnswer]>([
-    ['a failed request', { status: 500, body: { message: 'down' } }],
-    ['an answer that is no list', { body: { message: 'x' } }],
-  ])('%s: the "Error" alert and the empty text', async (_case, answer) => {
+  it.each<[string, ScriptedAnswer, string]>([
+    ['a failed request', { status: 500, body: { message: 'down' } }, 'down'],
+    [
+      'an answer that is no list',
+      { body: { message: 'x' } },
+      'Something went wrong. Please try again.',
+    ],
+  ])('%s: says so with "Try Again", never the empty text', async (_case, answer, text) => {
     storeUser('gme');
-    server.script('notification', answer);
+    server.script('notification', answer, { body: notices });
     renderTabs();
-    expect(await screen.findByText('No notifications yet.')).toBeTruthy();
-    expect(alertFake.history.map((a) => [a.title, a.message])).toEqual([
-      ['Error', 'No notifications found.'],
-    ]);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('No notifications yet.')).toBeNull();
+    expect(alertFake.history).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Forms open')).toBeTruthy();
   });
 
   it('fetches once: coming back to the tab shows the same list', async () => {
@@ -193,7 +198,7 @@ describe('Notifications_Screen marking as read', () => {
     server.script('notification', { body: notices, delayMs: 100 });
     renderTabs('Notifications');
     await screen.findByText('dot on');
-    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.getByTestId('loader')).toBeTruthy();
     await screen.findByText('Forms open');
     await waitFor(() => expect(screen.getByText('dot off')).toBeTruthy());
     expect(storageFake.data.get(personal('lastSeenNotification'))).toBe(FIRST);

@@ -1,15 +1,18 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fetchNotifications } from '@/api/content';
 import { useNotification } from '@/app/NotificationContext';
 import type { TabScreenProps } from '@/app/routes';
+import ResourceState from '@/components/ResourceState';
+import type { NotificationAnswer } from '@/contract';
 import { goalLabelForType } from '@/domain/goals';
 import { showAlert } from '@/platform/alert';
 import { openURL } from '@/platform/links';
 import { readUserDetails } from '@/api/session';
+import { useNotifications } from '@/queries/notifications';
+import { readyWith } from '@/queries/resource';
 import { lastSeenNotificationRecord } from '@/storage/personal';
 import { colors, fonts } from '@/theme';
 
@@ -49,29 +52,22 @@ function NotificationCard({ item, onPress }: { item: NotificationRecord; onPress
 export default function Notifications_Screen({ navigation }: TabScreenProps<'Notifications'>) {
   const insets = useSafeAreaInsets();
   const { setHasNewNotification } = useNotification();
-  const [list, setList] = useState<NotificationRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [goalLabel, setGoalLabel] = useState<string | undefined>(undefined);
+  // Undefined until the stored record is read.
+  const [topic, setTopic] = useState<string | undefined>(undefined);
+  const goalLabel = topic === undefined ? undefined : goalLabelForType(topic);
+  // Fetched once as the tab opens (shared with the tab bar's check); coming back to the
+  // tab shows the same list.
+  const { resource, retry } = useNotifications(topic ?? '');
+  const list = useMemo(
+    () => (resource.status === 'ready' ? (asNotificationList(resource.data) ?? []) : []),
+    [resource],
+  );
 
-  // Fetched once for the life of the screen; coming back to the tab shows the same list.
   useEffect(() => {
     let active = true;
-    void (async () => {
-      const topic = await readTopic();
-      if (!active) return;
-      setGoalLabel(goalLabelForType(topic));
-      if (topic === '') {
-        // No goal, no topic to ask for: the empty list rather than a spinner for ever.
-        setLoading(false);
-        return;
-      }
-      setLoading(true);
-      const found = asNotificationList(await fetchNotifications(topic));
-      if (!active) return;
-      setList(found ?? []);
-      if (!found) showAlert('Error', 'No notifications found.');
-      setLoading(false);
-    })();
+    void readTopic().then((found) => {
+      if (active) setTopic(found);
+    });
     return () => {
       active = false;
     };
@@ -121,24 +117,23 @@ export default function Notifications_Screen({ navigation }: TabScreenProps<'Not
       <Text style={styles.heading} role="heading">
         Notifications
       </Text>
-      {loading ? (
-        <ActivityIndicator
-          size="large"
-          color={colors.gold}
-          style={styles.spinner}
-          testID="loading"
-          aria-label="Loading"
-        />
-      ) : list.length === 0 ? (
-        <Text style={styles.empty}>No notifications yet.</Text>
-      ) : (
-        <FlatList
-          data={list}
-          keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : `n-${index}`)}
-          renderItem={({ item }) => <NotificationCard item={item} onPress={() => open(item)} />}
-          contentContainerStyle={styles.list}
-        />
-      )}
+      <ResourceState
+        resource={topic === '' ? readyWith<NotificationAnswer>([]) : resource}
+        onRetry={retry}
+        onDark
+        isEmpty={() => list.length === 0}
+        texts={{ empty: 'No notifications yet.' }}
+        textStyle={styles.empty}
+      >
+        {() => (
+          <FlatList
+            data={list}
+            keyExtractor={(item, index) => (item.id !== undefined ? String(item.id) : `n-${index}`)}
+            renderItem={({ item }) => <NotificationCard item={item} onPress={() => open(item)} />}
+            contentContainerStyle={styles.list}
+          />
+        )}
+      </ResourceState>
     </View>
   );
 }

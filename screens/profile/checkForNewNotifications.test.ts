@@ -1,6 +1,8 @@
 import { tokenExpiringIn, setupScriptedServer, type ScriptedAnswer } from '@/api/testing';
 import { secureStorageFake, storageFake } from '@/platform/testing';
 
+import { standaloneClient } from '@/queries/QueryContext';
+
 import { checkForNewNotifications } from './checkForNewNotifications';
 import { personal, signInPerson } from '@/storage/testing';
 
@@ -40,7 +42,7 @@ describe('checkForNewNotifications', () => {
     if (lastSeen !== null) storageFake.data.set(personal('lastSeenNotification'), lastSeen);
     const setFlag = jest.fn();
 
-    await checkForNewNotifications('gme', setFlag);
+    await checkForNewNotifications(standaloneClient, 'gme', setFlag);
 
     expect(server.requestsTo('notification').map((r) => r.body)).toEqual([{ type: 'gme' }]);
     expect(setFlag.mock.calls).toEqual(expectDot ? [[true]] : []);
@@ -49,7 +51,7 @@ describe('checkForNewNotifications', () => {
 
   it('asks nothing for an empty topic', async () => {
     const setFlag = jest.fn();
-    await checkForNewNotifications('', setFlag);
+    await checkForNewNotifications(standaloneClient, '', setFlag);
     expect(server.requests).toHaveLength(0);
     expect(setFlag).not.toHaveBeenCalled();
   });
@@ -59,7 +61,7 @@ describe('checkForNewNotifications', () => {
     server.script('notification', { body: [notice(NEWEST)] });
     storageFake.failReads = true;
     const setFlag = jest.fn();
-    await checkForNewNotifications('gme', setFlag);
+    await checkForNewNotifications(standaloneClient, 'gme', setFlag);
     expect(setFlag).not.toHaveBeenCalled();
     jest.restoreAllMocks();
   });

@@ -1,4 +1,6 @@
-import { fetchNotifications } from '@/api/content';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { fetchNotificationList } from '@/queries/notifications';
 import { lastSeenNotificationRecord } from '@/storage/personal';
 
 import { asNotificationList, isNewerThanLastSeen } from './notificationRules';
@@ -8,12 +10,13 @@ import { asNotificationList, isNewerThanLastSeen } from './notificationRules';
  * the last one seen; never clears it.
  */
 export async function checkForNewNotifications(
+  client: QueryClient,
   topic: string,
   setHasNewNotification: (value: boolean) => void,
 ): Promise<void> {
   if (!topic) return;
   try {
-    const list = asNotificationList(await fetchNotifications(topic));
+    const list = asNotificationList(await fetchNotificationList(client, topic));
     if (!list || list.length === 0) return;
     const lastSeen = await lastSeenNotificationRecord.read();
     if (isNewerThanLastSeen(list[0].created_at, lastSeen)) setHasNewNotification(true);

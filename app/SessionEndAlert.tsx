@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+
+import { onSessionEnded } from '@/api/sessionEnd';
+import { showAlert } from '@/platform/alert';
+
+/**
+ * Listens for the end of the session and says so; the screen that asked draws its own way to
+ * the login screen. Several requests failing together raise one alert.
+ */
+export function listenForSessionEnd(): () => void {
+  let shown = false;
+  return onSessionEnded(() => {
+    if (shown) return;
+    shown = true;
+    showAlert(
+      'Session Expired',
+      'Your session has expired. Please login again. Sorry for the inconvenience.',
+      [{ text: 'OK', onPress: () => (shown = false) }],
+    );
+  });
+}
+
+export default function SessionEndAlert() {
+  useEffect(() => listenForSessionEnd(), []);
+  return null;
+}

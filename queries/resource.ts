@@ -1,0 +1,128 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQuery, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+
+import type { ApiOutcome } from '@/api/result';
+
+import { usePersonQueryClient } from './QueryContext';
+
+export const OFFLINE_TEXT = 'No internet connection. Please check your network and try again.';
+
+type Failure = Exclude<ApiOutcome<never>, { kind: 'ok' }>;
+
+/** A read that did not give an answer, carried through the query as its error. */
+export class ReadFailure extends Error {
+  constructor(readonly outcome: Failure) {
+    super(outcome.kind === 'refused' ? outcome.message : outcome.kind);
+    this.name = 'ReadFailure';
+  }
+}
+
+/** What a screen draws for a resource; see `ResourceState` the component. */
+export type Resource<T> =
+  | { status: 'idle' }
+  | { status: 'loading' }
+  | {
+      status: 'ready';
+      data: T;
+      /** When the answer shown was fetched (ms). */
+      fetchedAt: number;
+      /** True when fetching it again failed for want of a network: it is the one kept. */
+      offline: boolean;
+      /** Fetching again now, over what is shown. */
+      refreshing: boolean;
+    }
+  | { status: 'failed'; message: string }
+  | { status: 'signed-out' };
+
+export interface ResourceHandle<T> {
+  resource: Resource<T>;
+  /** Asks again, now. */
+  retry: () => void;
+}
+
+function failureOf(error: unknown): Failure {
+  return error instanceof ReadFailure
+    ? error.outcome
+    : { kind: 'refused', status: null, message: 'Something went wrong. Please try again.' };
+}
+
+/** The query's state in the four shapes the screens draw. */
+export function resourceOf<T>(query: UseQueryResult<T>, enabled: boolean): Resource<T> {
+  const failure = query.isError ? failureOf(query.error) : null;
+  if (failure?.kind === 'no-session') return { status: 'signed-out' };
+  if (query.data !== undefined) {
+    return {
+      status: 'ready',
+      data: query.data,
+      fetchedAt: query.dataUpdatedAt,
+      offline: failure?.kind === 'offline',
+      refreshing: query.isFetching,
+    };
+  }
+  if (query.isFetching) return { status: 'loading' };
+  if (failure) {
+    return {
+      status: 'failed',
+      message: failure.kind === 'refused' ? failure.message : OFFLINE_TEXT,
+    };
+  }
+  return enabled ? { status: 'loading' } : { status: 'idle' };
+}
+
+export interface ResourceOptions<T> {
+  queryKey: QueryKey;
+  read: () => Promise<ApiOutcome<T>>;
+  enabled?: boolean;
+  /** Fetch again each time the screen comes back into view, not only when it opens. */
+  refetchOnScreenFocus?: boolean;
+  /** An answer already at hand, used instead of asking. */
+  initialData?: () => T | undefined;
+  /** How long an answer counts as current; an answer that never changes is never asked again. */
+  staleTime?: number;
+}
+
+/** One server resource through the person's query client. */
+export function useServerResource<T>({
+  queryKey,
+  read,
+  enabled = true,
+  refetchOnScreenFocus = false,
+  initialData,
+  staleTime,
+}: ResourceOptions<T>): ResourceHandle<T> {
+  const client = usePersonQueryClient();
+  const query = useQuery<T>(
+    {
+      queryKey,
+      enabled,
+      initialData,
+      ...(staleTime === undefined ? {} : { staleTime }),
+      queryFn: async () => {
+        const outcome = await read();
+        if (outcome.kind === 'ok') return outcome.answer;
+        throw new ReadFailure(outcome);
+      },
+    },
+    client,
+  );
+  const { refetch } = query;
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      // The first focus is the open, which fetches already.
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      if (refetchOnScreenFocus && enabled) void refetch();
+    }, [refetchOnScreenFocus, enabled, refetch]),
+  );
+  const retry = useCallback(() => void refetch(), [refetch]);
+  return { resource: resourceOf(query, enabled), retry };
+}
+
+/** An answer known without asking (nothing to ask for), drawn like a fetched one. */
+export function readyWith<T>(data: T): Resource<T> {
+  return { status: 'ready', data, fetchedAt: Date.now(), offline: false, refreshing: false };
+}
