@@ -12,9 +12,12 @@ type Failure = Exclude<ApiOutcome<never>, { kind: 'ok' }>;
 
 /** A read that did not give an answer, carried through the query as its error. */
 export class ReadFailure extends Error {
-  constructor(readonly outcome: Failure) {
+  readonly outcome: Failure;
+
+  constructor(outcome: Failure) {
     super(outcome.kind === 'refused' ? outcome.message : outcome.kind);
     this.name = 'ReadFailure';
+    this.outcome = outcome;
   }
 }
 
@@ -41,9 +44,15 @@ export interface ResourceHandle<T> {
   retry: () => void;
 }
 
+// Read by its fields, not `instanceof`: a subclass of Error compiled for an older engine can
+// lose its prototype.
 function failureOf(error: unknown): Failure {
-  return error instanceof ReadFailure
-    ? error.outcome
+  const outcome =
+    typeof error === 'object' && error !== null
+      ? (error as { outcome?: Failure }).outcome
+      : undefined;
+  return outcome && typeof outcome.kind === 'string'
+    ? outcome
     : { kind: 'refused', status: null, message: 'Something went wrong. Please try again.' };
 }
 
