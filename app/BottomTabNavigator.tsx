@@ -10,7 +10,7 @@ import type { TabParamList } from './routes';
 import { preloadScreens, screens } from './screens';
 import { DashboardStack, FreeCourseStack, ProfileStack } from './tabStacks';
 import { FontAwesome, MaterialIcons } from '@/components/Glyphs';
-import { colors } from '@/theme';
+import { colors, fonts } from '@/theme';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   },
   // Drawn a little tighter, "Guidance Series" fits whole in a quarter of a 360-point screen
   // (within the tab's own 5-point side padding) rather than ending in an ellipsis.
-  label: { paddingBottom: 0, letterSpacing: -0.15 },
+  label: { fontFamily: fonts.body, paddingBottom: 0, letterSpacing: -0.15 },
   scene: { backgroundColor: colors.navy },
   dot: {
     position: 'absolute',

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue, type AlertRequest } from '@/platform/alertQueue';
-import { colors } from '@/theme';
+import { colors, fonts } from '@/theme';
 
 /** Draws the web build's system alerts as an in-page dialog, one at a time. */
 export default function AlertHost() {
@@ -71,8 +71,15 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 360,
   },
-  title: { fontSize: 18, fontWeight: '700', color: colors.textStrong, marginBottom: 8 },
-  message: { fontSize: 15, color: colors.textBody, marginBottom: 12, lineHeight: 21 },
+  // The app's own faces, as on every screen, not the browser's.
+  title: { fontFamily: fonts.heading, fontSize: 18, color: colors.textStrong, marginBottom: 8 },
+  message: {
+    fontFamily: fonts.body,
+    fontSize: 15,
+    color: colors.textBody,
+    marginBottom: 12,
+    lineHeight: 21,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 4 },
   // At least a thumb's width and height, however short its word.
   button: {
@@ -84,6 +91,11 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   pressed: { backgroundColor: colors.background },
-  buttonText: { color: colors.navy, fontSize: 15, fontWeight: '700', textTransform: 'uppercase' },
+  buttonText: {
+    fontFamily: fonts.bodyBold,
+    color: colors.navy,
+    fontSize: 15,
+    textTransform: 'uppercase',
+  },
   destructive: { color: colors.danger },
 });

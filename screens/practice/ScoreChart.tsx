@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
 
 import type { PracticeHistoryItem } from '@/contract';
-import { colors } from '@/theme';
+import { colors, fonts } from '@/theme';
 
 import { chartPoints, chartSummary } from './historyChart';
 
@@ -36,6 +36,7 @@ export default function ScoreChart({ attempts }: { attempts: readonly PracticeHi
               x={2}
               y={24 + (1 - level / 100) * (HEIGHT - 48) + 4}
               fontSize={10}
+              fontFamily={fonts.body}
               fill={colors.textSecondary}
             >
               {`${level}`}
