@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,11 +5,10 @@ import type { RootScreenProps } from '@/app/routes';
 import CustomModal from '@/components/CustomModal';
 import { MaterialIcons } from '@/components/Glyphs';
 import GradientButton from '@/components/GradientButton';
+import { useLeaveGuard } from '@/components/useLeaveGuard';
 import RemotePicture, { prefetchPictures } from '@/components/RemotePicture';
 import { settings } from '@/config/settings';
 import { colors, fonts } from '@/theme';
-import { addBackListener } from '@/platform/backButton';
-import { guardPageLeave } from '@/platform/pageLeave';
 
 import { optionsOf, platesAt, verdictFor, type Plate } from './colorPlates';
 import {
@@ -59,26 +57,8 @@ export default function ColorBlindnessTest({ navigation }: RootScreenProps<'Colo
   useEffect(() => {
     if (chosen) scroll.current?.scrollToEnd({ animated: true });
   }, [chosen, state.plateIndex]);
-  useFocusEffect(
-    useCallback(() => {
-      if (!playing) return undefined;
-      const stopBack = addBackListener(() => {
-        setLeaveAction(() => () => navigation.goBack());
-        return true;
-      });
-      const stopPage = guardPageLeave();
-      const stopRemove = navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current) return;
-        event.preventDefault();
-        setLeaveAction(() => () => navigation.dispatch(event.data.action));
-      });
-      return () => {
-        stopBack();
-        stopPage();
-        stopRemove();
-      };
-    }, [playing, navigation]),
-  );
+  const askToLeave = useCallback((leave: () => void) => setLeaveAction(() => leave), []);
+  useLeaveGuard(playing, navigation, leaving, askToLeave);
 
   return (
     <ScrollView ref={scroll} style={styles.screen} contentContainerStyle={styles.content}>

@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@/components/Glyphs';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -7,14 +6,13 @@ import { startPracticeAttempt } from '@/api/practice';
 import type { RootScreenProps } from '@/app/routes';
 import CustomModal from '@/components/CustomModal';
 import GradientButton from '@/components/GradientButton';
+import { useLeaveGuard } from '@/components/useLeaveGuard';
 import Loader from '@/components/Loader';
 import { settings } from '@/config/settings';
 import { showAlert } from '@/platform/alert';
 import { addAppHideListener } from '@/platform/appHide';
-import { addBackListener } from '@/platform/backButton';
 import { addNetworkListener } from '@/platform/network';
 import { keepPicturesOffline } from '@/platform/offlinePictures';
-import { guardPageLeave } from '@/platform/pageLeave';
 import { colors, fonts } from '@/theme';
 
 import {
@@ -220,26 +218,8 @@ export default function PracticeTest_Screen({
   };
 
   // Leaving asks first: Android's Back, the header's back, and on web closing the page.
-  useFocusEffect(
-    useCallback(() => {
-      if (!running) return undefined;
-      const stopBack = addBackListener(() => {
-        setLeaveAction(() => () => navigation.goBack());
-        return true;
-      });
-      const stopPage = guardPageLeave();
-      const stopRemove = navigation.addListener('beforeRemove', (event) => {
-        if (submitting.current) return;
-        event.preventDefault();
-        setLeaveAction(() => () => navigation.dispatch(event.data.action));
-      });
-      return () => {
-        stopBack();
-        stopPage();
-        stopRemove();
-      };
-    }, [running, navigation]),
-  );
+  const askToLeave = useCallback((leave: () => void) => setLeaveAction(() => leave), []);
+  useLeaveGuard(running, navigation, submitting, askToLeave);
 
   // A queued submission goes as soon as the network is back; the result shows then.
   const queuedId = phase.kind === 'queued' ? phase.attemptId : null;
