@@ -12,6 +12,10 @@ import { PersonQueryContext } from './QueryContext';
 /** Bumped when a cached answer's shape changes, so an old cache is not read as new. */
 const CACHE_VERSION = 'v1';
 
+// What the cache brings back was fetched in an earlier run of the app: shown at once, but not
+// fresh, however recent (a list kept a minute would otherwise hide what came since).
+const STARTED_AT = Date.now();
+
 /**
  * The signed-in person, followed through sign-ins, logouts and ended sessions; undefined
  * until first read.
@@ -78,7 +82,13 @@ export default function PersonQueryProvider({ children }: { children: ReactNode 
   // One read of the store: no query may run before it is known whose cache it belongs in.
   if (person === undefined) return null;
   return (
-    <PersistQueryClientProvider client={client} persistOptions={persistOptions}>
+    <PersistQueryClientProvider
+      client={client}
+      persistOptions={persistOptions}
+      onSuccess={() =>
+        client.invalidateQueries({ predicate: (query) => query.state.dataUpdatedAt < STARTED_AT })
+      }
+    >
       <PersonQueryContext.Provider value={client}>{children}</PersonQueryContext.Provider>
     </PersistQueryClientProvider>
   );
