@@ -128,6 +128,12 @@ for (const workers of [1, 4]) {
       const busy = await requestUnderWay(server.url);
       server.child.kill('SIGTERM');
       await idleClosed;
+      // Each worker hears of the stop in its own time: the busy one may not have yet when the
+      // idle one's closes.
+      const stopping = () => server.output().match(/finishing open requests/g)?.length ?? 0;
+      for (let waited = 0; stopping() < Math.max(1, workers) && waited < 1500; waited += 20) {
+        await sleep(20);
+      }
       assert.equal(busy.closed(), false, 'the request under way is still open');
       const answer = await busy.finish();
       assert.match(answer, /^HTTP\/1\.1 200 /);
