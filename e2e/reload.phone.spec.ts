@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type BrowserContext } from '@playwright/test';
 
 import { expectNoSeriousA11yViolations, signInThroughUi, tabBar } from './support';
 
@@ -8,10 +8,19 @@ const RELOAD_NUMBER = '7000001111';
 // Without the notification permission the app tells, once per launch, that notifications are off.
 test.use({ permissions: [] });
 
+/** The browser refuses notifications at once, as after a person's "Block", not by a prompt. */
+function refuseNotifications(context: BrowserContext) {
+  return context.addInitScript(() => {
+    Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+    Notification.requestPermission = () => Promise.resolve('denied');
+  });
+}
+
 test('a reload is not a launch: no permission alert again; a new browser session is one', async ({
   page,
   browser,
 }) => {
+  await refuseNotifications(page.context());
   await page.goto('/');
   const refusal = page.getByRole('alert').getByText('Permission Denied');
   await expect(refusal).toBeVisible({ timeout: 15_000 });
@@ -33,6 +42,7 @@ test('a reload is not a launch: no permission alert again; a new browser session
   await expectNoSeriousA11yViolations(page, 'home after a reload');
 
   const nextSession = await browser.newContext({ permissions: [] });
+  await refuseNotifications(nextSession);
   const later = await nextSession.newPage();
   await later.goto('/');
   await expect(later.getByRole('alert').getByText('Permission Denied')).toBeVisible({
