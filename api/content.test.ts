@@ -157,7 +157,7 @@ const operations: {
     body: { type: 'eto' },
     answer: [{ id: 1, company_name: 'C' }],
     wrongShape: { id: 1 },
-    // The screens show an answer that is no list as the spec's empty text.
+    // The screens show an answer that is no list as their own empty text.
     fromWrongShape: { kind: 'ok', answer: [] },
     fallbackMessage: 'Failed to load the latest forms.',
   },
