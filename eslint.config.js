@@ -53,7 +53,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       'e2e-artifacts/*',
       // Compiled by the catalog tool from the .po files beside them.
-      'locales/*/messages.ts',
+      'locales/*/*.ts',
     ],
   },
   {

@@ -7,11 +7,19 @@ import { formatter } from '@lingui/format-po';
 export default defineConfig({
   sourceLocale: 'en',
   locales: ['en', 'hi'],
+  // Two catalogs per language: `messages` for the shell and the sign-in, loaded with the first
+  // load; `screens` for the screens behind the sign-in, fetched with the first of them, so what
+  // English users load before the login stays small.
   catalogs: [
     {
       path: '<rootDir>/locales/{locale}/messages',
-      include: ['app', 'components', 'domain', 'i18n', 'screens'],
+      include: ['app', 'components', 'domain', 'i18n', 'platform', 'screens/auth'],
       exclude: ['**/*.test.*', '**/testing/**'],
+    },
+    {
+      path: '<rootDir>/locales/{locale}/screens',
+      include: ['screens'],
+      exclude: ['**/*.test.*', '**/testing/**', 'screens/auth'],
     },
   ],
   // The macros' look-ups go through the app's own instance and hook, which re-renders on a

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import RetryComponent from '@/components/RetryComponent';
 import { lazyPart } from '@/components/lazyPart';
+import { ensureScreenTexts } from '@/i18n/i18n';
 import { colors } from '@/theme';
 
 import type { ScreenComponent } from './screenLoaderTypes';
@@ -11,12 +12,16 @@ type Module = { default: ScreenComponent };
 /**
  * A screen fetched on first use, with a plain spinner while its chunk arrives. Offline, a
  * screen never opened before has no chunk to come from: "Retry" asks for it again, as does
- * the screen's next opening.
+ * the screen's next opening. A screen behind the sign-in comes with the screens' texts; the
+ * sign-in's own screens (`beforeSignIn`) use the first load's.
  */
-export function lazyScreen(load: () => Promise<Module>) {
+export function lazyScreen(load: () => Promise<Module>, options: { beforeSignIn?: boolean } = {}) {
   let pending: Promise<Module> | null = null;
+  const withTexts = options.beforeSignIn
+    ? load
+    : () => Promise.all([load(), ensureScreenTexts()]).then(([module]) => module);
   const fetchOnce = () => {
-    pending ??= load().catch((error) => {
+    pending ??= withTexts().catch((error) => {
       pending = null;
       throw error;
     });

@@ -7,13 +7,17 @@ import type { ScreenLoaders } from './screenLoaderTypes';
 const formScreens = () => import('./formScreens');
 
 const lazyScreens = {
-  OnboardingScreens: lazyScreen(() => import('@/screens/auth/OnboardingScreens')),
-  LoginScreen: lazyScreen(() => import('@/screens/auth/LoginScreen')),
-  OTPScreen: lazyScreen(() => import('@/screens/auth/OTPScreen')),
+  OnboardingScreens: lazyScreen(() => import('@/screens/auth/OnboardingScreens'), {
+    beforeSignIn: true,
+  }),
+  LoginScreen: lazyScreen(() => import('@/screens/auth/LoginScreen'), { beforeSignIn: true }),
+  OTPScreen: lazyScreen(() => import('@/screens/auth/OTPScreen'), { beforeSignIn: true }),
   CompleteProfileScreen: lazyScreen(() =>
     formScreens().then((m) => ({ default: m.CompleteProfileScreen })),
   ),
-  GoalSelection_Screen: lazyScreen(() => import('@/screens/auth/GoalSelection_Screen')),
+  GoalSelection_Screen: lazyScreen(() => import('@/screens/auth/GoalSelection_Screen'), {
+    beforeSignIn: true,
+  }),
   CoursesEligibility_Form: lazyScreen(() =>
     formScreens().then((m) => ({ default: m.CoursesEligibility_Form })),
   ),

@@ -3,18 +3,25 @@ import { useMemo, useSyncExternalStore } from 'react';
 
 import { i18n } from './i18n';
 
+// Bumped on each change of the catalogs or the language: a catalog that arrives redraws the
+// texts it holds, as a new language does.
+let version = 0;
+i18n.on('change', () => {
+  version += 1;
+});
+
 function subscribe(onChange: () => void): () => void {
   return i18n.on('change', onChange);
 }
 
-const locale = () => i18n.locale;
+const snapshot = () => version;
 
 /**
  * What the macros' `useLingui()` reads: the app's one instance and its look-up, new for each
- * language, so every component that shows a text is drawn again when the language changes.
+ * language or catalog, so every component that shows a text is drawn again when either changes.
  */
 export function useLingui(): { i18n: I18n; _: I18n['_'] } {
-  const current = useSyncExternalStore(subscribe, locale, locale);
+  const current = useSyncExternalStore(subscribe, snapshot, snapshot);
   return useMemo(() => {
     void current;
     return { i18n, _: i18n._.bind(i18n) };

@@ -1,26 +1,25 @@
 import { compileMessage } from '@lingui/message-utils/compileMessage';
+import path from 'node:path';
 
-import { placeholdersOf, readCatalog } from './catalogs';
-import { messages as compiledEnglish } from './en/messages';
-import { messages as compiledHindi } from './hi/messages';
+import { catalogNames, placeholdersOf, readCatalog } from './catalogs';
 
-const english = readCatalog('en');
-const hindi = new Map(readCatalog('hi').map((entry) => [entry.id, entry]));
+describe.each(catalogNames())('the %s catalogs', (name) => {
+  const english = readCatalog('en', name);
+  const hindi = new Map(readCatalog('hi', name).map((entry) => [entry.id, entry]));
 
-describe('the Hindi catalog', () => {
-  it('translates every message of the English one', () => {
+  it('translate every message of the English one into Hindi', () => {
     const missing = english
       .filter((entry) => !hindi.get(entry.id)?.translation.trim())
       .map((entry) => entry.message);
     expect(missing).toEqual([]);
   });
 
-  it('holds no message the English one lacks', () => {
+  it('hold no Hindi message the English one lacks', () => {
     const ids = new Set(english.map((entry) => entry.id));
     expect([...hindi.values()].filter((entry) => !ids.has(entry.id))).toEqual([]);
   });
 
-  it('keeps the placeholders and tags of each source text', () => {
+  it('keep the placeholders and tags of each source text', () => {
     const differing = english.flatMap((entry) => {
       const translation = hindi.get(entry.id)?.translation;
       if (!translation) return [];
@@ -32,18 +31,19 @@ describe('the Hindi catalog', () => {
     });
     expect(differing).toEqual([]);
   });
-});
 
-describe('the compiled catalogs the app loads', () => {
-  it.each([
-    ['en', compiledEnglish, (entry: { message: string; translation: string }) => entry.message],
-    ['hi', compiledHindi, (entry: { message: string; translation: string }) => entry.translation],
-  ] as const)(
-    '%s matches its .po file (run npm run messages:compile)',
-    (_locale, compiled, text) => {
-      const source = _locale === 'en' ? english : [...hindi.values()];
+  it.each(['en', 'hi'] as const)(
+    'compiled for %s match the .po file (run npm run messages:compile)',
+    (locale) => {
+      const compiled = (
+        require(path.join(__dirname, locale, name)) as { messages: Record<string, unknown> }
+      ).messages;
+      const source = locale === 'en' ? english : [...hindi.values()];
       const expected = Object.fromEntries(
-        source.map((entry) => [entry.id, compileMessage(text(entry) || entry.message)]),
+        source.map((entry) => [
+          entry.id,
+          compileMessage((locale === 'en' ? entry.message : entry.translation) || entry.message),
+        ]),
       );
       expect(compiled).toEqual(expected);
     },

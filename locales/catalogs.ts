@@ -1,6 +1,6 @@
 import { formatter } from '@lingui/format-po';
 import { compileMessageOrThrow } from '@lingui/message-utils/compileMessage';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 // Reading the catalogs for the checks of catalogs.test.ts and screenTexts.test.ts; never
@@ -15,8 +15,24 @@ export interface CatalogEntry {
 
 const po = formatter();
 
-export function readCatalog(locale: 'en' | 'hi'): CatalogEntry[] {
-  const file = path.join(__dirname, locale, 'messages.po');
+/** The catalogs of a language: `messages` (the first load's) and `screens`. */
+export function catalogNames(): string[] {
+  return readdirSync(path.join(__dirname, 'en'))
+    .filter((name) => name.endsWith('.po'))
+    .map((name) => name.slice(0, -'.po'.length));
+}
+
+/** Every catalog of a language as one list (a message two catalogs share appears once). */
+export function readCatalogs(locale: 'en' | 'hi'): CatalogEntry[] {
+  const byId = new Map<string, CatalogEntry>();
+  for (const name of catalogNames()) {
+    for (const entry of readCatalog(locale, name)) byId.set(entry.id, entry);
+  }
+  return [...byId.values()];
+}
+
+export function readCatalog(locale: 'en' | 'hi', name = 'messages'): CatalogEntry[] {
+  const file = path.join(__dirname, locale, `${name}.po`);
   const parsed = po.parse(readFileSync(file, 'utf8'), {
     locale,
     sourceLocale: 'en',

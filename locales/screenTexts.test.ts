@@ -2,7 +2,7 @@ import { parse } from '@babel/parser';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { readCatalog } from './catalogs';
+import { readCatalogs } from './catalogs';
 
 // The files whose texts all come from the catalog. A file joins this list once converted;
 // from then on a text written into it as a literal, or a message left out of the catalog
@@ -124,7 +124,7 @@ function templateMessage(quasi: Node): string {
     .join('');
 }
 
-const catalog = new Set(readCatalog('en').map((entry) => entry.message));
+const catalog = new Set(readCatalogs('en').map((entry) => entry.message));
 const root = path.join(__dirname, '..');
 
 describe.each(CONVERTED)('%s', (file) => {

@@ -149,21 +149,39 @@ console.log(
     `${workerAll > WORKER_FIRST_VISIT_AIM ? ', missed' : ''}); other screens are cached as they are opened`,
 );
 
-// What a person who chooses Hindi fetches on top: its catalog's chunk and the Devanagari faces
-// (each fetched only once a Hindi letter in that family is drawn).
+// The screens' English texts come with the first screen behind the sign-in; a person who
+// chooses Hindi fetches its catalogs and the Devanagari faces on top (each face only once a
+// Hindi letter in that family is drawn).
 {
-  const hindiCatalog = readdirSync(webScripts).filter((name) =>
-    /^messages-[0-9a-f]{32}\.js$/.test(name),
+  const catalogChunks = readdirSync(webScripts).filter((name) =>
+    /^(messages|screens)-[0-9a-f]{32}\.js$/.test(name),
   );
-  let catalogGzip = 0;
-  for (const name of hindiCatalog) {
-    catalogGzip += gzipSync(readFileSync(path.join(webScripts, name)), { level: 9 }).length;
+  // A catalog's chunk carries the compiled catalog of locales/<language>/<name>.ts.
+  const catalogOf = (source) => {
+    const literal = source.match(/JSON\.parse\(("(?:[^"\\]|\\.)*")\)/)?.[1];
+    return literal ? JSON.stringify(JSON.parse(JSON.parse(literal))) : '';
+  };
+  const hindiCatalogs = new Set(
+    readdirSync(path.join(root, 'locales/hi'))
+      .filter((name) => name.endsWith('.ts'))
+      .map((name) => catalogOf(readFileSync(path.join(root, 'locales/hi', name), 'utf8'))),
+  );
+  let hindiGzip = 0;
+  let englishScreensGzip = 0;
+  for (const name of catalogChunks) {
+    const text = readFileSync(path.join(webScripts, name)).toString('utf8');
+    const gzip = gzipSync(text, { level: 9 }).length;
+    if (hindiCatalogs.has(catalogOf(text))) hindiGzip += gzip;
+    else if (name.startsWith('screens-')) englishScreensGzip += gzip;
   }
   const fontDir = path.join(root, 'dist/web/fonts/devanagari');
   const fonts = files(fontDir, '.woff2');
   const fontBytes = fonts.reduce((sum, f) => sum + statSync(f).size, 0);
   console.log(
-    `Web, Hindi only: catalog ${kb(catalogGzip)} gzip, Devanagari faces ${kb(fontBytes)} in ${fonts.length} files; English loads neither`,
+    `Web, English: the screens' texts ${kb(englishScreensGzip)} gzip, fetched with the first screen behind the sign-in`,
+  );
+  console.log(
+    `Web, Hindi only: catalogs ${kb(hindiGzip)} gzip, Devanagari faces ${kb(fontBytes)} in ${fonts.length} files; English loads neither`,
   );
 }
 
