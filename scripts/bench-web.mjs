@@ -5,13 +5,14 @@
 //   - script time, blocking time (the part of each long task over 50 ms) and the heaviest
 //     task until the login screen is in the page (the blank: until its text is);
 //   - time to the home screen's cards on a signed-in reload (cache emptied first).
+// The same with Hindi chosen on the device, beside English.
 // Then Lighthouse's mobile runs against the splash, the blank template's beside them. The
 // aims are printed beside the figures; they are aims, not a pass or fail.
 //   --rounds N       rounds of each measurement (7)
 //   --no-build       measure dist/web as it is
 //   --no-lighthouse  skip the Lighthouse runs
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -48,7 +49,25 @@ const PHONE = {
 const LOGIN_MARK = 'Send OTP';
 const HOME_MARK = 'Free Guidance Series';
 const BLANK_MARK = 'Open up App.tsx to start working on your app!';
-const BENCH_NUMBER = '7000009901';
+let signIns = 0;
+
+/** A text's Hindi as the catalogs hold it, to tell when the Hindi screen is drawn. */
+function hindiOf(english) {
+  const dir = path.join(root, 'locales', 'hi');
+  const quoted = JSON.stringify(english);
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.po'))) {
+    const text = readFileSync(path.join(dir, name), 'utf8');
+    const at = text.indexOf(`msgid ${quoted}\nmsgstr `);
+    if (at >= 0) {
+      const line = text.slice(at).split('\n')[1];
+      const translation = JSON.parse(line.slice('msgstr '.length));
+      if (translation) return translation;
+    }
+  }
+  return null;
+}
+const HINDI_LOGIN_MARK = hindiOf(LOGIN_MARK);
+const HINDI_HOME_MARK = hindiOf(HOME_MARK);
 
 function run(command, args, cwd) {
   const done = spawnSync(command, args, { cwd, stdio: 'inherit' });
@@ -193,14 +212,16 @@ async function firstVisit(browser, origin, mark, prepare) {
 
 /** Signs a new user in through the app (full speed), up to the home screen. */
 async function signIn(page, origin) {
+  // Each sign-in is a new person: the bench's two sessions must not share one's profile.
+  const number = `70000099${String(++signIns).padStart(2, '0')}`;
   await page.addInitScript(() => window.localStorage.setItem('hasOnboarded', 'true'));
   await page.goto(origin);
-  await page.getByLabel('Phone Number').fill(BENCH_NUMBER);
+  await page.getByLabel('Phone Number').fill(number);
   const sentAfter = Date.now() - 1000;
   await page.getByRole('button', { name: 'Send OTP' }).click();
   let otp;
   for (const deadline = Date.now() + 15_000; !otp && Date.now() < deadline;) {
-    const answer = await page.request.get(`${origin}/dev/sms?number=${BENCH_NUMBER}`);
+    const answer = await page.request.get(`${origin}/dev/sms?number=${number}`);
     if (answer.ok()) {
       const sms = await answer.json();
       if (Date.parse(sms.sent_at) >= sentAfter) otp = sms.otp;
@@ -222,19 +243,24 @@ async function signIn(page, origin) {
   await page.getByText(HOME_MARK, { exact: true }).first().waitFor();
 }
 
-/** Reloads of a signed-in session, each with the HTTP cache emptied first. */
-async function signedInReloads(browser, origin) {
+/**
+ * Reloads of a signed-in session, each with the HTTP cache emptied first; in Hindi when
+ * `hindiMark` is given (the language chosen as a person would, kept on the device).
+ */
+async function signedInReloads(browser, origin, hindiMark) {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
     await signIn(page, origin);
-    await page.addInitScript(recorder, [HOME_MARK]);
+    const mark = hindiMark ?? HOME_MARK;
+    if (hindiMark) await page.evaluate(() => window.localStorage.setItem('language', 'hi'));
+    await page.addInitScript(recorder, [mark]);
     const cdp = await slowDown(page);
     const rounds = [];
     for (let round = 0; round < ROUNDS; round++) {
       await cdp.send('Network.clearBrowserCache');
       await page.reload();
-      rounds.push(await readFigures(page, cdp, HOME_MARK));
+      rounds.push(await readFigures(page, cdp, mark));
     }
     return rounds;
   } finally {
@@ -285,6 +311,7 @@ const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   const app = [];
   const blank = [];
+  const hindi = [];
   for (let round = 1; round <= ROUNDS; round++) {
     // Alternated, so that whatever else the machine does falls on both alike.
     blank.push(await firstVisit(browser, blankServer.origin, BLANK_MARK));
@@ -293,6 +320,14 @@ try {
         window.localStorage.setItem('hasOnboarded', 'true'),
       ),
     );
+    if (HINDI_LOGIN_MARK) {
+      hindi.push(
+        await firstVisit(browser, appServer.origin, HINDI_LOGIN_MARK, () => {
+          window.localStorage.setItem('hasOnboarded', 'true');
+          window.localStorage.setItem('language', 'hi');
+        }),
+      );
+    }
     const [a, b] = [app.at(-1), blank.at(-1)];
     console.log(
       `round ${round}: app script ${a.script.toFixed(0)} ms, blocking ${a.blocking.toFixed(0)} ms, ` +
@@ -300,6 +335,9 @@ try {
     );
   }
   const home = await signedInReloads(browser, appServer.origin);
+  const hindiHome = HINDI_HOME_MARK
+    ? await signedInReloads(browser, appServer.origin, HINDI_HOME_MARK)
+    : [];
 
   const figure = (runs, key) => median(runs.map((r) => r[key]));
   const line = (name, key, aimText) => {
@@ -331,6 +369,25 @@ try {
   console.log(
     `  ${'heaviest task to the home cards'.padEnd(34)} ${ms(homeHeaviest)} ${ms(figure(blank, 'heaviest'))} ${''.padStart(7)}${aim(homeHeaviest <= 60, 'at most 60 ms')}`,
   );
+  // Hindi: the same visits with Hindi chosen on the device, which adds its catalogs and the
+  // Devanagari faces to what English loads.
+  if (hindi.length > 0 && hindiHome.length > 0) {
+    console.log(`\nHindi chosen, the same visits (English beside it):`);
+    const pair = (name, hindiRuns, englishRuns, key, aimText = () => '') => {
+      const h = figure(hindiRuns, key);
+      console.log(`  ${name.padEnd(34)} ${ms(h)} ${ms(figure(englishRuns, key))}${aimText(h)}`);
+    };
+    pair('login in the page', hindi, app, 'shown', (h) => aim(h <= 3500, 'at most 3,500 ms'));
+    pair('heaviest task to the login', hindi, app, 'heaviest', (h) =>
+      aim(h <= 60, 'at most 60 ms'),
+    );
+    pair('home cards, signed-in reload', hindiHome, home, 'shown');
+    pair('heaviest task to the home cards', hindiHome, home, 'heaviest', (h) =>
+      aim(h <= 60, 'at most 60 ms'),
+    );
+  } else {
+    console.log('\nHindi: the catalogs lack the login or home texts, so it was not measured.');
+  }
 } finally {
   await browser.close();
   await stopServer(appServer);
