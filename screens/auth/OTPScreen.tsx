@@ -63,6 +63,9 @@ export default function OTPScreen({ navigation, route }: RootScreenProps<'OTPScr
   const onResend = () =>
     void run(async () => {
       const result = await sendOtp(phoneNumber);
+      // A new code makes what was said of the old one ("Too many wrong attempts", a wrong
+      // code) out of date; when none was sent, the old code and its error still stand.
+      if (result.success && mounted.current) setError('');
       showToast({
         type: result.success ? 'success' : 'error',
         text1: result.message,
