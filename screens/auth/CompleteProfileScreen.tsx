@@ -7,6 +7,7 @@ import { updateUserProfile } from '@/api/account';
 import type { RootScreenProps } from '@/app/routes';
 import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
+import { useFormDraft } from '@/components/useFormDraft';
 import { showAlert } from '@/platform/alert';
 import { readStoredUser, type StoredUser } from '@/storage/userDetails';
 import { colors, fonts } from '@/theme';
@@ -36,23 +37,30 @@ export default function CompleteProfileScreen({
   const [busy, setBusy] = useState(false);
   const saving = useRef(false);
   const mounted = useMountedRef();
+  const form = useForm<ProfileValues>({
+    defaultValues: EMPTY_PROFILE,
+    resolver: profileResolver,
+    // Typing only clears a field's message; the next check is the next "Get Started".
+    reValidateMode: 'onSubmit',
+  });
   const {
     control,
     handleSubmit,
     reset,
     clearErrors,
     formState: { errors },
-  } = useForm<ProfileValues>({
-    defaultValues: EMPTY_PROFILE,
-    resolver: profileResolver,
-    // Typing only clears a field's message; the next check is the next "Get Started".
-    reValidateMode: 'onSubmit',
-  });
+  } = form;
 
+  // What was typed in this session comes back after a reload, over the stored record's
+  // values; saving the profile replaces the screen, which lets it go.
+  const [prefilled, setPrefilled] = useState(false);
+  useFormDraft(form, 'profile-form', prefilled);
   useEffect(() => {
     void readStoredRecord().then((stored) => {
+      if (!mounted.current) return;
       // Whatever the user typed in the meantime stays.
-      if (mounted.current) reset(prefillProfile(stored), { keepDirtyValues: true });
+      reset(prefillProfile(stored), { keepDirtyValues: true });
+      setPrefilled(true);
     });
   }, [reset, mounted]);
 
