@@ -6,6 +6,7 @@ import { personal } from '@/storage/testing';
 
 import CompleteProfileScreen from './CompleteProfileScreen';
 import { renderInStack } from './testing/renderInStack';
+import { englishLeft, showHindi } from './testing/hindi';
 
 const server = setupScriptedServer();
 const NUMBER = '9876543210';
@@ -175,5 +176,39 @@ describe('CompleteProfileScreen input kept for its person', () => {
     await act(async () => {});
     expect(field('Name').props.value).toBe('');
     expect(field('Email').props.value).toBe('');
+  });
+});
+
+describe('CompleteProfileScreen in Hindi', () => {
+  it('shows labels, choices and messages in Hindi and still sends the English gender value', async () => {
+    signedIn();
+    server.script('update-user', { body: { message: 'Profile updated successfully.' } });
+    server.script('user', {
+      body: { name: 'आशा', email: 'asha@example.in', number: NUMBER, gender: 'female' },
+    });
+    await showHindi();
+    renderProfile();
+    await act(async () => {});
+    fireEvent.press(screen.getByText('शुरू करें'));
+    expect(await screen.findByText('नाम लिखना ज़रूरी है।')).toBeTruthy();
+    expect(screen.getByText('ईमेल लिखना ज़रूरी है।')).toBeTruthy();
+    expect(screen.getByText('अपनी प्रोफ़ाइल पूरी करें')).toBeTruthy();
+    expect(englishLeft()).toEqual([]);
+
+    fireEvent.changeText(field('नाम'), 'आशा');
+    fireEvent.changeText(field('ईमेल'), 'asha@example');
+    fireEvent.press(screen.getByText('शुरू करें'));
+    expect(await screen.findByText('सही ईमेल पता लिखें।')).toBeTruthy();
+
+    const picker = field('लिंग');
+    expect(picker.props.items.map((item: { label: string }) => item.label)).toEqual([
+      'पुरुष',
+      'महिला',
+    ]);
+    fireEvent(picker, 'select', { nativeEvent: { position: 1 } });
+    fireEvent.changeText(field('ईमेल'), 'asha@example.in');
+    fireEvent.press(screen.getByText('शुरू करें'));
+    expect(await screen.findByText('Reached SelectGoalScreen')).toBeTruthy();
+    expect(server.requestsTo('update-user')[0].body).toMatchObject({ gender: 'female' });
   });
 });

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +9,7 @@ import type { RootScreenProps } from '@/app/routes';
 import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
 import { useFormDraft } from '@/components/useFormDraft';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { showAlert } from '@/platform/alert';
 import { readStoredUser, type StoredUser } from '@/storage/userDetails';
 import { colors, fonts } from '@/theme';
@@ -33,6 +35,8 @@ async function readStoredRecord(): Promise<StoredUser> {
 export default function CompleteProfileScreen({
   navigation,
 }: RootScreenProps<'CompleteProfileScreen'>) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   const insets = useSafeAreaInsets();
   const [busy, setBusy] = useState(false);
   const saving = useRef(false);
@@ -73,7 +77,7 @@ export default function CompleteProfileScreen({
       saving.current = false;
       if (!mounted.current) return;
       setBusy(false);
-      showAlert('Error', result.message);
+      showAlert(t`Error`, result.message);
       return;
     }
     let next: ReturnType<typeof routeAfterProfile>;
@@ -97,11 +101,11 @@ export default function CompleteProfileScreen({
         ]}
         keyboardShouldPersistTaps="handled"
       >
-        <Text role="heading" style={styles.heading}>
-          Complete Your Profile
+        <Text role="heading" style={[styles.heading, { fontFamily: themeFonts.heading }]}>
+          {t`Complete Your Profile`}
         </Text>
         <Text style={styles.subheading}>
-          Fill in a few details to get started with your journey
+          {t`Fill in a few details to get started with your journey`}
         </Text>
 
         <ProfileFields
@@ -112,7 +116,7 @@ export default function CompleteProfileScreen({
         />
 
         <GradientButton
-          text="Get Started"
+          text={t`Get Started`}
           onPress={() => void handleSubmit(save)()}
           buttonStyle={styles.button}
         />

@@ -12,6 +12,7 @@ import { linksFake, secureStorageFake, storageFake, toastFake } from '@/platform
 
 import OTPScreen from './OTPScreen';
 import { renderInStack } from './testing/renderInStack';
+import { englishLeft, showHindi } from './testing/hindi';
 
 const server = setupScriptedServer();
 const NUMBER = '9876543210';
@@ -174,5 +175,19 @@ describe('OTPScreen', () => {
     renderOtp();
     fireEvent.press(await screen.findByText('Terms and Privacy Policy'));
     await waitFor(() => expect(linksFake.opened).toEqual([settings.privacyPolicyUrl]));
+  });
+});
+
+describe('OTPScreen in Hindi', () => {
+  it('shows every text and its own messages in Hindi; the number stays as it is', async () => {
+    await showHindi();
+    renderOtp();
+    expect(await screen.findByText('OTP डालें')).toBeTruthy();
+    await typeCode('12');
+    fireEvent.press(screen.getByText('वेरिफ़ाई करें'));
+    expect(await screen.findByText('कृपया 4 अंकों का सही OTP लिखें।')).toBeTruthy();
+    expect(screen.getByText('OTP फिर से भेजें')).toBeTruthy();
+    expect(screen.getByText(NUMBER)).toBeTruthy();
+    expect(englishLeft()).toEqual([]);
   });
 });
