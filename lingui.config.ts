@@ -10,7 +10,7 @@ export default defineConfig({
   catalogs: [
     {
       path: '<rootDir>/locales/{locale}/messages',
-      include: ['app', 'components', 'domain', 'i18n', 'screens'],
+      include: ['api', 'app', 'components', 'domain', 'i18n', 'screens'],
       exclude: ['**/*.test.*', '**/testing/**'],
     },
   ],

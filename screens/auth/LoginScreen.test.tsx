@@ -100,7 +100,7 @@ describe('LoginScreen', () => {
 
 describe('LoginScreen in Hindi', () => {
   it('shows every text and message in Hindi, and sends the number as typed', async () => {
-    server.script('otp', { body: { message: 'OTP भेजा गया।' } });
+    server.script('otp', { body: {} }, { body: { message: 'OTP भेजा गया।' } });
     await showHindi();
     renderLogin();
     fireEvent.changeText(await screen.findByLabelText('फ़ोन नंबर'), '987654321');
@@ -111,7 +111,11 @@ describe('LoginScreen in Hindi', () => {
 
     fireEvent.changeText(screen.getByLabelText('फ़ोन नंबर'), '9876543210');
     fireEvent.press(screen.getByText('OTP भेजें'));
+    // The app's own words for a reply without its message.
+    expect(await screen.findByText('OTP नहीं भेजा जा सका। फिर से कोशिश करें।')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    fireEvent.press(screen.getByText('OTP भेजें'));
     expect(await screen.findByText(/Reached OTPScreen/)).toBeTruthy();
-    expect(server.requestsTo('otp')[0].body).toEqual({ number: '9876543210' });
+    expect(server.requestsTo('otp')[1].body).toEqual({ number: '9876543210' });
   });
 });
