@@ -13,13 +13,13 @@ export default defineConfig({
   catalogs: [
     {
       path: '<rootDir>/locales/{locale}/messages',
-      include: ['app', 'components', 'domain', 'i18n', 'platform', 'screens/auth'],
+      include: ['api', 'app', 'components', 'domain', 'i18n', 'platform', 'screens/auth'],
       exclude: ['**/*.test.*', '**/testing/**'],
     },
     {
       path: '<rootDir>/locales/{locale}/screens',
       include: ['screens'],
-      exclude: ['**/*.test.*', '**/testing/**', 'screens/auth'],
+      exclude: ['**/*.test.*', '**/testing/**', '<rootDir>/screens/auth/**'],
     },
   ],
   // The macros' look-ups go through the app's own instance and hook, which re-renders on a

@@ -1,6 +1,9 @@
+import { msg } from '@lingui/core/macro';
+
 import type { Gender } from '@/contract';
 import { settings } from '@/config/settings';
 import { typeCodeForGoalLabel } from '@/domain/goals';
+import { i18n } from '@/i18n/i18n';
 import { decodeJwtPayload } from '@/platform/jwt';
 
 import { answerBody, errorAnswerText, isJsonObject, nonEmptyText, requestFailed } from './answers';
@@ -43,6 +46,7 @@ export interface UserDetailsResult extends ApiResult {
 
 const succeeded = (message: string): ApiResult => ({ success: true, message });
 const failed = (message: string): ApiResult => ({ success: false, message });
+// The app's own failure texts are in the language shown; the back end's come in it too.
 
 /** Sends the one-time password to the number. */
 export async function sendOtp(number: string): Promise<ApiResult> {
@@ -55,10 +59,12 @@ export async function sendOtp(number: string): Promise<ApiResult> {
     },
   );
   if (requestFailed(result)) {
-    return failed(errorAnswerText(result, 'message') ?? 'Network error. Please try again.');
+    return failed(
+      errorAnswerText(result, 'message') ?? i18n._(msg`Network error. Please try again.`),
+    );
   }
   const message = nonEmptyText(answerBody(result), 'message');
-  return message ? succeeded(message) : failed('Failed to send OTP. Please try again.');
+  return message ? succeeded(message) : failed(i18n._(msg`Failed to send OTP. Please try again.`));
 }
 
 /** Verifies the password; on success stores both tokens and the record from the token. */
@@ -71,21 +77,22 @@ export async function verifyOtp(number: string, otp: string): Promise<VerifyOtpR
   if (requestFailed(result)) {
     return {
       success: false,
-      message: errorAnswerText(result, 'message') ?? 'OTP verification failed. Try again.',
+      message:
+        errorAnswerText(result, 'message') ?? i18n._(msg`OTP verification failed. Try again.`),
     };
   }
   const answer = answerBody(result);
   const accessToken = nonEmptyText(answer, 'access_token');
   const refreshToken = nonEmptyText(answer, 'refresh_token');
   if (!accessToken || !refreshToken) {
-    return { success: false, message: 'Invalid response. Please try again.' };
+    return { success: false, message: i18n._(msg`Invalid response. Please try again.`) };
   }
   try {
     await storeAccessToken(accessToken);
     await storeRefreshToken(refreshToken);
     await writeUserDetails(userDetailsFromClaims(decodeJwtPayload(accessToken)));
   } catch {
-    return { success: false, message: 'OTP verification failed. Try again.' };
+    return { success: false, message: i18n._(msg`OTP verification failed. Try again.`) };
   }
   const message = isJsonObject(answer) ? answer.message : undefined;
   return {
@@ -120,22 +127,24 @@ export async function updateUserProfile(
     const token = await accessTokenForAccountRequest();
     const record = await readUserDetails();
     const number = nonEmptyText(record, 'number');
-    if (!number) return failed('User number not found.');
+    if (!number) return failed(i18n._(msg`User number not found.`));
     const result = await postJson(
       'update-user',
       { name, email, number, gender },
       { headers: { ...bearerHeader(token), ...jsonHeaders() }, timeoutMs: REQUEST_TIMEOUT_MS },
     );
     if (requestFailed(result)) {
-      return failed(errorAnswerText(result, 'error') ?? 'Failed to update profile. Try again.');
+      return failed(
+        errorAnswerText(result, 'error') ?? i18n._(msg`Failed to update profile. Try again.`),
+      );
     }
     const message = nonEmptyText(answerBody(result), 'message');
-    if (!message) return failed('Profile update failed. Try again.');
+    if (!message) return failed(i18n._(msg`Profile update failed. Try again.`));
     // Its outcome does not matter: on failure the old record stays.
     await getUserDetails(token);
     return succeeded(message);
   } catch {
-    return failed('Failed to update profile. Try again.');
+    return failed(i18n._(msg`Failed to update profile. Try again.`));
   }
 }
 
@@ -145,23 +154,25 @@ export async function updateCourseType(goalLabel: string): Promise<ApiResult> {
     const token = await accessTokenForAccountRequest();
     const record = await readUserDetails();
     const email = nonEmptyText(record, 'email');
-    if (!record || !email) return failed('User email not found.');
+    if (!record || !email) return failed(i18n._(msg`User email not found.`));
     const type = typeCodeForGoalLabel(goalLabel);
-    if (!type) return failed('Invalid course selection.');
+    if (!type) return failed(i18n._(msg`Invalid course selection.`));
     const result = await postJson(
       'user-type',
       { type, email },
       { headers: { ...bearerHeader(token), ...jsonHeaders() }, timeoutMs: REQUEST_TIMEOUT_MS },
     );
     if (requestFailed(result)) {
-      return failed(errorAnswerText(result, 'message') ?? 'Network error. Please try again.');
+      return failed(
+        errorAnswerText(result, 'message') ?? i18n._(msg`Network error. Please try again.`),
+      );
     }
     const message = nonEmptyText(answerBody(result), 'message');
-    if (!message) return failed('Failed to update user type. Try again.');
+    if (!message) return failed(i18n._(msg`Failed to update user type. Try again.`));
     await writeUserDetails({ ...record, type });
     return succeeded(message);
   } catch {
-    return failed('Network error. Please try again.');
+    return failed(i18n._(msg`Network error. Please try again.`));
   }
 }
 

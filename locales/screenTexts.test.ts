@@ -12,6 +12,26 @@ const CONVERTED = [
   'components/CustomModal.tsx',
   'components/DialogFrame.tsx',
   'components/GradientButton.tsx',
+  // Sign-in and onboarding
+  'screens/auth/SplashScreen.tsx',
+  'screens/auth/SplashArt.tsx',
+  'screens/auth/SplashArt.web.tsx',
+  'screens/auth/OnboardingScreens.tsx',
+  'screens/auth/onboardingPages.ts',
+  'screens/auth/LoginScreen.tsx',
+  'screens/auth/phoneInput.ts',
+  'screens/auth/PolicyLine.tsx',
+  'screens/auth/privacyPolicy.ts',
+  'screens/auth/OTPScreen.tsx',
+  'screens/auth/otpInput.ts',
+  'screens/auth/GoalSelection_Screen.tsx',
+  'screens/auth/goalDialog.ts',
+  'screens/auth/CompleteProfileScreen.tsx',
+  'screens/auth/ProfileFields.tsx',
+  'screens/auth/profileForm.ts',
+  'screens/auth/illustrations/CollegesIllustration.tsx',
+  'screens/auth/illustrations/CommunityIllustration.tsx',
+  'screens/auth/illustrations/CompaniesIllustration.tsx',
 ];
 
 // Props that a person reads or hears.

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupScriptedServer, tokenExpiringIn } from '@/api/testing';
 import { alertFake, secureStorageFake, storageFake } from '@/platform/testing';
+import { personal } from '@/storage/testing';
 
 import CompleteProfileScreen from './CompleteProfileScreen';
 import { renderInStack } from './testing/renderInStack';
+import { englishLeft, showHindi } from './testing/hindi';
 
 const server = setupScriptedServer();
 const NUMBER = '9876543210';
@@ -131,5 +133,82 @@ describe('CompleteProfileScreen', () => {
       message: 'User number not found.',
     });
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('CompleteProfileScreen input kept for its person', () => {
+  const draftKey = personal('draft:profile-form', NUMBER);
+
+  async function typeAndReload(name: string, email: string) {
+    renderProfile();
+    // The stored record and any earlier input are read first.
+    await act(async () => {});
+    fireEvent.changeText(field('Name'), name);
+    fireEvent.changeText(field('Email'), email);
+    await waitFor(() => expect(storageFake.data.get(draftKey)).toMatch(/asha@example\.in/));
+    // A reload: the page goes without the screen being left.
+    screen.unmount();
+    renderProfile();
+  }
+
+  it('comes back after a reload, over the stored record, and goes once the profile is saved', async () => {
+    signedIn({ number: NUMBER, name: 'Old Name' });
+    server.script('update-user', { body: { message: 'Profile updated successfully.' } });
+    server.script('user', {
+      body: { name: 'Asha Rani', email: 'asha@example.in', number: NUMBER, gender: 'male' },
+    });
+    await typeAndReload('Asha Rani', 'asha@example.in');
+    await waitFor(() => expect(field('Name').props.value).toBe('Asha Rani'));
+    expect(field('Email').props.value).toBe('asha@example.in');
+
+    fireEvent.press(screen.getByText('Get Started'));
+    expect(await screen.findByText('Reached SelectGoalScreen')).toBeTruthy();
+    await waitFor(() => expect(storageFake.data.has(draftKey)).toBe(false));
+  });
+
+  it('the next person on the phone does not see it', async () => {
+    signedIn();
+    await typeAndReload('Asha Rani', 'asha@example.in');
+    await waitFor(() => expect(field('Name').props.value).toBe('Asha Rani'));
+    screen.unmount();
+    storageFake.data.set('userDetails', JSON.stringify({ number: '9876500002' }));
+    renderProfile();
+    await act(async () => {});
+    expect(field('Name').props.value).toBe('');
+    expect(field('Email').props.value).toBe('');
+  });
+});
+
+describe('CompleteProfileScreen in Hindi', () => {
+  it('shows labels, choices and messages in Hindi and still sends the English gender value', async () => {
+    signedIn();
+    server.script('update-user', { body: { message: 'Profile updated successfully.' } });
+    server.script('user', {
+      body: { name: 'आशा', email: 'asha@example.in', number: NUMBER, gender: 'female' },
+    });
+    await showHindi();
+    renderProfile();
+    await act(async () => {});
+    fireEvent.press(screen.getByText('शुरू करें'));
+    expect(await screen.findByText('नाम लिखना ज़रूरी है।')).toBeTruthy();
+    expect(screen.getByText('ईमेल लिखना ज़रूरी है।')).toBeTruthy();
+    expect(screen.getByText('अपनी प्रोफ़ाइल पूरी करें')).toBeTruthy();
+    expect(englishLeft()).toEqual([]);
+
+    fireEvent.changeText(field('नाम'), 'आशा');
+    fireEvent.changeText(field('ईमेल'), 'asha@example');
+    fireEvent.press(screen.getByText('शुरू करें'));
+    expect(await screen.findByText('सही ईमेल पता लिखें।')).toBeTruthy();
+
+    const picker = field('लिंग');
+    expect(picker.props.items.map((item: { label: string }) => item.label)).toEqual([
+      'पुरुष',
+      'महिला',
+    ]);
+    fireEvent(picker, 'select', { nativeEvent: { position: 1 } });
+    fireEvent.changeText(field('ईमेल'), 'asha@example.in');
+    fireEvent.press(screen.getByText('शुरू करें'));
+    expect(await screen.findByText('Reached SelectGoalScreen')).toBeTruthy();
+    expect(server.requestsTo('update-user')[0].body).toMatchObject({ gender: 'female' });
   });
 });

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +8,8 @@ import { updateUserProfile } from '@/api/account';
 import type { RootScreenProps } from '@/app/routes';
 import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
+import { useFormDraft } from '@/components/useFormDraft';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { showAlert } from '@/platform/alert';
 import { readStoredUser, type StoredUser } from '@/storage/userDetails';
 import { colors, fonts } from '@/theme';
@@ -32,27 +35,36 @@ async function readStoredRecord(): Promise<StoredUser> {
 export default function CompleteProfileScreen({
   navigation,
 }: RootScreenProps<'CompleteProfileScreen'>) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   const insets = useSafeAreaInsets();
   const [busy, setBusy] = useState(false);
   const saving = useRef(false);
   const mounted = useMountedRef();
+  const form = useForm<ProfileValues>({
+    defaultValues: EMPTY_PROFILE,
+    resolver: profileResolver,
+    // Typing only clears a field's message; the next check is the next "Get Started".
+    reValidateMode: 'onSubmit',
+  });
   const {
     control,
     handleSubmit,
     reset,
     clearErrors,
     formState: { errors },
-  } = useForm<ProfileValues>({
-    defaultValues: EMPTY_PROFILE,
-    resolver: profileResolver,
-    // Typing only clears a field's message; the next check is the next "Get Started".
-    reValidateMode: 'onSubmit',
-  });
+  } = form;
 
+  // What was typed in this session comes back after a reload, over the stored record's
+  // values; saving the profile replaces the screen, which lets it go.
+  const [prefilled, setPrefilled] = useState(false);
+  useFormDraft(form, 'profile-form', prefilled);
   useEffect(() => {
     void readStoredRecord().then((stored) => {
+      if (!mounted.current) return;
       // Whatever the user typed in the meantime stays.
-      if (mounted.current) reset(prefillProfile(stored), { keepDirtyValues: true });
+      reset(prefillProfile(stored), { keepDirtyValues: true });
+      setPrefilled(true);
     });
   }, [reset, mounted]);
 
@@ -65,7 +77,7 @@ export default function CompleteProfileScreen({
       saving.current = false;
       if (!mounted.current) return;
       setBusy(false);
-      showAlert('Error', result.message);
+      showAlert(t`Error`, result.message);
       return;
     }
     let next: ReturnType<typeof routeAfterProfile>;
@@ -89,11 +101,11 @@ export default function CompleteProfileScreen({
         ]}
         keyboardShouldPersistTaps="handled"
       >
-        <Text role="heading" style={styles.heading}>
-          Complete Your Profile
+        <Text role="heading" style={[styles.heading, { fontFamily: themeFonts.heading }]}>
+          {t`Complete Your Profile`}
         </Text>
         <Text style={styles.subheading}>
-          Fill in a few details to get started with your journey
+          {t`Fill in a few details to get started with your journey`}
         </Text>
 
         <ProfileFields
@@ -104,7 +116,7 @@ export default function CompleteProfileScreen({
         />
 
         <GradientButton
-          text="Get Started"
+          text={t`Get Started`}
           onPress={() => void handleSubmit(save)()}
           buttonStyle={styles.button}
         />

@@ -7,6 +7,7 @@ import { alertFake, pushFake, secureStorageFake, storageFake } from '@/platform/
 import GoalSelection_Screen from './GoalSelection_Screen';
 import { goalDialogText } from './goalDialog';
 import { renderInStack } from './testing/renderInStack';
+import { englishLeft, showHindi } from './testing/hindi';
 
 const server = setupScriptedServer();
 
@@ -137,5 +138,30 @@ describe('GoalSelection_Screen', () => {
     expect(await screen.findByText('Reached CoursesEligibility_Form')).toBeTruthy();
     expect(stack.routeNames()).toEqual(['SelectGoalScreen', 'CoursesEligibility_Form']);
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('GoalSelection_Screen in Hindi', () => {
+  it('shows cards and dialog in Hindi, the goals by their names, and records the goal as ever', async () => {
+    signedIn({ email: 'asha@example.in' });
+    server.script('user-type', { body: { message: 'User type updated successfully.' } });
+    await showHindi();
+    renderGoals();
+    expect(await screen.findByText('वह विकल्प चुनें जो आपके करियर के लिए सही हो')).toBeTruthy();
+    expect(screen.getByText('ग्रेजुएट मरीन इंजीनियर')).toBeTruthy();
+    expect(englishLeft(['DNS | B.Sc  | B.Tech'])).toEqual([]);
+
+    fireEvent.press(screen.getByText('GME', { exact: true }));
+    expect(await screen.findByText('GME यानी ग्रेजुएट मरीन इंजीनियरिंग')).toBeTruthy();
+    const { message } = goalDialogText('GME');
+    expect(message).toMatch(/^यह कोर्स .* B.Tech किया हो।\n\n🤔अगर आपको पक्का नहीं पता/);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText('रद्द करें')).toBeTruthy();
+    fireEvent.press(screen.getByText('हाँ, आगे बढ़ें'));
+    expect(await screen.findByText('Reached BottomTabNavigator')).toBeTruthy();
+    expect(server.requestsTo('user-type')[0].body).toEqual({
+      type: 'gme',
+      email: 'asha@example.in',
+    });
   });
 });

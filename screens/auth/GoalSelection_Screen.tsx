@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -16,6 +17,7 @@ import type { RootScreenProps } from '@/app/routes';
 import CustomModal from '@/components/CustomModal';
 import Loader from '@/components/Loader';
 import type { GoalLabel } from '@/domain/goals';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { showAlert } from '@/platform/alert';
 import { unsubscribeFromTopic } from '@/platform/push';
 import { readUserDetails } from '@/api/session';
@@ -63,6 +65,7 @@ interface CardProps {
 }
 
 function GoalCard({ title, subtitle, icon, colors, width, onPress }: CardProps) {
+  const themeFonts = useThemeFonts();
   return (
     <Pressable
       role="button"
@@ -77,7 +80,7 @@ function GoalCard({ title, subtitle, icon, colors, width, onPress }: CardProps) 
       >
         <View style={styles.cardIcon}>{icon}</View>
         <View style={styles.cardText}>
-          <Text style={styles.cardTitle}>{title}</Text>
+          <Text style={[styles.cardTitle, { fontFamily: themeFonts.heading }]}>{title}</Text>
           <Text style={styles.cardSubtitle}>{subtitle}</Text>
         </View>
       </LinearGradient>
@@ -86,6 +89,8 @@ function GoalCard({ title, subtitle, icon, colors, width, onPress }: CardProps) 
 }
 
 export default function GoalSelection_Screen({ navigation }: RootScreenProps<'SelectGoalScreen'>) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   const { width } = useWindowDimensions();
   const cardWidth = width * 0.8;
   const [selected, setSelected] = useState<GoalLabel | null>(null);
@@ -142,7 +147,7 @@ export default function GoalSelection_Screen({ navigation }: RootScreenProps<'Se
     if (result.success) {
       navigation.reset({ index: 0, routes: [{ name: 'BottomTabNavigator' }] });
     } else {
-      showAlert('Error', result.message);
+      showAlert(t`Error`, result.message);
     }
   };
 
@@ -164,8 +169,8 @@ export default function GoalSelection_Screen({ navigation }: RootScreenProps<'Se
       />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.band}>
-          <Text role="heading" style={styles.heading}>
-            Pick the option that suits your career
+          <Text role="heading" style={[styles.heading, { fontFamily: themeFonts.heading }]}>
+            {t`Pick the option that suits your career`}
           </Text>
         </View>
         {GOAL_OPTIONS.map((option, index) => (
@@ -176,7 +181,7 @@ export default function GoalSelection_Screen({ navigation }: RootScreenProps<'Se
           >
             <GoalCard
               title={option.name}
-              subtitle={option.description}
+              subtitle={t(option.description)}
               icon={GOAL_ICONS[option.name]}
               colors={CARD_COLORS}
               width={cardWidth}
@@ -185,8 +190,8 @@ export default function GoalSelection_Screen({ navigation }: RootScreenProps<'Se
           </Animated.View>
         ))}
         <GoalCard
-          title="I Don't Know"
-          subtitle="Help me decide"
+          title={t`I Don't Know`}
+          subtitle={t`Help me decide`}
           icon={<MaterialIcons name="help" size={ICON_SIZE} color={themeColors.onDark} />}
           colors={HELP_CARD_COLORS}
           width={cardWidth}
@@ -197,8 +202,8 @@ export default function GoalSelection_Screen({ navigation }: RootScreenProps<'Se
         visible={dialogShown}
         title={dialog?.title}
         message={dialog?.message}
-        confirmText="Yes, Proceed"
-        cancelText="Cancel"
+        confirmText={t`Yes, Proceed`}
+        cancelText={t`Cancel`}
         onCancel={cancel}
         onConfirm={confirm}
       />

@@ -6,6 +6,7 @@ import { alertFake, linksFake } from '@/platform/testing';
 
 import LoginScreen from './LoginScreen';
 import { renderInStack } from './testing/renderInStack';
+import { englishLeft, showHindi } from './testing/hindi';
 
 const server = setupScriptedServer();
 
@@ -94,5 +95,27 @@ describe('LoginScreen', () => {
       message: 'Unable to open the Privacy Policy link.',
     });
     expect(linksFake.opened).toEqual([]);
+  });
+});
+
+describe('LoginScreen in Hindi', () => {
+  it('shows every text and message in Hindi, and sends the number as typed', async () => {
+    server.script('otp', { body: {} }, { body: { message: 'OTP भेजा गया।' } });
+    await showHindi();
+    renderLogin();
+    fireEvent.changeText(await screen.findByLabelText('फ़ोन नंबर'), '987654321');
+    fireEvent.press(screen.getByText('OTP भेजें'));
+    expect(await screen.findByText('कृपया 10 अंकों का सही फ़ोन नंबर लिखें।')).toBeTruthy();
+    expect(screen.getByText('हमारी शर्तें और प्राइवेसी पॉलिसी')).toBeTruthy();
+    expect(englishLeft()).toEqual([]);
+
+    fireEvent.changeText(screen.getByLabelText('फ़ोन नंबर'), '9876543210');
+    fireEvent.press(screen.getByText('OTP भेजें'));
+    // The app's own words for a reply without its message.
+    expect(await screen.findByText('OTP नहीं भेजा जा सका। फिर से कोशिश करें।')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    fireEvent.press(screen.getByText('OTP भेजें'));
+    expect(await screen.findByText(/Reached OTPScreen/)).toBeTruthy();
+    expect(server.requestsTo('otp')[1].body).toEqual({ number: '9876543210' });
   });
 });

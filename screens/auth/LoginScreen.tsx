@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,13 +7,17 @@ import { sendOtp } from '@/api/account';
 import type { RootScreenProps } from '@/app/routes';
 import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { colors, fonts } from '@/theme';
 
 import { filterPhoneNumber, phoneNumberError } from './phoneInput';
 import PolicyLine from './PolicyLine';
+import { PRODUCT_NAME } from './productNames';
 import { useMountedRef } from './useMountedRef';
 
 export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen'>) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [number, setNumber] = useState('');
@@ -59,14 +64,16 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
         keyboardShouldPersistTaps="handled"
       >
         <Text role="heading" style={[styles.heading, { fontSize: (28 * width) / 375 }]}>
-          Halvorin
+          {PRODUCT_NAME}
         </Text>
         <Text style={styles.tagline}>
-          {'Latest Updates | Best Colleges | Courses Information | & More! '}
+          {t`Latest Updates | Best Colleges | Courses Information | & More! `}
         </Text>
 
         <View style={styles.form}>
-          <Text style={styles.label}>Phone Number</Text>
+          <Text style={[styles.label, { fontFamily: themeFonts.headingSemiBold }]}>
+            {t`Phone Number`}
+          </Text>
           <View
             style={[
               styles.field,
@@ -80,13 +87,13 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
               style={styles.input}
               value={number}
               onChangeText={onChangeNumber}
-              placeholder="Enter Your Number"
+              placeholder={t`Enter Your Number`}
               placeholderTextColor={colors.placeholder}
               keyboardType="number-pad"
               inputMode="numeric"
               autoCapitalize="none"
               autoComplete="tel-national"
-              accessibilityLabel="Phone Number"
+              accessibilityLabel={t`Phone Number`}
               onSubmitEditing={() => void onSend()}
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
@@ -95,7 +102,7 @@ export default function LoginScreen({ navigation }: RootScreenProps<'LoginScreen
           {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
 
           <GradientButton
-            text={busy ? 'Sending...' : 'Send OTP'}
+            text={busy ? t`Sending...` : t`Send OTP`}
             onPress={() => void onSend()}
             buttonStyle={styles.button}
           />

@@ -12,6 +12,7 @@ import { linksFake, secureStorageFake, storageFake, toastFake } from '@/platform
 
 import OTPScreen from './OTPScreen';
 import { renderInStack } from './testing/renderInStack';
+import { englishLeft, showHindi } from './testing/hindi';
 
 const server = setupScriptedServer();
 const NUMBER = '9876543210';
@@ -114,33 +115,53 @@ describe('OTPScreen', () => {
     expect(stack.routeNames()).toEqual(['OTPScreen']);
   });
 
-  it('resends on each tap with a toast each time, leaving code and error as they are', async () => {
+  it('resends on each tap with a toast each time; a new code clears the old error', async () => {
+    server.script(
+      'otp-verify',
+      { status: 400, body: { message: 'Incorrect OTP. 4 attempts left.' } },
+      {
+        status: 429,
+        body: {
+          message:
+            'Too many wrong attempts. This OTP is no longer valid; please request a new OTP.',
+        },
+      },
+    );
     server.script(
       'otp',
-      { body: { message: 'OTP sent successfully.' } },
       { status: 429, body: { message: 'Too many OTP requests for this number.' } },
+      { body: { message: 'OTP sent successfully.' } },
     );
     renderOtp();
-    await typeCode('12');
+    await typeCode('1111');
     fireEvent.press(screen.getByText('Verify'));
-    await screen.findByText('Please enter a valid 4-digit OTP.');
+    await screen.findByText('Incorrect OTP. 4 attempts left.');
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    fireEvent.press(screen.getByText('Verify'));
+    const tooMany = /Too many wrong attempts/;
+    await screen.findByText(tooMany);
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 
+    // No new code was sent: the old one's error still holds.
     fireEvent.press(screen.getByText('Resend OTP'));
     await waitFor(() => expect(toastFake.shown).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.getByText(tooMany)).toBeTruthy();
+
     fireEvent.press(screen.getByText('Resend OTP'));
     await waitFor(() => expect(toastFake.shown).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText(tooMany)).toBeNull());
+    expect(screen.queryByText('Incorrect OTP. 4 attempts left.')).toBeNull();
 
     expect(toastFake.shown.map((t) => [t.text1, t.position])).toEqual([
-      ['OTP sent successfully.', 'bottom'],
       ['Too many OTP requests for this number.', 'bottom'],
+      ['OTP sent successfully.', 'bottom'],
     ]);
     expect(server.requestsTo('otp').map((r) => r.body)).toEqual([
       { number: NUMBER },
       { number: NUMBER },
     ]);
-    expect(boxDigits()).toEqual(['1', '2', '', '']);
-    expect(screen.getByText('Please enter a valid 4-digit OTP.')).toBeTruthy();
+    expect(boxDigits()).toEqual(['1', '1', '1', '1']);
   });
 
   it('goes back to an empty login screen through the change-number link only', async () => {
@@ -154,5 +175,19 @@ describe('OTPScreen', () => {
     renderOtp();
     fireEvent.press(await screen.findByText('Terms and Privacy Policy'));
     await waitFor(() => expect(linksFake.opened).toEqual([settings.privacyPolicyUrl]));
+  });
+});
+
+describe('OTPScreen in Hindi', () => {
+  it('shows every text and its own messages in Hindi; the number stays as it is', async () => {
+    await showHindi();
+    renderOtp();
+    expect(await screen.findByText('OTP डालें')).toBeTruthy();
+    await typeCode('12');
+    fireEvent.press(screen.getByText('वेरिफ़ाई करें'));
+    expect(await screen.findByText('कृपया 4 अंकों का सही OTP लिखें।')).toBeTruthy();
+    expect(screen.getByText('OTP फिर से भेजें')).toBeTruthy();
+    expect(screen.getByText(NUMBER)).toBeTruthy();
+    expect(englishLeft()).toEqual([]);
   });
 });

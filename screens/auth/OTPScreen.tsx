@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +7,7 @@ import { decodeAuthToken, sendOtp, verifyOtp } from '@/api/account';
 import type { RootScreenProps } from '@/app/routes';
 import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { showToast } from '@/platform/toast';
 import { colors, fonts } from '@/theme';
 
@@ -14,6 +16,8 @@ import PolicyLine from './PolicyLine';
 import { useMountedRef } from './useMountedRef';
 
 export default function OTPScreen({ navigation, route }: RootScreenProps<'OTPScreen'>) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   const { phoneNumber } = route.params;
   const insets = useSafeAreaInsets();
   const [code, setCode] = useState('');
@@ -52,7 +56,7 @@ export default function OTPScreen({ navigation, route }: RootScreenProps<'OTPScr
     void run(async () => {
       const result = await verifyOtp(phoneNumber, code);
       if (!result.success) {
-        if (mounted.current) setError(result.message ?? 'OTP verification failed. Try again.');
+        if (mounted.current) setError(result.message ?? t`OTP verification failed. Try again.`);
         return;
       }
       const next = routeAfterOtp(await decodeAuthToken());
@@ -63,6 +67,9 @@ export default function OTPScreen({ navigation, route }: RootScreenProps<'OTPScr
   const onResend = () =>
     void run(async () => {
       const result = await sendOtp(phoneNumber);
+      // A new code makes what was said of the old one ("Too many wrong attempts", a wrong
+      // code) out of date; when none was sent, the old code and its error still stand.
+      if (result.success && mounted.current) setError('');
       showToast({
         type: result.success ? 'success' : 'error',
         text1: result.message,
@@ -84,15 +91,16 @@ export default function OTPScreen({ navigation, route }: RootScreenProps<'OTPScr
         ]}
         keyboardShouldPersistTaps="handled"
       >
-        <Text role="heading" style={styles.title}>
-          Enter OTP
+        <Text role="heading" style={[styles.title, { fontFamily: themeFonts.heading }]}>
+          {t`Enter OTP`}
         </Text>
         <Text style={styles.sentTo}>
-          {"We've sent a 4-digit code to your number\u00a0:\n"}
+          {t`We've sent a 4-digit code to your number\u00a0:`}
+          {'\n'}
           <Text style={styles.number}>{phoneNumber}</Text>
         </Text>
         <Text role="link" style={styles.changeNumber} onPress={onChangeNumber}>
-          Change Your Phone Number?
+          {t`Change Your Phone Number?`}
         </Text>
 
         <Pressable
@@ -128,7 +136,7 @@ export default function OTPScreen({ navigation, route }: RootScreenProps<'OTPScr
             caretHidden
             autoComplete="one-time-code"
             textContentType="oneTimeCode"
-            accessibilityLabel="OTP"
+            accessibilityLabel={t`OTP`}
             onSubmitEditing={onVerify}
             style={styles.hiddenInput}
           />
@@ -137,12 +145,11 @@ export default function OTPScreen({ navigation, route }: RootScreenProps<'OTPScr
         {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
 
         <Text style={styles.resend} onPress={onResend}>
-          {"Didn't receive the code? "}
-          <Text style={styles.resendLink}>Resend OTP</Text>
+          {t`Didn't receive the code?`} <Text style={styles.resendLink}>{t`Resend OTP`}</Text>
         </Text>
 
         <GradientButton
-          text="Verify"
+          text={t`Verify`}
           onPress={onVerify}
           buttonStyle={styles.verify}
           textStyle={styles.verifyText}

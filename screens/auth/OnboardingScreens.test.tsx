@@ -7,6 +7,7 @@ import { colors } from '@/theme';
 import { currentPageAt } from './onboardingPages';
 import OnboardingScreens from './OnboardingScreens';
 import { renderInStack } from './testing/renderInStack';
+import { englishLeft, showHindi } from './testing/hindi';
 
 const W = Dimensions.get('window').width;
 
@@ -139,5 +140,17 @@ describe('OnboardingScreens', () => {
     storageFake.failWrites = false;
     fireEvent.press(screen.getByRole('button', { name: 'GET STARTED' }));
     await waitFor(() => expect(stack.routeNames()).toEqual(['LoginScreen']));
+  });
+});
+
+describe('OnboardingScreens in Hindi', () => {
+  it('shows the pages and the button in Hindi', async () => {
+    await showHindi();
+    renderOnboarding();
+    expect(screen.getByText('2,00,000+ मर्चेंट नेवी उम्मीदवारों से जुड़ें')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'आगे' })).toBeOnTheScreen();
+    expect(englishLeft()).toEqual([]);
+    scrollTo(2 * W);
+    expect(screen.getByRole('button', { name: 'शुरू करें' })).toBeOnTheScreen();
   });
 });

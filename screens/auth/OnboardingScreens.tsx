@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useRef, useState } from 'react';
 import {
   Animated,
@@ -13,6 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/app/routes';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { onboardedRecord } from '@/storage/onboarding';
 import { colors, fonts } from '@/theme';
 
@@ -29,16 +31,20 @@ function OnboardingScreen({
   width: number;
   height: number | undefined;
 }) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   const { Illustration } = page;
   return (
     <View style={[styles.page, { width, height }]}>
-      <Text style={styles.title} role="heading">
-        {page.title}
+      <Text style={[styles.title, { fontFamily: themeFonts.heading }]} role="heading">
+        {t(page.title)}
       </Text>
       <View style={styles.illustration}>
         <Illustration size={200} />
       </View>
-      <Text style={styles.description}>{page.description}</Text>
+      <Text style={[styles.description, { fontFamily: themeFonts.headingRegular }]}>
+        {t(page.description)}
+      </Text>
     </View>
   );
 }
@@ -80,6 +86,8 @@ function DotIndicator({ scrollX, width }: { scrollX: Animated.Value; width: numb
 
 /** Three introductory pages, swiped or stepped with "NEXT"; "GET STARTED" ends onboarding. */
 export default function OnboardingScreens({ navigation }: Props) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   const { width } = useWindowDimensions();
   const [scrollX] = useState(() => new Animated.Value(0));
   const [current, setCurrent] = useState(0);
@@ -117,6 +125,7 @@ export default function OnboardingScreens({ navigation }: Props) {
     ),
     [width, pageHeight],
   );
+  const buttonText = isLast ? t`GET STARTED` : t`NEXT`;
 
   return (
     <SafeAreaView style={styles.container}>
@@ -126,7 +135,7 @@ export default function OnboardingScreens({ navigation }: Props) {
         // Reachable by keyboard, so the pages can be scrolled with the arrow keys too.
         focusable
         role="region"
-        aria-label="Introduction"
+        aria-label={t`Introduction`}
         data={ONBOARDING_PAGES}
         keyExtractor={(page) => page.id}
         renderItem={renderPage}
@@ -146,12 +155,18 @@ export default function OnboardingScreens({ navigation }: Props) {
       <DotIndicator scrollX={scrollX} width={width} />
       <Pressable
         role="button"
-        accessibilityLabel={isLast ? 'GET STARTED' : 'NEXT'}
+        accessibilityLabel={buttonText}
         onPress={isLast ? getStarted : next}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={[styles.buttonText, isLast ? styles.getStarted : styles.next]}>
-          {isLast ? 'GET STARTED' : 'NEXT'}
+        <Text
+          style={[
+            styles.buttonText,
+            { fontFamily: themeFonts.heading },
+            isLast ? styles.getStarted : styles.next,
+          ]}
+        >
+          {buttonText}
         </Text>
       </Pressable>
     </SafeAreaView>

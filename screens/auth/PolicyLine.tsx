@@ -1,16 +1,21 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors, fonts } from '@/theme';
 
 import { openPrivacyPolicy } from './privacyPolicy';
 
-/** "By continuing, you agree to our Terms and Privacy Policy", the last part a link. */
+/**
+ * "By continuing, you agree to our Terms and Privacy Policy", the last part a link. The link
+ * ends the line in every language (a translation orders its words around that).
+ */
 export default function PolicyLine() {
+  const { t } = useLingui();
   return (
     <Text style={styles.line}>
-      By continuing, you agree to our{' '}
+      {t`By continuing, you agree to our`}{' '}
       <Text role="link" style={styles.link} onPress={() => void openPrivacyPolicy()}>
-        Terms and Privacy Policy
+        {t`Terms and Privacy Policy`}
       </Text>
     </Text>
   );

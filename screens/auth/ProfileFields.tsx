@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import {
@@ -12,6 +13,7 @@ import { Text, TextInput, View, type TextStyle, type ViewStyle } from 'react-nat
 import type { Gender } from '@/contract';
 import { colors } from '@/theme';
 import { NAME_MAX_LENGTH } from '@/domain/formLimits';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 
 import { GENDER_CHOICES, profileErrors, type ProfileValues } from './profileForm';
 
@@ -45,11 +47,14 @@ interface Props {
 
 /** Name, e-mail and gender; typing in a field clears only that field's message. */
 export default function ProfileFields({ control, errors, clearErrors, look }: Props) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   const [focused, setFocused] = useState<'name' | 'email' | null>(null);
+  const labelStyle = [look.label, { fontFamily: themeFonts.headingSemiBold }];
 
   const textField = (name: 'name' | 'email', label: string, extra: object) => (
     <>
-      <Text style={look.label}>{label}</Text>
+      <Text style={labelStyle}>{label}</Text>
       <Controller
         control={control}
         name={name}
@@ -82,22 +87,22 @@ export default function ProfileFields({ control, errors, clearErrors, look }: Pr
 
   return (
     <>
-      {textField('name', 'Name', {
-        placeholder: 'Enter Your Name',
+      {textField('name', t`Name`, {
+        placeholder: t`Enter Your Name`,
         // Room for spaces around a name of the longest length the server takes.
         maxLength: NAME_MAX_LENGTH + 10,
         autoCapitalize: 'words',
         autoComplete: 'name',
       })}
-      {textField('email', 'Email', {
-        placeholder: 'Enter Your mail id',
+      {textField('email', t`Email`, {
+        placeholder: t`Enter Your mail id`,
         keyboardType: 'email-address',
         inputMode: 'email',
         autoCapitalize: 'none',
         autoCorrect: false,
         autoComplete: 'email',
       })}
-      <Text style={look.label}>Gender</Text>
+      <Text style={labelStyle}>{t`Gender`}</Text>
       <Controller
         control={control}
         name="gender"
@@ -107,12 +112,12 @@ export default function ProfileFields({ control, errors, clearErrors, look }: Pr
               selectedValue={field.value}
               onValueChange={(value) => field.onChange(value)}
               style={look.picker}
-              accessibilityLabel="Gender"
+              accessibilityLabel={t`Gender`}
               dropdownIconColor={colors.navy}
               testID="gender-picker"
             >
               {GENDER_CHOICES.map((choice) => (
-                <Picker.Item key={choice.value} label={choice.label} value={choice.value} />
+                <Picker.Item key={choice.value} label={t(choice.label)} value={choice.value} />
               ))}
             </Picker>
           </View>

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform } from 'react-native';
 
 import { htmlSplashShown } from '@/app/htmlSplash';
 
+import { PRODUCT_NAME } from './productNames';
 import { type SplashArtProps, splashArtStyles } from './splashArtStyles';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -56,7 +57,7 @@ export default function SplashArt({ logoSize, playing }: SplashArtProps) {
           { opacity: titleOpacity, transform: [{ translateY: titleOffset }] },
         ]}
       >
-        Halvorin
+        {PRODUCT_NAME}
       </Animated.Text>
     </>
   );

@@ -2,6 +2,7 @@ import { Image, type ImageStyle, Text, type TextStyle } from 'react-native';
 
 import { htmlSplashShown } from '@/app/htmlSplash';
 
+import { PRODUCT_NAME } from './productNames';
 import { type SplashArtProps, splashArtStyles } from './splashArtStyles';
 
 type Transition = {
@@ -55,7 +56,7 @@ export default function SplashArt({ logoSize, playing }: SplashArtProps) {
           },
         ]}
       >
-        Halvorin
+        {PRODUCT_NAME}
       </Text>
     </>
   );

@@ -8,6 +8,7 @@ import { alertFake, networkFake, secureStorageFake, storageFake } from '@/platfo
 
 import SplashScreen from './SplashScreen';
 import { renderInStack } from './testing/renderInStack';
+import { englishLeft, showHindi } from './testing/hindi';
 
 const server = setupScriptedServer();
 const realSetTimeout = globalThis.setTimeout;
@@ -266,5 +267,16 @@ describe('SplashScreen without a navigation handle', () => {
     expect(server.requests).toHaveLength(0);
     expect(networkFake.listenerCount()).toBe(0);
     expect(alertFake.history).toHaveLength(0);
+  });
+});
+
+describe('SplashScreen in Hindi', () => {
+  it('keeps the names and says the rest in Hindi', async () => {
+    await showHindi();
+    render(<SplashScreen />);
+    expect(screen.getByText('Halvorin')).toBeOnTheScreen();
+    expect(screen.getByText('एक पहल')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Tembrook का लोगो')).toBeOnTheScreen();
+    expect(englishLeft()).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { takeSplashDecision } from '@/app/splashStart';
 import { isAppLaunch } from '@/platform/launch';
 import { colors, fonts } from '@/theme';
 
+import { MAKER_NAME } from './productNames';
 import SplashArt from './SplashArt';
 import { watchForLostNetwork } from './splashNetworkWatch';
 
@@ -28,6 +30,7 @@ export function splashDelay(): number {
  * still deciding) it shows its layout only.
  */
 export default function SplashScreen({ navigation, route }: Props) {
+  const { t } = useLingui();
   const { width, height } = useWindowDimensions();
   // Its entrance plays once the session check has ended.
   const [playing, setPlaying] = useState(false);
@@ -79,13 +82,13 @@ export default function SplashScreen({ navigation, route }: Props) {
         <SplashArt logoSize={logoSize} playing={playing} />
       </View>
       <View style={[styles.footer, { bottom: height * 0.02 }]}>
-        <Text style={styles.initiative}>An initiative by</Text>
+        <Text style={styles.initiative}>{t`An initiative by`}</Text>
         <View style={styles.makerRow}>
-          <Text style={styles.maker}>Tembrook</Text>
+          <Text style={styles.maker}>{MAKER_NAME}</Text>
           <Image
             source={require('@/assets/tembrookLogo.webp')}
             style={styles.makerLogo}
-            accessibilityLabel="Tembrook logo"
+            accessibilityLabel={t`Tembrook logo`}
           />
         </View>
       </View>

@@ -1,8 +1,10 @@
+import { i18n } from '@/i18n/i18n';
+
 import { GOAL_OPTIONS, goalDialogText, topicToLeave } from './goalDialog';
 
 describe('goal options', () => {
   it('lists the four goals in order, with two spaces after "B.Sc"', () => {
-    expect(GOAL_OPTIONS.map((o) => [o.name, o.description])).toEqual([
+    expect(GOAL_OPTIONS.map((o) => [o.name, i18n._(o.description)])).toEqual([
       ['GP RATING', 'General Purpose Rating'],
       ['IMU-CET', 'DNS | B.Sc  | B.Tech'],
       ['GME', 'Graduate Marine Engineer'],

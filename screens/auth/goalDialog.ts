@@ -1,16 +1,21 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import { typeCodeForGoalLabel, type GoalLabel } from '@/domain/goals';
+import { i18n } from '@/i18n/i18n';
 
 export interface GoalOption {
+  /** The goal's name, the same in every language, and the label sent for it. */
   name: GoalLabel;
-  description: string;
+  description: MessageDescriptor;
 }
 
 /** The goal cards, in the order they are shown. */
 export const GOAL_OPTIONS: readonly GoalOption[] = [
-  { name: 'GP RATING', description: 'General Purpose Rating' },
-  { name: 'IMU-CET', description: 'DNS | B.Sc  | B.Tech' },
-  { name: 'GME', description: 'Graduate Marine Engineer' },
-  { name: 'ETO', description: 'Electro-Technical Officer' },
+  { name: 'GP RATING', description: msg`General Purpose Rating` },
+  { name: 'IMU-CET', description: msg`DNS | B.Sc  | B.Tech` },
+  { name: 'GME', description: msg`Graduate Marine Engineer` },
+  { name: 'ETO', description: msg`Electro-Technical Officer` },
 ];
 
 export interface GoalDialogText {
@@ -18,43 +23,44 @@ export interface GoalDialogText {
   message: string;
 }
 
-const NOT_SURE =
-  "🤔If you are not sure, use I DON'T KNOW section to find the best suited course for you !!";
+const NOT_SURE = msg`🤔If you are not sure, use I DON'T KNOW section to find the best suited course for you !!`;
 
-const DIALOG_TEXT: Readonly<Record<GoalLabel, GoalDialogText>> = {
+const DIALOG_TEXT: Readonly<
+  Record<
+    GoalLabel,
+    { title: MessageDescriptor; message: MessageDescriptor; notSure: MessageDescriptor }
+  >
+> = {
   'GP RATING': {
-    title: 'GP Rating',
-    message:
-      'If you have completed your Class 10th only or 12th from Arts/Commerce. This Course may be best suited to you.' +
-      '\n\n' +
-      "🤔If you are not sure about the course, please use I DON'T KNOW section to know the best suited course for you.",
+    title: msg`GP Rating`,
+    message: msg`If you have completed your Class 10th only or 12th from Arts/Commerce. This Course may be best suited to you.`,
+    notSure: msg`🤔If you are not sure about the course, please use I DON'T KNOW section to know the best suited course for you.`,
   },
   'IMU-CET': {
-    title: 'IMUCET\n(DNS/B.Sc. Nautical/ B.Tech Marine)',
-    message:
-      'If you are class 12th pass out or Graduate, from Science background (PCM / PCMB), with at least 60% in PCM (55% for SC/ST) and 50% in English. This course is most suitable to you.' +
-      '\n\n' +
-      NOT_SURE,
+    title: msg`IMUCET
+(DNS/B.Sc. Nautical/ B.Tech Marine)`,
+    message: msg`If you are class 12th pass out or Graduate, from Science background (PCM / PCMB), with at least 60% in PCM (55% for SC/ST) and 50% in English. This course is most suitable to you.`,
+    notSure: NOT_SURE,
   },
   GME: {
-    title: 'GME means Graduate Marine Engineering',
-    message:
-      'You can do this course only if you have studied B.Tech in Mechanical Engineering or equivalent stream.' +
-      '\n\n' +
-      NOT_SURE,
+    title: msg`GME means Graduate Marine Engineering`,
+    message: msg`You can do this course only if you have studied B.Tech in Mechanical Engineering or equivalent stream.`,
+    notSure: NOT_SURE,
   },
   ETO: {
-    title: 'ETO means Electro Technical Officer',
-    message:
-      'You can do this course only if you have studied B.Tech/Diploma in Electrical Engineering or equivalent.' +
-      '\n\n' +
-      NOT_SURE,
+    title: msg`ETO means Electro Technical Officer`,
+    message: msg`You can do this course only if you have studied B.Tech/Diploma in Electrical Engineering or equivalent.`,
+    notSure: NOT_SURE,
   },
 };
 
-/** The confirmation dialog's title and message for a goal. */
+/** The confirmation dialog's title and message for a goal, in the language shown. */
 export function goalDialogText(goal: GoalLabel): GoalDialogText {
-  return DIALOG_TEXT[goal];
+  const text = DIALOG_TEXT[goal];
+  return {
+    title: i18n._(text.title),
+    message: `${i18n._(text.message)}\n\n${i18n._(text.notSure)}`,
+  };
 }
 
 /**

@@ -1,3 +1,5 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 import type { ComponentType } from 'react';
 
 import {
@@ -14,29 +16,28 @@ preloadDrawings();
 
 export interface OnboardingPage {
   id: string;
-  title: string;
-  description: string;
+  title: MessageDescriptor;
+  description: MessageDescriptor;
   Illustration: ComponentType<IllustrationProps>;
 }
 
 export const ONBOARDING_PAGES: readonly OnboardingPage[] = [
   {
     id: '1',
-    title: 'Join 200,000+ Merchant Navy Aspirants',
-    description: 'Your journey starts here, connect with the largest Merchant Navy community',
+    title: msg`Join 200,000+ Merchant Navy Aspirants`,
+    description: msg`Your journey starts here, connect with the largest Merchant Navy community`,
     Illustration: CommunityIllustration,
   },
   {
     id: '2',
-    title: 'Find the Best Maritime Colleges',
-    description: 'Your guide to Top Merchant Navy institutes is just a tap away',
+    title: msg`Find the Best Maritime Colleges`,
+    description: msg`Your guide to Top Merchant Navy institutes is just a tap away`,
     Illustration: CollegesIllustration,
   },
   {
     id: '3',
-    title: 'Sail into Top Companies',
-    description:
-      'With our expert guidance, secure placements in the World\u2019s Top Maritime Companies',
+    title: msg`Sail into Top Companies`,
+    description: msg`With our expert guidance, secure placements in the World\u2019s Top Maritime Companies`,
     Illustration: CompaniesIllustration,
   },
 ];

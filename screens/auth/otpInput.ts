@@ -1,11 +1,14 @@
+import { msg } from '@lingui/core/macro';
+
 import type { RootRouteName } from '@/app/routes';
 import { isUsableField } from '@/domain/usableField';
+import { i18n } from '@/i18n/i18n';
 
 import { keepDigits } from './phoneInput';
 
 export const OTP_LENGTH = 4;
 
-export const OTP_ERROR = 'Please enter a valid 4-digit OTP.';
+const OTP_ERROR = msg`Please enter a valid 4-digit OTP.`;
 
 /**
  * What the code holds after the hidden field changed to `text`: typing, pasting and
@@ -20,9 +23,9 @@ export function otpBoxes(code: string): string[] {
   return Array.from({ length: OTP_LENGTH }, (_, index) => code.charAt(index));
 }
 
-/** The error to show for a code about to be verified, or null when it can be sent. */
+/** The error to show for a code about to be verified, in the language shown, or null when it can be sent. */
 export function otpError(code: string): string | null {
-  return code.length < OTP_LENGTH ? OTP_ERROR : null;
+  return code.length < OTP_LENGTH ? i18n._(OTP_ERROR) : null;
 }
 
 export type RouteAfterOtp = Extract<

@@ -1,4 +1,7 @@
+import { msg } from '@lingui/core/macro';
+
 import { settings } from '@/config/settings';
+import { i18n } from '@/i18n/i18n';
 import { showAlert } from '@/platform/alert';
 import { canOpenURL, openURL } from '@/platform/links';
 
@@ -13,5 +16,5 @@ export async function openPrivacyPolicy(): Promise<void> {
   } catch (error) {
     console.log('Opening the privacy policy failed:', error);
   }
-  showAlert('Error', 'Unable to open the Privacy Policy link.');
+  showAlert(i18n._(msg`Error`), i18n._(msg`Unable to open the Privacy Policy link.`));
 }

@@ -1,8 +1,12 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import type { RootRouteName } from '@/app/routes';
 import type { Gender } from '@/contract';
 import { isEmailShape } from '@/domain/emailShape';
 import { NAME_MAX_LENGTH } from '@/domain/formLimits';
 import { isUsableField } from '@/domain/usableField';
+import { i18n } from '@/i18n/i18n';
 import { userFields, type StoredUser } from '@/storage/userDetails';
 
 export interface ProfileValues {
@@ -13,9 +17,10 @@ export interface ProfileValues {
 
 export type ProfileErrors = Partial<Record<'name' | 'email', string>>;
 
-export const GENDER_CHOICES: readonly { label: string; value: Gender }[] = [
-  { label: 'Male', value: 'male' },
-  { label: 'Female', value: 'female' },
+/** The choices as shown (`label`, translated when drawn) and as sent (`value`, always English). */
+export const GENDER_CHOICES: readonly { label: MessageDescriptor; value: Gender }[] = [
+  { label: msg`Male`, value: 'male' },
+  { label: msg`Female`, value: 'female' },
 ];
 
 export const EMPTY_PROFILE: ProfileValues = { name: '', email: '', gender: 'male' };
@@ -43,18 +48,20 @@ export function prefillProfile(stored: StoredUser): ProfileValues {
   };
 }
 
+// The messages are in the language shown when the form is checked.
 export function nameError(name: string): string | undefined {
-  if (name.trim() === '') return 'Name is required.';
+  if (name.trim() === '') return i18n._(msg`Name is required.`);
   // The server's own limit and words.
   if (name.trim().length > NAME_MAX_LENGTH) {
-    return `Name must be at most ${NAME_MAX_LENGTH} characters.`;
+    const max = NAME_MAX_LENGTH;
+    return i18n._(msg`Name must be at most ${max} characters.`);
   }
   return undefined;
 }
 
 export function emailError(email: string): string | undefined {
-  if (email === '') return 'Email is required.';
-  return isEmailShape(email) ? undefined : 'Enter a valid email address.';
+  if (email === '') return i18n._(msg`Email is required.`);
+  return isEmailShape(email) ? undefined : i18n._(msg`Enter a valid email address.`);
 }
 
 /** Both fields are checked together, so both messages can show at once. */

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
 import type { IllustrationProps } from './types';
@@ -7,9 +8,15 @@ const DEEP = '#1565C0';
 
 /** A maritime college under a magnifying glass. Pale and bright blues. */
 export default function CollegesIllustration({ size = 200 }: IllustrationProps) {
+  const { t } = useLingui();
   const columns = [150, 200, 250, 300, 350];
   return (
-    <Svg width={size} height={size} viewBox="0 0 500 500" accessibilityLabel="A maritime college">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 500 500"
+      accessibilityLabel={t`A maritime college`}
+    >
       <Circle cx={250} cy={250} r={225} fill="#E3F2FD" />
       {/* flag */}
       <Line x1={250} y1={60} x2={250} y2={130} stroke={DEEP} strokeWidth={6} />

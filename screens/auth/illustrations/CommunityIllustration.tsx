@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import type { IllustrationProps } from './types';
@@ -6,8 +7,9 @@ const OUTLINE = '#3C4043';
 
 /** Three cadets in front of a ship's wheel: the community. Light blues, dark grey outlines. */
 export default function CommunityIllustration({ size = 200 }: IllustrationProps) {
+  const { t } = useLingui();
   return (
-    <Svg width={size} height={size} viewBox="0 0 500 500" accessibilityLabel="Cadets together">
+    <Svg width={size} height={size} viewBox="0 0 500 500" accessibilityLabel={t`Cadets together`}>
       <Circle cx={250} cy={250} r={225} fill="#E6F4FD" />
       <G stroke={OUTLINE} strokeWidth={6} strokeLinecap="round" strokeLinejoin="round">
         {/* ship's wheel behind the group */}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import type { IllustrationProps } from './types';
@@ -6,6 +7,7 @@ const BRIGHT = '#1E88E5';
 
 /** A container ship sailing past company towers. Light greys with bright blue. */
 export default function CompaniesIllustration({ size = 200 }: IllustrationProps) {
+  const { t } = useLingui();
   const containers = [
     [150, '#1E88E5'],
     [196, '#BDBDBD'],
@@ -14,7 +16,12 @@ export default function CompaniesIllustration({ size = 200 }: IllustrationProps)
     [334, '#1E88E5'],
   ] as const;
   return (
-    <Svg width={size} height={size} viewBox="0 0 500 500" accessibilityLabel="A ship and offices">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 500 500"
+      accessibilityLabel={t`A ship and offices`}
+    >
       <Circle cx={250} cy={250} r={225} fill="#F2F2F2" />
       {/* skyline */}
       <G fill="#E0E0E0">
