@@ -149,22 +149,45 @@ console.log(
     `${workerAll > WORKER_FIRST_VISIT_AIM ? ', missed' : ''}); other screens are cached as they are opened`,
 );
 
-// What a person who chooses Hindi fetches on top: its catalog's chunk and the Devanagari faces
-// (each fetched only once a Hindi letter in that family is drawn).
+// Both languages. English is in the first load (its catalog in the entry); Hindi fetches its
+// catalog's chunk as it starts (a Hindi phone, or the choice) and the Devanagari faces, each
+// once a Hindi letter in that family is drawn. The worker keeps both for Hindi users only.
 {
-  const hindiCatalog = readdirSync(webScripts).filter((name) =>
-    /^messages-[0-9a-f]{32}\.js$/.test(name),
-  );
+  const gzipOf = (data) => gzipSync(data, { level: 9 }).length;
+  const englishSource = readFileSync(path.join(root, 'locales/en/messages.ts'), 'utf8');
+  const englishCatalog = /JSON\.parse\(("(?:[^"\\]|\\.)*")\)/.exec(englishSource)?.[1] ?? '';
+  const englishCatalogGzip = gzipOf(Buffer.from(englishCatalog));
+  const hindiChunks = readdirSync(webScripts)
+    .filter((name) => /^messages-[0-9a-f]{32}\.js$/.test(name))
+    .map((name) => path.join(webScripts, name));
   let catalogGzip = 0;
-  for (const name of hindiCatalog) {
-    catalogGzip += gzipSync(readFileSync(path.join(webScripts, name)), { level: 9 }).length;
+  let catalogBrotli = 0;
+  for (const file of hindiChunks) {
+    const data = readFileSync(file);
+    catalogGzip += gzipOf(data);
+    catalogBrotli += brotliSize(file, data);
   }
-  const fontDir = path.join(root, 'dist/web/fonts/devanagari');
-  const fonts = files(fontDir, '.woff2');
-  const fontBytes = fonts.reduce((sum, f) => sum + statSync(f).size, 0);
+  const faces = files(path.join(root, 'dist/web/fonts/devanagari'), '.woff2');
+  const faceBytes = faces.reduce((sum, f) => sum + statSync(f).size, 0);
   console.log(
-    `Web, Hindi only: catalog ${kb(catalogGzip)} gzip, Devanagari faces ${kb(fontBytes)} in ${fonts.length} files; English loads neither`,
+    `Before the login screen, English: ${kb(beforeLoginGzip)} gzip script, the English catalog ` +
+      `(${kb(englishCatalogGzip)} gzip) in it; no Devanagari face`,
   );
+  console.log(
+    `Before the login screen, Hindi: ${kb(beforeLoginGzip + catalogGzip)} gzip script ` +
+      `(the English's and the Hindi catalog, ${kb(catalogGzip)} gzip, ${kb(catalogBrotli)} Brotli), ` +
+      `and the Devanagari faces it draws, at most ${kb(faceBytes)} in ${faces.length} files`,
+  );
+  const precachedFaces = precached.filter((url) => url.startsWith('fonts/devanagari/'));
+  const precachedCatalog = precached.filter((url) => /messages-[0-9a-f]{32}\.js$/.test(url));
+  console.log(
+    `Service worker, English: ${precachedFaces.length + precachedCatalog.length} Hindi files in ` +
+      `its precache${precachedFaces.length + precachedCatalog.length > 0 ? ' (should be none)' : ''}; ` +
+      `Hindi: keeps the catalog and all ${faces.length} faces (${kb(catalogBrotli + faceBytes)} as sent) once Hindi is chosen`,
+  );
+  if (precachedFaces.length + precachedCatalog.length > 0) failed = true;
+  // The script budget holds for either language.
+  if (beforeLoginGzip + catalogGzip > WEB_FIRST_LOAD_GZIP_BUDGET) failed = true;
 }
 
 if (failed) {
