@@ -147,7 +147,13 @@ const worker = await generateSW({
       urlPattern: ({ url, sameOrigin }) =>
         sameOrigin && url.pathname.startsWith('/fonts/devanagari/'),
       handler: 'CacheFirst',
-      options: { cacheName: HINDI_FONT_CACHE, cacheableResponse: { statuses: [200] } },
+      options: {
+        cacheName: HINDI_FONT_CACHE,
+        cacheableResponse: { statuses: [200] },
+        // A face is asked for with an Origin header, which the server's `Vary: Origin` would
+        // set apart from the copy the app kept without one; the bytes are the same.
+        matchOptions: { ignoreVary: true },
+      },
     },
     {
       // A test's pictures, kept by the app when the test starts, so that they show offline.
