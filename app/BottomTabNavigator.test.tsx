@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { setupScriptedServer } from '@/api/testing';
 import { settings } from '@/config/settings';
+import { applyLanguage } from '@/i18n/i18n';
 import { storageFake } from '@/platform/testing';
 import * as check from '@/screens/profile/checkForNewNotifications';
 
@@ -58,6 +59,17 @@ describe('BottomTabNavigator', () => {
     const tabs = await screen.findAllByRole('tab');
     const labelOf = (tab: (typeof tabs)[number]) => within(tab).getByText(TAB_LABEL).props.children;
     expect(tabs.map(labelOf)).toEqual(['Dashboard', 'Guidance Series', 'Notifications', 'Profile']);
+    expect(selectedTab()).toBe('Dashboard');
+  });
+
+  it('names its tabs in the language shown, at once on a change', async () => {
+    renderTabs();
+    const tabs = await screen.findAllByRole('tab');
+    await act(() => applyLanguage('hi'));
+    expect(
+      tabs.map((tab) => within(tab).getByText(/\p{Script=Devanagari}/u).props.children),
+    ).toEqual(['डैशबोर्ड', 'गाइडेंस सीरीज़', 'सूचनाएँ', 'प्रोफ़ाइल']);
+    await act(() => applyLanguage('en'));
     expect(selectedTab()).toBe('Dashboard');
   });
 

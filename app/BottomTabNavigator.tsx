@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -27,6 +28,8 @@ function NotificationsIcon({ color }: { color: string }) {
 export default function BottomTabNavigator() {
   const { setHasNewNotification } = useNotification();
   const queryClient = usePersonQueryClient();
+  // The route names stay as they are (addresses, links); the labels follow the language.
+  const { t } = useLingui();
 
   useEffect(() => {
     void runNewNotificationCheck(queryClient, setHasNewNotification);
@@ -59,6 +62,7 @@ export default function BottomTabNavigator() {
           name="Dashboard"
           component={DashboardStack}
           options={{
+            tabBarLabel: t`Dashboard`,
             tabBarIcon: ({ color }) => <MaterialIcons name="dashboard" size={20} color={color} />,
           }}
         />
@@ -66,18 +70,23 @@ export default function BottomTabNavigator() {
           name="Guidance Series"
           component={FreeCourseStack}
           options={{
+            tabBarLabel: t`Guidance Series`,
             tabBarIcon: ({ color }) => <FontAwesome name="book" size={20} color={color} />,
           }}
         />
         <Tab.Screen
           name="Notifications"
           getComponent={screens.Notifications_Screen}
-          options={{ tabBarIcon: ({ color }) => <NotificationsIcon color={color} /> }}
+          options={{
+            tabBarLabel: t`Notifications`,
+            tabBarIcon: ({ color }) => <NotificationsIcon color={color} />,
+          }}
         />
         <Tab.Screen
           name="Profile"
           component={ProfileStack}
           options={{
+            tabBarLabel: t`Profile`,
             tabBarIcon: ({ color }) => <FontAwesome name="user" size={20} color={color} />,
           }}
         />

@@ -1,7 +1,9 @@
+import { useLingui } from '@lingui/react/macro';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { useThemeFonts, type ThemeFonts } from '@/i18n/useThemeFonts';
+import { colors } from '@/theme';
 import { hiddenHeader, useStandardHeaderOptions } from './headerOptions';
 import { screens } from './screens';
 import type { RootStackParamList } from './routes';
@@ -9,7 +11,7 @@ import { tabNavigatorTitle } from './tabTitles';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-function customTitle(text: string): StackNavigationOptions {
+function customTitle(text: string, themeFonts: ThemeFonts): StackNavigationOptions {
   return {
     // Named by the screen over it in its back button.
     title: text,
@@ -17,7 +19,7 @@ function customTitle(text: string): StackNavigationOptions {
       <Text
         numberOfLines={2}
         style={{
-          fontFamily: fonts.headingSemiBold,
+          fontFamily: themeFonts.headingSemiBold,
           fontSize: 16,
           color: colors.onDark,
           textAlign: 'center',
@@ -31,6 +33,9 @@ function customTitle(text: string): StackNavigationOptions {
 
 export default function RootNavigator({ isFirstLaunch }: { isFirstLaunch: boolean }) {
   const headerOptions = useStandardHeaderOptions();
+  // Drawn again on a change of language, so that the headers change with it.
+  const { t, i18n } = useLingui();
+  const themeFonts = useThemeFonts();
   return (
     <Stack.Navigator initialRouteName="SplashScreen" screenOptions={headerOptions}>
       <Stack.Screen
@@ -53,27 +58,27 @@ export default function RootNavigator({ isFirstLaunch }: { isFirstLaunch: boolea
       />
       <Stack.Screen
         name="SelectGoalScreen"
-        options={{ title: 'Select Your Goal' }}
+        options={{ title: t`Select Your Goal` }}
         getComponent={screens.GoalSelection_Screen}
       />
       <Stack.Screen
         name="CoursesEligibility_Form"
-        options={customTitle('Discover Your Eligible Courses')}
+        options={customTitle(t`Discover Your Eligible Courses`, themeFonts)}
         getComponent={screens.CoursesEligibility_Form}
       />
       <Stack.Screen
         name="ShowEligibleCourse_Screen"
-        options={{ title: 'Eligible Courses' }}
+        options={{ title: t`Eligible Courses` }}
         getComponent={screens.ShowEligibleCourse_Screen}
       />
       <Stack.Screen
         name="CollegeEligibility_Form"
-        options={customTitle('Discover Your Eligible Colleges')}
+        options={customTitle(t`Discover Your Eligible Colleges`, themeFonts)}
         getComponent={screens.CollegeEligibility_Form}
       />
       <Stack.Screen
         name="ShowEligibleColleges_Screen"
-        options={{ title: 'Eligible Colleges' }}
+        options={{ title: t`Eligible Colleges` }}
         getComponent={screens.ShowEligibleColleges_Screen}
       />
       <Stack.Screen
@@ -83,53 +88,54 @@ export default function RootNavigator({ isFirstLaunch }: { isFirstLaunch: boolea
           // The route given here lacks the nested state; the stack's own state has it.
           title: tabNavigatorTitle(
             navigation.getState().routes.find((item) => item.key === route.key) ?? route,
+            i18n,
           ),
         })}
         getComponent={screens.BottomTabNavigator}
       />
       <Stack.Screen
         name="MedicalAnswerScreen"
-        options={{ title: 'Medical Query' }}
+        options={{ title: t`Medical Query` }}
         getComponent={screens.MedicalAnswerScreen}
       />
       <Stack.Screen
         name="BMICalculator"
-        options={{ title: 'BMI Calculator' }}
+        options={{ title: t`BMI Calculator` }}
         getComponent={screens.BMICalculator}
       />
       <Stack.Screen
         name="ColorBlindnessTest"
-        options={{ title: 'Color Blindness Test' }}
+        options={{ title: t`Color Blindness Test` }}
         getComponent={screens.ColorBlindnessTest}
       />
       <Stack.Screen
         name="DGDoctorFinder"
-        options={{ title: 'DG Doctor Finder' }}
+        options={{ title: t`DG Doctor Finder` }}
         getComponent={screens.DGDoctorFinder}
       />
       <Stack.Screen
         name="MedicalFAQ"
-        options={{ title: "Medical Test FAQ's" }}
+        options={{ title: t`Medical Test FAQ's` }}
         getComponent={screens.MedicalFAQ}
       />
       <Stack.Screen
         name="PracticeTests"
-        options={{ title: 'Practice Tests' }}
+        options={{ title: t`Practice Tests` }}
         getComponent={screens.PracticeTests_Screen}
       />
       <Stack.Screen
         name="PracticeTest"
-        options={{ title: 'Practice Test' }}
+        options={{ title: t`Practice Test` }}
         getComponent={screens.PracticeTest_Screen}
       />
       <Stack.Screen
         name="PracticeResult"
-        options={{ title: 'Result' }}
+        options={{ title: t`Result` }}
         getComponent={screens.PracticeResult_Screen}
       />
       <Stack.Screen
         name="PracticeHistory"
-        options={{ title: 'My Scores' }}
+        options={{ title: t`My Scores` }}
         getComponent={screens.PracticeHistory_Screen}
       />
       <Stack.Screen

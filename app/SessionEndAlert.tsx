@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useEffect } from 'react';
 
 import { onSessionEnded } from '@/api/sessionEnd';
@@ -12,10 +13,11 @@ export function listenForSessionEnd(): () => void {
   return onSessionEnded(() => {
     if (shown) return;
     shown = true;
+    // In the language shown when the session ends.
     showAlert(
-      'Session Expired',
-      'Your session has expired. Please login again. Sorry for the inconvenience.',
-      [{ text: 'OK', onPress: () => (shown = false) }],
+      t`Session Expired`,
+      t`Your session has expired. Please login again. Sorry for the inconvenience.`,
+      [{ text: t`OK`, onPress: () => (shown = false) }],
     );
   });
 }

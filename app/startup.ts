@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { Platform } from 'react-native';
 
 import * as analytics from '@/platform/analytics';
@@ -34,7 +35,7 @@ export async function startAnalytics(): Promise<void> {
 export function showForegroundMessage(message: PushMessage): void {
   const title = message.notification?.title;
   const body = message.notification?.body;
-  showAlert(title ? title : 'New Message', body ? body : undefined);
+  showAlert(title ? title : t`New Message`, body ? body : undefined);
 }
 
 /**
@@ -47,12 +48,12 @@ export function startNotifications(): () => void {
     .requestPermission()
     .then((answer) => {
       if (answer !== 'granted' && tellRefusal) {
-        showAlert('Permission Denied', 'Notifications disabled');
+        showAlert(t`Permission Denied`, t`Notifications disabled`);
       }
     })
     .catch((error) => {
       console.log('Notification permission request failed:', error);
-      if (tellRefusal) showAlert('Permission Denied', 'Notifications disabled');
+      if (tellRefusal) showAlert(t`Permission Denied`, t`Notifications disabled`);
     });
 
   let remove: () => void = () => {};

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { hiddenHeader, useStandardHeaderOptions } from './headerOptions';
@@ -15,42 +16,49 @@ const Profile = createStackNavigator<ProfileStackParamList>();
 
 export function DashboardStack() {
   const headerOptions = useStandardHeaderOptions();
+  // Drawn again on a change of language, so that the headers change with it.
+  const { t } = useLingui();
   return (
     <Dashboard.Navigator initialRouteName="Home" screenOptions={headerOptions}>
-      <Dashboard.Screen name="Home" options={hiddenHeader} getComponent={screens.HomeScreen} />
+      <Dashboard.Screen
+        name="Home"
+        // Its title names it in the back button of the screen over it.
+        options={{ ...hiddenHeader, title: t(tabScreenTitles.Home) }}
+        getComponent={screens.HomeScreen}
+      />
       <Dashboard.Screen
         name="InsidePaidCourse_Screen"
-        options={{ title: tabScreenTitles.InsidePaidCourse_Screen }}
+        options={{ title: t(tabScreenTitles.InsidePaidCourse_Screen) }}
         getComponent={screens.InsidePaidCourse_Screen}
       />
       <Dashboard.Screen
         name="BestColleges_Screen"
-        options={{ title: tabScreenTitles.BestColleges_Screen }}
+        options={{ title: t(tabScreenTitles.BestColleges_Screen) }}
         getComponent={screens.BestColleges_Screen}
       />
       <Dashboard.Screen
         name="IMUCETColleges_Screen"
-        options={{ title: tabScreenTitles.IMUCETColleges_Screen }}
+        options={{ title: t(tabScreenTitles.IMUCETColleges_Screen) }}
         getComponent={screens.IMUCETBestColleges_Screen}
       />
       <Dashboard.Screen
         name="LatestForms_Screen"
-        options={{ title: tabScreenTitles.LatestForms_Screen }}
+        options={{ title: t(tabScreenTitles.LatestForms_Screen) }}
         getComponent={screens.LatestForms_Screen}
       />
       <Dashboard.Screen
         name="MedicalFitness"
-        options={{ title: tabScreenTitles.MedicalFitness }}
+        options={{ title: t(tabScreenTitles.MedicalFitness) }}
         getComponent={screens.MedicalFitness}
       />
       <Dashboard.Screen
         name="ExpertCounselling_Screen"
-        options={{ title: tabScreenTitles.ExpertCounselling_Screen }}
+        options={{ title: t(tabScreenTitles.ExpertCounselling_Screen) }}
         getComponent={screens.ExpertCounselling_Screen}
       />
       <Dashboard.Screen
         name="Support_Screen"
-        options={{ title: tabScreenTitles.Support_Screen }}
+        options={{ title: t(tabScreenTitles.Support_Screen) }}
         getComponent={screens.Support_Screen}
       />
     </Dashboard.Navigator>
@@ -59,16 +67,18 @@ export function DashboardStack() {
 
 export function FreeCourseStack() {
   const headerOptions = useStandardHeaderOptions();
+  const { t } = useLingui();
   return (
     <FreeCourse.Navigator initialRouteName="FreeCourses" screenOptions={headerOptions}>
       <FreeCourse.Screen
         name="FreeCourses"
-        options={hiddenHeader}
+        // Its title names it in the back button of the screen over it.
+        options={{ ...hiddenHeader, title: t(tabScreenTitles.FreeCourses) }}
         getComponent={screens.CourseScreen}
       />
       <FreeCourse.Screen
         name="InsideFreeCourse"
-        options={{ title: tabScreenTitles.InsideFreeCourse }}
+        options={{ title: t(tabScreenTitles.InsideFreeCourse) }}
         getComponent={screens.InsideCourse_Screen}
       />
     </FreeCourse.Navigator>
@@ -77,21 +87,23 @@ export function FreeCourseStack() {
 
 export function ProfileStack() {
   const headerOptions = useStandardHeaderOptions();
+  const { t } = useLingui();
   return (
     <Profile.Navigator initialRouteName="ProfileMain" screenOptions={headerOptions}>
       <Profile.Screen
         name="ProfileMain"
-        options={hiddenHeader}
+        // Its title names it in the back button of the screen over it.
+        options={{ ...hiddenHeader, title: t(tabScreenTitles.ProfileMain) }}
         getComponent={screens.Profile_Screen}
       />
       <Profile.Screen
         name="UpdateProfileScreen"
-        options={{ title: tabScreenTitles.UpdateProfileScreen }}
+        options={{ title: t(tabScreenTitles.UpdateProfileScreen) }}
         getComponent={screens.UpdateProfileScreen}
       />
       <Profile.Screen
         name="Support_Screen"
-        options={{ title: tabScreenTitles.Support_Screen }}
+        options={{ title: t(tabScreenTitles.Support_Screen) }}
         getComponent={screens.Support_Screen}
       />
     </Profile.Navigator>

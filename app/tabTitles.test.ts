@@ -1,3 +1,5 @@
+import { applyLanguage, i18n } from '@/i18n/i18n';
+
 import { tabNavigatorTitle } from './tabTitles';
 
 describe("the tab bar's title", () => {
@@ -47,6 +49,17 @@ describe("the tab bar's title", () => {
       'Latest Forms',
     ],
   ])('%j is %s', (route, title) => {
-    expect(tabNavigatorTitle(route as Parameters<typeof tabNavigatorTitle>[0])).toBe(title);
+    expect(tabNavigatorTitle(route as Parameters<typeof tabNavigatorTitle>[0], i18n)).toBe(title);
   });
+});
+
+it('is read in the language shown', async () => {
+  const route = {
+    name: 'BottomTabNavigator',
+    params: { screen: 'Dashboard', params: { screen: 'MedicalFitness' } },
+  };
+  await applyLanguage('hi');
+  expect(tabNavigatorTitle(route, i18n)).toBe('मेडिकल फ़िटनेस');
+  await applyLanguage('en');
+  expect(tabNavigatorTitle(route, i18n)).toBe('Medical Fitness');
 });

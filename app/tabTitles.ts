@@ -1,23 +1,28 @@
+import type { I18n, MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 import type { NavigationState, PartialState, Route } from '@react-navigation/native';
 
-/** The title of each screen within the tabs, as its header and a back button name it. */
-export const tabScreenTitles: Record<string, string> = {
-  Dashboard: 'Home',
-  Home: 'Home',
-  InsidePaidCourse_Screen: 'Premium Course',
-  BestColleges_Screen: 'Best Colleges',
-  IMUCETColleges_Screen: 'Best Colleges',
-  LatestForms_Screen: 'Latest Forms',
-  MedicalFitness: 'Medical Fitness',
-  ExpertCounselling_Screen: 'Expert Counselling',
-  Support_Screen: 'Contact Us',
-  'Guidance Series': 'Guidance Series',
-  FreeCourses: 'Guidance Series',
-  InsideFreeCourse: 'Guidance Series',
-  Notifications: 'Notifications',
-  Profile: 'Profile',
-  ProfileMain: 'Profile',
-  UpdateProfileScreen: 'Update Profile',
+/**
+ * The title of each screen within the tabs, as its header and a back button name it; read in
+ * the language shown when drawn.
+ */
+export const tabScreenTitles: Record<string, MessageDescriptor> = {
+  Dashboard: msg`Home`,
+  Home: msg`Home`,
+  InsidePaidCourse_Screen: msg`Premium Course`,
+  BestColleges_Screen: msg`Best Colleges`,
+  IMUCETColleges_Screen: msg`Best Colleges`,
+  LatestForms_Screen: msg`Latest Forms`,
+  MedicalFitness: msg`Medical Fitness`,
+  ExpertCounselling_Screen: msg`Expert Counselling`,
+  Support_Screen: msg`Contact Us`,
+  'Guidance Series': msg`Guidance Series`,
+  FreeCourses: msg`Guidance Series`,
+  InsideFreeCourse: msg`Guidance Series`,
+  Notifications: msg`Notifications`,
+  Profile: msg`Profile`,
+  ProfileMain: msg`Profile`,
+  UpdateProfileScreen: msg`Update Profile`,
 };
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -28,6 +33,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
  */
 export function tabNavigatorTitle(
   route: Pick<Route<string>, 'name' | 'params'> & { state?: AnyState },
+  i18n: Pick<I18n, '_'>,
 ): string {
   let name = 'Home';
   let state: AnyState | undefined = route.state;
@@ -44,5 +50,6 @@ export function tabNavigatorTitle(
       params = params.params as typeof params;
     }
   }
-  return tabScreenTitles[name] ?? name;
+  const title = tabScreenTitles[name];
+  return title ? i18n._(title) : name;
 }

@@ -1,11 +1,13 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alertQueue, type AlertRequest } from '@/platform/alertQueue';
+import { alertQueue, DEFAULT_ALERT_BUTTON, type AlertRequest } from '@/platform/alertQueue';
 import { colors, fonts } from '@/theme';
 
 /** Draws the web build's system alerts as an in-page dialog, one at a time. */
 export default function AlertHost() {
+  const { t } = useLingui();
   const [current, setCurrent] = useState<AlertRequest | null>(alertQueue.current());
   useEffect(() => alertQueue.subscribe(setCurrent), []);
 
@@ -43,7 +45,7 @@ export default function AlertHost() {
                 <Text
                   style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
                 >
-                  {button.text}
+                  {button === DEFAULT_ALERT_BUTTON ? t`OK` : button.text}
                 </Text>
               </Pressable>
             ))}

@@ -1,5 +1,7 @@
+import { useLingui } from '@lingui/react/macro';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { colors, fonts } from '@/theme';
 
 import type { ConfirmDialogProps } from './confirmDialogTypes';
@@ -15,9 +17,13 @@ export default function CustomModal_two({
   imageSource,
   onCancel,
   onConfirm,
-  cancelText = 'Cancel',
-  confirmText = 'Continue',
+  cancelText,
+  confirmText,
 }: ConfirmDialogProps) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
+  cancelText ??= t`Cancel`;
+  confirmText ??= t`Continue`;
   // A phone on its side has no room for a square the dialog's width: the picture is cut lower.
   const { height } = useWindowDimensions();
   return (
@@ -36,7 +42,9 @@ export default function CustomModal_two({
           onPress={onCancel}
           style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
         >
-          <Text style={[styles.label, styles.cancelText]}>{cancelText}</Text>
+          <Text style={[styles.label, { fontFamily: themeFonts.heading }, styles.cancelText]}>
+            {cancelText}
+          </Text>
         </Pressable>
         <Pressable
           role="button"
@@ -44,7 +52,9 @@ export default function CustomModal_two({
           onPress={onConfirm}
           style={({ pressed }) => [styles.button, styles.confirm, pressed && styles.pressed]}
         >
-          <Text style={[styles.label, styles.confirmText]}>{confirmText}</Text>
+          <Text style={[styles.label, { fontFamily: themeFonts.heading }, styles.confirmText]}>
+            {confirmText}
+          </Text>
         </Pressable>
       </View>
     </ConfirmDialogFrame>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, View } from 'react-native';
 
 import LottiePlayer from './LottiePlayer';
@@ -11,13 +12,14 @@ export interface LoaderProps {
  * loading animation. Mounting afresh each time it shows restarts the animation.
  */
 export default function Loader({ visible = false }: LoaderProps) {
+  const { t } = useLingui();
   if (!visible) return null;
   return (
     <View
       testID="loader"
       role="progressbar"
       aria-busy
-      aria-label="Loading"
+      aria-label={t`Loading`}
       style={styles.overlay}
       onStartShouldSetResponder={() => true}
     >

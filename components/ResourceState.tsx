@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
@@ -16,7 +18,7 @@ import { offlineNoteText } from './fetchedNote';
 import GradientButton from './GradientButton';
 import Loader from './Loader';
 
-export const SIGNED_OUT_TEXT = 'Your session has expired. Please login again.';
+export const SIGNED_OUT_TEXT = msg`Your session has expired. Please login again.`;
 
 export interface ResourceTexts {
   /** Shown for an answer with nothing in it. */
@@ -58,6 +60,7 @@ export default function ResourceState<T>({
   children,
 }: ResourceStateProps<T>) {
   const navigation = useNavigation();
+  const { t, i18n } = useLingui();
   const tone = onDark ? styles.onDark : styles.onLight;
   switch (resource.status) {
     case 'idle':
@@ -74,17 +77,17 @@ export default function ResourceState<T>({
           <Text role="alert" style={[styles.error, onDark && styles.errorOnDark, failedTextStyle]}>
             {texts.failed ?? resource.message}
           </Text>
-          <GradientButton text="Try Again" onPress={onRetry} />
+          <GradientButton text={t`Try Again`} onPress={onRetry} />
         </View>
       );
     case 'signed-out':
       return (
         <View style={[styles.box, style]}>
           <Text role="alert" style={[styles.note, tone]}>
-            {SIGNED_OUT_TEXT}
+            {t(SIGNED_OUT_TEXT)}
           </Text>
           <GradientButton
-            text="Login"
+            text={t`Login`}
             onPress={() => {
               let root = navigation;
               for (let parent = root.getParent(); parent; parent = root.getParent()) {
@@ -100,7 +103,7 @@ export default function ResourceState<T>({
         <>
           {resource.offline ? (
             <Text style={[styles.offline, tone]} testID="offline-note">
-              {offlineNoteText(resource.fetchedAt)}
+              {offlineNoteText(resource.fetchedAt, i18n)}
             </Text>
           ) : null}
           {isEmpty?.(resource.data) && texts.empty !== undefined ? (

@@ -1,5 +1,7 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { colors, fonts } from '@/theme';
 
 import GradientButton from './GradientButton';
@@ -12,15 +14,19 @@ export interface RetryComponentProps {
 
 /** Failure screen shown in place of content that could not be loaded. */
 export default function RetryComponent({ onRetry }: RetryComponentProps) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   return (
     <View style={styles.container}>
       <LottiePlayer animation="error" size={350} testID="retry-animation" />
-      <Text style={styles.message}>Oops! Something went wrong.</Text>
+      <Text style={[styles.message, { fontFamily: themeFonts.heading }]}>
+        {t`Oops! Something went wrong.`}
+      </Text>
       <GradientButton
-        text="Retry"
+        text={t`Retry`}
         onPress={onRetry}
         buttonStyle={styles.button}
-        textStyle={styles.buttonText}
+        textStyle={[styles.buttonText, { fontFamily: themeFonts.heading }]}
       />
     </View>
   );

@@ -32,6 +32,24 @@ const CONVERTED = [
   'screens/auth/illustrations/CollegesIllustration.tsx',
   'screens/auth/illustrations/CommunityIllustration.tsx',
   'screens/auth/illustrations/CompaniesIllustration.tsx',
+  // The app shell and shared components
+  'app/BottomTabNavigator.tsx',
+  'app/headerOptions.tsx',
+  'app/RootNavigator.tsx',
+  'app/SessionEndAlert.tsx',
+  'app/startup.ts',
+  'app/tabStacks.tsx',
+  'app/tabTitles.ts',
+  'components/AlertHost.tsx',
+  'components/CustomModal_two.tsx',
+  'components/fetchedNote.ts',
+  'components/IconCard.tsx',
+  'components/Loader.tsx',
+  'components/ResourceState.tsx',
+  'components/RetryComponent.tsx',
+  'components/UpdateModal.tsx',
+  'screens/profile/Notifications_Screen.tsx',
+  'screens/profile/UpdateProfileScreen.tsx',
 ];
 
 // Props that a person reads or hears.

@@ -19,6 +19,9 @@ export interface AlertRequest {
 
 type Listener = (current: AlertRequest | null) => void;
 
+/** The button of an alert given none; its host draws it in the language shown. */
+export const DEFAULT_ALERT_BUTTON: AlertButton = Object.freeze({ text: 'OK' });
+
 /**
  * Alerts that arrive while one is showing wait their turn, in arrival order. Shared by
  * the web alert module and its host component.
@@ -31,7 +34,7 @@ export function createAlertQueue() {
 
   return {
     push(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
-      const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+      const list = buttons && buttons.length > 0 ? buttons : [DEFAULT_ALERT_BUTTON];
       const cancelable = options?.cancelable === true;
       queue = [...queue, { id: nextId++, title, message, buttons: list, cancelable }];
       emit();

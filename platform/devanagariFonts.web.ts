@@ -1,4 +1,5 @@
 import { DEVANAGARI_FACES, DEVANAGARI_UNICODE_RANGE } from './devanagariFaces.web.generated';
+import { keepHindiFontsForOffline } from './serviceWorker';
 
 let added = false;
 
@@ -10,13 +11,17 @@ let added = false;
 export async function loadDevanagariFonts(): Promise<void> {
   if (added || typeof document === 'undefined' || typeof FontFace === 'undefined') return;
   added = true;
-  for (const { family, file } of DEVANAGARI_FACES) {
-    const face = new FontFace(family, `url('/fonts/devanagari/${file}') format('woff2')`, {
+  const urls = DEVANAGARI_FACES.map(({ file }) => `/fonts/devanagari/${file}`);
+  DEVANAGARI_FACES.forEach(({ family }, index) => {
+    const face = new FontFace(family, `url('${urls[index]}') format('woff2')`, {
       unicodeRange: DEVANAGARI_UNICODE_RANGE,
       display: 'swap',
     });
     document.fonts.add(face);
-  }
+  });
+  // Hindi offline draws in the same faces: the worker keeps all of them, also those no screen
+  // has drawn yet. English users never come here, so they download none.
+  keepHindiFontsForOffline(urls);
 }
 
 /** The page's families carry Devanagari faces of their own, so styles keep their names. */

@@ -3,6 +3,8 @@ const AFTER_LOAD_MS = 5000;
 // The worker's cache for what is fetched as it is used (scripts/build-web.mjs names it).
 const RUNTIME_CACHE = 'halvorin-runtime';
 const KEPT_PATHS = ['/_expo/static/', '/assets/'];
+// The worker's cache for the Devanagari faces (scripts/build-web.mjs names it).
+const HINDI_FONT_CACHE = 'halvorin-hindi-fonts';
 
 /**
  * What this page fetched before the worker ran (the screens of the first visit), put in the
@@ -22,6 +24,25 @@ async function keepWhatWasFetched(): Promise<void> {
   for (const url of new Set(urls)) {
     if (!(await caches.match(url))) await cache.add(url).catch(() => undefined);
   }
+}
+
+/**
+ * The Devanagari faces of a person who chose Hindi, put in the worker's cache once it is
+ * running, also those no screen has drawn yet. Each is fetched once: a file already kept, or
+ * in the browser's cache, costs nothing more.
+ */
+export function keepHindiFontsForOffline(urls: readonly string[]): void {
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  if (typeof caches === 'undefined' || process.env.NODE_ENV !== 'production') return;
+  // Waits for the worker, which is registered a while after the page has loaded.
+  void navigator.serviceWorker.ready
+    .then(async () => {
+      const cache = await caches.open(HINDI_FONT_CACHE);
+      for (const url of urls) {
+        if (!(await caches.match(url))) await cache.add(url).catch(() => undefined);
+      }
+    })
+    .catch((error: unknown) => console.log('Keeping the Devanagari faces failed:', error));
 }
 
 /**

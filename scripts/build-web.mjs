@@ -37,6 +37,8 @@ const SIGNED_OUT_PICTURES = ['logo', 'tembrookLogo', 'bg-marine'];
 const RUNTIME_CACHE = 'halvorin-runtime';
 // Shared with the app, which puts a started test's pictures in it (platform/offlinePictures.web.ts).
 const PICTURE_CACHE = 'halvorin-practice-pictures';
+// The Devanagari faces of Hindi (platform/serviceWorker.web.ts names it too).
+const HINDI_FONT_CACHE = 'halvorin-hindi-fonts';
 
 /** The scripts the page starts with, as globs relative to the build. */
 function firstLoadScripts(html) {
@@ -137,6 +139,20 @@ const worker = await generateSW({
         cacheName: RUNTIME_CACHE,
         expiration: { maxEntries: 200 },
         cacheableResponse: { statuses: [200] },
+      },
+    },
+    {
+      // The Devanagari faces, fetched once Hindi is chosen (the app keeps all of them then, so
+      // that Hindi draws offline). Hashed, few, and never evicted by the screens' chunks.
+      urlPattern: ({ url, sameOrigin }) =>
+        sameOrigin && url.pathname.startsWith('/fonts/devanagari/'),
+      handler: 'CacheFirst',
+      options: {
+        cacheName: HINDI_FONT_CACHE,
+        cacheableResponse: { statuses: [200] },
+        // A face is asked for with an Origin header, which the server's `Vary: Origin` would
+        // set apart from the copy the app kept without one; the bytes are the same.
+        matchOptions: { ignoreVary: true },
       },
     },
     {

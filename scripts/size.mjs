@@ -149,40 +149,67 @@ console.log(
     `${workerAll > WORKER_FIRST_VISIT_AIM ? ', missed' : ''}); other screens are cached as they are opened`,
 );
 
-// The screens' English texts come with the first screen behind the sign-in; a person who
-// chooses Hindi fetches its catalogs and the Devanagari faces on top (each face only once a
-// Hindi letter in that family is drawn).
+// Both languages. English's shell and sign-in texts are in the first load (the catalog in the
+// entry), the screens' texts come with the first screen behind the sign-in. Hindi fetches its
+// catalogs as it starts (a Hindi phone, or the choice) and the Devanagari faces, each once a
+// Hindi letter in that family is drawn. The worker keeps both for Hindi users only.
 {
-  const catalogChunks = readdirSync(webScripts).filter((name) =>
-    /^(messages|screens)-[0-9a-f]{32}\.js$/.test(name),
-  );
-  // A catalog's chunk carries the compiled catalog of locales/<language>/<name>.ts.
+  const gzipOf = (data) => gzipSync(data, { level: 9 }).length;
+  // A catalog's chunk carries the compiled catalog of locales/<language>/<name>.ts: a string
+  // literal that JSON.parse reads. Evaluated as the literal it is (the repository's own file).
   const catalogOf = (source) => {
     const literal = source.match(/JSON\.parse\(("(?:[^"\\]|\\.)*")\)/)?.[1];
-    return literal ? JSON.stringify(JSON.parse(JSON.parse(literal))) : '';
+    return literal ? JSON.stringify(JSON.parse(new Function(`return ${literal}`)())) : '';
   };
-  const hindiCatalogs = new Set(
-    readdirSync(path.join(root, 'locales/hi'))
-      .filter((name) => name.endsWith('.ts'))
-      .map((name) => catalogOf(readFileSync(path.join(root, 'locales/hi', name), 'utf8'))),
-  );
-  let hindiGzip = 0;
-  let englishScreensGzip = 0;
-  for (const name of catalogChunks) {
-    const text = readFileSync(path.join(webScripts, name)).toString('utf8');
-    const gzip = gzipSync(text, { level: 9 }).length;
-    if (hindiCatalogs.has(catalogOf(text))) hindiGzip += gzip;
-    else if (name.startsWith('screens-')) englishScreensGzip += gzip;
+  const compiled = (language, name) =>
+    catalogOf(readFileSync(path.join(root, 'locales', language, `${name}.ts`), 'utf8'));
+  const englishCatalogGzip = gzipOf(Buffer.from(compiled('en', 'messages')));
+  const kinds = new Map([
+    [compiled('en', 'screens'), 'englishScreens'],
+    [compiled('hi', 'messages'), 'hindiFirst'],
+    [compiled('hi', 'screens'), 'hindiScreens'],
+  ]);
+  const sizes = { englishScreens: [0, 0], hindiFirst: [0, 0], hindiScreens: [0, 0] };
+  const hindiChunks = [];
+  for (const name of readdirSync(webScripts)) {
+    if (!/^(messages|screens)-[0-9a-f]{32}\.js$/.test(name)) continue;
+    const file = path.join(webScripts, name);
+    const data = readFileSync(file);
+    const kind = kinds.get(catalogOf(data.toString('utf8')));
+    if (!kind) continue;
+    sizes[kind][0] += gzipOf(data);
+    sizes[kind][1] += brotliSize(file, data);
+    if (kind !== 'englishScreens') hindiChunks.push(name);
   }
-  const fontDir = path.join(root, 'dist/web/fonts/devanagari');
-  const fonts = files(fontDir, '.woff2');
-  const fontBytes = fonts.reduce((sum, f) => sum + statSync(f).size, 0);
+  const [hindiFirstGzip] = sizes.hindiFirst;
+  const hindiGzip = sizes.hindiFirst[0] + sizes.hindiScreens[0];
+  const hindiBrotli = sizes.hindiFirst[1] + sizes.hindiScreens[1];
+  const faces = files(path.join(root, 'dist/web/fonts/devanagari'), '.woff2');
+  const faceBytes = faces.reduce((sum, f) => sum + statSync(f).size, 0);
   console.log(
-    `Web, English: the screens' texts ${kb(englishScreensGzip)} gzip, fetched with the first screen behind the sign-in`,
+    `Before the login screen, English: ${kb(beforeLoginGzip)} gzip script, the English shell and ` +
+      `sign-in catalog (${kb(englishCatalogGzip)} gzip) in it; no Devanagari face. The screens' ` +
+      `English texts, ${kb(sizes.englishScreens[0])} gzip, come with the first screen behind the sign-in`,
   );
   console.log(
-    `Web, Hindi only: catalogs ${kb(hindiGzip)} gzip, Devanagari faces ${kb(fontBytes)} in ${fonts.length} files; English loads neither`,
+    `Before the login screen, Hindi: ${kb(beforeLoginGzip + hindiFirstGzip)} gzip script ` +
+      `(with the Hindi shell and sign-in catalog, ${kb(hindiFirstGzip)} gzip), and the Devanagari ` +
+      `faces it draws, at most ${kb(faceBytes)} in ${faces.length} files; the screens' Hindi, ` +
+      `${kb(sizes.hindiScreens[0])} gzip, is fetched with it`,
   );
+  const precachedFaces = precached.filter((url) => url.startsWith('fonts/devanagari/'));
+  const precachedCatalog = precached.filter((url) =>
+    hindiChunks.some((name) => url.endsWith(name)),
+  );
+  const hindiPrecached = precachedFaces.length + precachedCatalog.length;
+  console.log(
+    `Service worker, English: ${hindiPrecached} Hindi files in its precache` +
+      `${hindiPrecached > 0 ? ' (should be none)' : ''}; Hindi: keeps the catalogs and all ` +
+      `${faces.length} faces (${kb(hindiBrotli + faceBytes)} as sent) once Hindi is chosen`,
+  );
+  if (hindiPrecached > 0) failed = true;
+  // The script budget holds for either language.
+  if (beforeLoginGzip + hindiGzip > WEB_FIRST_LOAD_GZIP_BUDGET) failed = true;
 }
 
 if (failed) {

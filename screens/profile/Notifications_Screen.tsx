@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +9,7 @@ import type { TabScreenProps } from '@/app/routes';
 import ResourceState from '@/components/ResourceState';
 import type { NotificationAnswer } from '@/contract';
 import { goalLabelForType } from '@/domain/goals';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { showAlert } from '@/platform/alert';
 import { openURL } from '@/platform/links';
 import { readUserDetails } from '@/api/session';
@@ -51,6 +53,8 @@ function NotificationCard({ item, onPress }: { item: NotificationRecord; onPress
 
 export default function Notifications_Screen({ navigation }: TabScreenProps<'Notifications'>) {
   const insets = useSafeAreaInsets();
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   const { setHasNewNotification } = useNotification();
   // Undefined until the stored record is read.
   const [topic, setTopic] = useState<string | undefined>(undefined);
@@ -97,32 +101,32 @@ export default function Notifications_Screen({ navigation }: TabScreenProps<'Not
         });
       } catch (error) {
         console.log('Navigation from a notification failed:', error);
-        showAlert('Error', 'Unable to navigate to screen.');
+        showAlert(t`Error`, t`Unable to navigate to screen.`);
       }
     } else if (action.kind === 'link') {
       openURL(action.url).catch((error) => {
         console.log('Opening the notification link failed:', error);
-        showAlert('Error', 'Failed to open the link.');
+        showAlert(t`Error`, t`Failed to open the link.`);
       });
     } else {
       showAlert(
-        'Information',
-        'This is for your information. No action is available for this notification.',
+        t`Information`,
+        t`This is for your information. No action is available for this notification.`,
       );
     }
   };
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 16 }]}>
-      <Text style={styles.heading} role="heading">
-        Notifications
+      <Text style={[styles.heading, { fontFamily: themeFonts.heading }]} role="heading">
+        {t`Notifications`}
       </Text>
       <ResourceState
         resource={topic === '' ? readyWith<NotificationAnswer>([]) : resource}
         onRetry={retry}
         onDark
         isEmpty={() => list.length === 0}
-        texts={{ empty: 'No notifications yet.' }}
+        texts={{ empty: t`No notifications yet.` }}
         textStyle={styles.empty}
       >
         {() => (

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setupScriptedServer, tokenExpiringIn } from '@/api/testing';
 import { alertFake, secureStorageFake, storageFake } from '@/platform/testing';
 
+import { applyLanguage } from '@/i18n/i18n';
+
 import { renderProfileStack } from './testing/profileHarness';
 
 const server = setupScriptedServer();
@@ -149,5 +151,22 @@ describe('UpdateProfileScreen send', () => {
     await update();
     await waitFor(() => expect(alertFake.current()?.message).toBe('User number not found.'));
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('UpdateProfileScreen language', () => {
+  afterEach(() => act(() => applyLanguage('en')));
+
+  it('turns its header, back button and texts to Hindi at once', async () => {
+    await openForm();
+    expect(screen.getAllByText('Update Profile')).toHaveLength(2);
+    expect(screen.getByLabelText('Profile, back')).toBeTruthy();
+
+    await act(() => applyLanguage('hi'));
+    // The header's title and the screen's heading.
+    expect(screen.getAllByText('प्रोफ़ाइल अपडेट करें')).toHaveLength(2);
+    expect(screen.getByLabelText('प्रोफ़ाइल, वापस')).toBeTruthy();
+    expect(screen.getByText('अपडेट करें')).toBeTruthy();
+    expect(screen.queryByText('Update Profile')).toBeNull();
   });
 });

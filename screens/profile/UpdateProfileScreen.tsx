@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -8,6 +9,7 @@ import { updateUserProfile } from '@/api/account';
 import type { ProfileScreenProps } from '@/app/routes';
 import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { showAlert } from '@/platform/alert';
 import { readStoredUser } from '@/storage/userDetails';
 import ProfileFields, {
@@ -37,6 +39,8 @@ async function nextRouteFromStoredRecord(): Promise<RouteAfterProfile> {
 export default function UpdateProfileScreen({
   navigation,
 }: ProfileScreenProps<'UpdateProfileScreen'>) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   const [sending, setSending] = useState(false);
   const {
     control,
@@ -70,7 +74,7 @@ export default function UpdateProfileScreen({
     const result = await updateUserProfile(name, email, gender);
     setSending(false);
     if (!result.success) {
-      showAlert('Error', result.message);
+      showAlert(t`Error`, result.message);
       return;
     }
     // Replaced, not pushed, so that back does not return to the form.
@@ -83,7 +87,9 @@ export default function UpdateProfileScreen({
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading}>Update Profile</Text>
+        <Text
+          style={[styles.heading, { fontFamily: themeFonts.heading }]}
+        >{t`Update Profile`}</Text>
 
         <ProfileFields
           control={control}
@@ -92,7 +98,7 @@ export default function UpdateProfileScreen({
           look={fieldLook}
         />
 
-        <GradientButton text="Update" onPress={handleSubmit(send)} buttonStyle={styles.button} />
+        <GradientButton text={t`Update`} onPress={handleSubmit(send)} buttonStyle={styles.button} />
       </ScrollView>
       <Loader visible={sending} />
     </KeyboardAvoidingView>
