@@ -1,5 +1,7 @@
+import { useLingui } from '@lingui/react/macro';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { colors, fonts } from '@/theme';
 
 import type { ConfirmDialogProps } from './confirmDialogTypes';
@@ -15,9 +17,14 @@ export default function CustomModal_two({
   imageSource,
   onCancel,
   onConfirm,
-  cancelText = 'Cancel',
-  confirmText = 'Continue',
+  cancelText,
+  confirmText,
 }: ConfirmDialogProps) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
+  const cancelLabel = cancelText ?? t`Cancel`;
+  const confirmLabel = confirmText ?? t`Continue`;
+  const labelFont = { fontFamily: themeFonts.heading };
   // A phone on its side has no room for a square the dialog's width: the picture is cut lower.
   const { height } = useWindowDimensions();
   return (
@@ -32,19 +39,19 @@ export default function CustomModal_two({
       <View style={styles.row}>
         <Pressable
           role="button"
-          accessibilityLabel={cancelText}
+          accessibilityLabel={cancelLabel}
           onPress={onCancel}
           style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
         >
-          <Text style={[styles.label, styles.cancelText]}>{cancelText}</Text>
+          <Text style={[styles.label, labelFont, styles.cancelText]}>{cancelLabel}</Text>
         </Pressable>
         <Pressable
           role="button"
-          accessibilityLabel={confirmText}
+          accessibilityLabel={confirmLabel}
           onPress={onConfirm}
           style={({ pressed }) => [styles.button, styles.confirm, pressed && styles.pressed]}
         >
-          <Text style={[styles.label, styles.confirmText]}>{confirmText}</Text>
+          <Text style={[styles.label, labelFont, styles.confirmText]}>{confirmLabel}</Text>
         </Pressable>
       </View>
     </ConfirmDialogFrame>

@@ -1,5 +1,7 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { openURL } from '@/platform/links';
 import { colors, fonts } from '@/theme';
 
@@ -15,6 +17,10 @@ export interface UpdateModalProps {
 
 /** Store-update prompt. "Update Now" opens the listing and leaves the dialog up. */
 export default function UpdateModal({ visible = false, storeLink, onClose }: UpdateModalProps) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
+  const title = t`🚀 New Update Available`;
+  const headingFont = { fontFamily: themeFonts.heading };
   const openStore = () => {
     if (!storeLink) return;
     openURL(storeLink).catch((error: unknown) => {
@@ -23,32 +29,27 @@ export default function UpdateModal({ visible = false, storeLink, onClose }: Upd
   };
 
   return (
-    <DialogFrame
-      visible={visible}
-      dim={0.6}
-      cardStyle={styles.card}
-      label="🚀 New Update Available"
-    >
-      <Text style={styles.title}>🚀 New Update Available</Text>
+    <DialogFrame visible={visible} dim={0.6} cardStyle={styles.card} label={title}>
+      <Text style={[styles.title, headingFont]}>{title}</Text>
       <Text style={styles.message}>
-        A new version of the app is available. Please update to get the best experience.
+        {t`A new version of the app is available. Please update to get the best experience.`}
       </Text>
       <View style={styles.row}>
         <Pressable
           role="button"
-          accessibilityLabel="Update Now"
+          accessibilityLabel={t`Update Now`}
           onPress={openStore}
           style={({ pressed }) => [styles.button, styles.update, pressed && styles.pressed]}
         >
-          <Text style={[styles.label, styles.updateText]}>Update Now</Text>
+          <Text style={[styles.label, headingFont, styles.updateText]}>{t`Update Now`}</Text>
         </Pressable>
         <Pressable
           role="button"
-          accessibilityLabel="Later"
+          accessibilityLabel={t`Later`}
           onPress={onClose}
           style={({ pressed }) => [styles.button, styles.later, pressed && styles.pressed]}
         >
-          <Text style={[styles.label, styles.laterText]}>Later</Text>
+          <Text style={[styles.label, headingFont, styles.laterText]}>{t`Later`}</Text>
         </Pressable>
       </View>
     </DialogFrame>
