@@ -261,6 +261,7 @@ function Disclaimer({
             accessibilityLabel={t`Close disclaimer`}
             hitSlop={8}
             onPress={onClose}
+            style={styles.closeIcon}
           >
             <MaterialIcons name="close" size={24} color={colors.textStrong} />
           </Pressable>
@@ -271,7 +272,12 @@ function Disclaimer({
           </Text>
         </ScrollView>
         {expanded ? null : (
-          <Pressable role="button" accessibilityLabel={t`Show More`} onPress={onShowMore}>
+          <Pressable
+            role="button"
+            accessibilityLabel={t`Show More`}
+            onPress={onShowMore}
+            style={styles.showMoreButton}
+          >
             <Text style={styles.showMore}>{t`Show More`}</Text>
           </Pressable>
         )}
@@ -375,9 +381,17 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   disclaimerHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  disclaimerTitle: { fontFamily: fonts.heading, fontSize: 18, color: colors.textStrong },
+  disclaimerTitle: {
+    fontFamily: fonts.heading,
+    fontSize: 18,
+    color: colors.textStrong,
+    flexShrink: 1,
+  },
+  // A thumb's size around the 24-point icon.
+  closeIcon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   disclaimerScroll: { flexGrow: 0 },
   disclaimerText: { fontFamily: fonts.body, fontSize: 14, lineHeight: 21, color: colors.textBody },
+  showMoreButton: { minHeight: 44, justifyContent: 'center' },
   showMore: {
     textAlign: 'right',
     textDecorationLine: 'underline',
@@ -387,6 +401,8 @@ const styles = StyleSheet.create({
   },
   closeButton: {
     alignSelf: 'center',
+    minHeight: 44,
+    justifyContent: 'center',
     paddingHorizontal: 32,
     paddingVertical: 10,
     borderRadius: 10,

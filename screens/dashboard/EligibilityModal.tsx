@@ -130,7 +130,7 @@ export default function EligibilityModal({
                 accessibilityLabel={t`Close`}
                 hitSlop={8}
                 onPress={onClose}
-                style={({ pressed }) => pressed && styles.pressed}
+                style={({ pressed }) => [styles.closeIcon, pressed && styles.pressed]}
               >
                 <MaterialIcons name="close" size={26} color={colors.textStrong} />
               </Pressable>
@@ -194,6 +194,8 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: fonts.heading, fontSize: 18, color: colors.textStrong, flexShrink: 1 },
   pressed: { opacity: 0.6 },
+  // A thumb's size around the 26-point icon.
+  closeIcon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   // The text gives way to the header when 92% of the panel leaves it too little room, so
   // its last lines and the thumb's end are never cut off by the panel's edge.
   textArea: { position: 'relative', flexShrink: 1 },

@@ -283,13 +283,16 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: 'rgba(255,255,255,0.1)',
   },
+  // Side by side while both fit; a longer line (Hindi's) takes a row of its own rather
+  // than being squeezed a word to a line.
   goalPanelCompact: {
     marginTop: 4,
     paddingVertical: 2,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    columnGap: 12,
   },
   journey: { fontFamily: fonts.heading, fontSize: 20, color: colors.onDark },
   journeyCompact: { fontSize: 16 },

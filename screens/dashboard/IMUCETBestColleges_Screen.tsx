@@ -172,8 +172,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.25)',
   },
-  optionColumn: { width: 300, maxWidth: '100%', height: 80 },
-  optionRow: { width: 90, height: 50 },
+  optionColumn: { width: 300, maxWidth: '100%', minHeight: 80, paddingHorizontal: 8 },
+  // Drawn at 0.85 when another is chosen, and still a thumb's height.
+  optionRow: { width: 90, height: 52 },
   optionChosen: {
     backgroundColor: colors.navyBright,
     borderColor: colors.gold,
