@@ -421,4 +421,15 @@ describe('HomeScreen in Hindi', () => {
     fireEvent.press(screen.getByRole('button', { name: 'बाहर निकलें' }));
     expect(backButtonFake.exits).toBe(1);
   });
+
+  it('offers a newer version in Hindi', async () => {
+    ratedJustNow();
+    server.script('/version.json', {
+      body: { latest_version: '9.0.0', play_store_url: 'https://store.example/halvorin' },
+    });
+    renderHome();
+    expect(await screen.findByText('🚀 नया अपडेट आया है')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'बाद में' }));
+    expect(screen.queryByText('🚀 नया अपडेट आया है')).toBeNull();
+  });
 });
