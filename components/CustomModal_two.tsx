@@ -22,8 +22,9 @@ export default function CustomModal_two({
 }: ConfirmDialogProps) {
   const { t } = useLingui();
   const themeFonts = useThemeFonts();
-  cancelText ??= t`Cancel`;
-  confirmText ??= t`Continue`;
+  const cancelLabel = cancelText ?? t`Cancel`;
+  const confirmLabel = confirmText ?? t`Continue`;
+  const labelFont = { fontFamily: themeFonts.heading };
   // A phone on its side has no room for a square the dialog's width: the picture is cut lower.
   const { height } = useWindowDimensions();
   return (
@@ -38,23 +39,19 @@ export default function CustomModal_two({
       <View style={styles.row}>
         <Pressable
           role="button"
-          accessibilityLabel={cancelText}
+          accessibilityLabel={cancelLabel}
           onPress={onCancel}
           style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
         >
-          <Text style={[styles.label, { fontFamily: themeFonts.heading }, styles.cancelText]}>
-            {cancelText}
-          </Text>
+          <Text style={[styles.label, labelFont, styles.cancelText]}>{cancelLabel}</Text>
         </Pressable>
         <Pressable
           role="button"
-          accessibilityLabel={confirmText}
+          accessibilityLabel={confirmLabel}
           onPress={onConfirm}
           style={({ pressed }) => [styles.button, styles.confirm, pressed && styles.pressed]}
         >
-          <Text style={[styles.label, { fontFamily: themeFonts.heading }, styles.confirmText]}>
-            {confirmText}
-          </Text>
+          <Text style={[styles.label, labelFont, styles.confirmText]}>{confirmLabel}</Text>
         </Pressable>
       </View>
     </ConfirmDialogFrame>

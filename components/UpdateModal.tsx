@@ -19,7 +19,8 @@ export interface UpdateModalProps {
 export default function UpdateModal({ visible = false, storeLink, onClose }: UpdateModalProps) {
   const { t } = useLingui();
   const themeFonts = useThemeFonts();
-  const heading = { fontFamily: themeFonts.heading };
+  const title = t`🚀 New Update Available`;
+  const headingFont = { fontFamily: themeFonts.heading };
   const openStore = () => {
     if (!storeLink) return;
     openURL(storeLink).catch((error: unknown) => {
@@ -28,13 +29,8 @@ export default function UpdateModal({ visible = false, storeLink, onClose }: Upd
   };
 
   return (
-    <DialogFrame
-      visible={visible}
-      dim={0.6}
-      cardStyle={styles.card}
-      label={t`🚀 New Update Available`}
-    >
-      <Text style={[styles.title, heading]}>{t`🚀 New Update Available`}</Text>
+    <DialogFrame visible={visible} dim={0.6} cardStyle={styles.card} label={title}>
+      <Text style={[styles.title, headingFont]}>{title}</Text>
       <Text style={styles.message}>
         {t`A new version of the app is available. Please update to get the best experience.`}
       </Text>
@@ -45,7 +41,7 @@ export default function UpdateModal({ visible = false, storeLink, onClose }: Upd
           onPress={openStore}
           style={({ pressed }) => [styles.button, styles.update, pressed && styles.pressed]}
         >
-          <Text style={[styles.label, heading, styles.updateText]}>{t`Update Now`}</Text>
+          <Text style={[styles.label, headingFont, styles.updateText]}>{t`Update Now`}</Text>
         </Pressable>
         <Pressable
           role="button"
@@ -53,7 +49,7 @@ export default function UpdateModal({ visible = false, storeLink, onClose }: Upd
           onPress={onClose}
           style={({ pressed }) => [styles.button, styles.later, pressed && styles.pressed]}
         >
-          <Text style={[styles.label, heading, styles.laterText]}>{t`Later`}</Text>
+          <Text style={[styles.label, headingFont, styles.laterText]}>{t`Later`}</Text>
         </Pressable>
       </View>
     </DialogFrame>

@@ -50,6 +50,20 @@ const CONVERTED = [
   'components/UpdateModal.tsx',
   'screens/profile/Notifications_Screen.tsx',
   'screens/profile/UpdateProfileScreen.tsx',
+  // Dashboard: home, its cards and dialogs, and the screens they open.
+  'screens/dashboard/HomeScreen.tsx',
+  'screens/dashboard/homeOptions.ts',
+  'screens/dashboard/BestColleges_Screen.tsx',
+  'screens/dashboard/portalRules.ts',
+  'screens/dashboard/IMUCETBestColleges_Screen.tsx',
+  'screens/dashboard/CourseScreen.tsx',
+  'screens/dashboard/InsideCourse_Screen.tsx',
+  'screens/dashboard/InsidePaidCourse_Screen.tsx',
+  'screens/dashboard/LatestForms_Screen.tsx',
+  'screens/dashboard/applyAddress.ts',
+  'screens/dashboard/Support_Screen.tsx',
+  'screens/dashboard/ExpertCounselling_Screen.tsx',
+  'screens/dashboard/EligibilityModal.tsx',
 ];
 
 // Props that a person reads or hears.

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import {
@@ -12,6 +14,7 @@ import {
 
 import type { DashboardStackParamList } from '@/app/routes';
 import ResourceState from '@/components/ResourceState';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { useBestColleges } from '@/queries/bestColleges';
 
 import { openApplyAddress } from './applyAddress';
@@ -29,10 +32,8 @@ import {
 import { MaterialIcons } from '@/components/Glyphs';
 import { colors, fonts, gradients } from '@/theme';
 
-const SHORT_DISCLAIMER =
-  'The College Portal serves only for informational purposes. Recommendations offered here should not be considered professional advice...';
-const FULL_DISCLAIMER =
-  'The College Portal is provided by Halvorin for informational purposes only. Recommendations offered here should not be considered professional advice. We make no representations or warranties of any kind, express or implied, about the completeness, accuracy, reliability, suitability or availability of the portal or of the information it contains. Any reliance you place on such information is therefore strictly at your own risk. The portal may contain links to external websites that are not provided or maintained by us and over which we have no control; the inclusion of any link does not imply an endorsement of the views expressed in them. Users are encouraged to do their own research before making any decision. We accept no liability for any loss, damage or inconvenience arising from reliance on the recommendations provided here.';
+const SHORT_DISCLAIMER = msg`The College Portal serves only for informational purposes. Recommendations offered here should not be considered professional advice...`;
+const FULL_DISCLAIMER = msg`The College Portal is provided by Halvorin for informational purposes only. Recommendations offered here should not be considered professional advice. We make no representations or warranties of any kind, express or implied, about the completeness, accuracy, reliability, suitability or availability of the portal or of the information it contains. Any reliance you place on such information is therefore strictly at your own risk. The portal may contain links to external websites that are not provided or maintained by us and over which we have no control; the inclusion of any link does not imply an endorsement of the views expressed in them. Users are encouraged to do their own research before making any decision. We accept no liability for any loss, damage or inconvenience arising from reliance on the recommendations provided here.`;
 
 export interface BestCollegesProps {
   /** Given when the list is placed inside another screen; wins over the route's. */
@@ -41,6 +42,7 @@ export interface BestCollegesProps {
 }
 
 export default function BestColleges_Screen({ course, route }: BestCollegesProps) {
+  const { t } = useLingui();
   const type = portalType(course ?? route?.params?.course ?? '');
   const { resource, retry } = useBestColleges(type);
   const [tab, setTab] = useState<PortalTab>('highly');
@@ -104,8 +106,8 @@ export default function BestColleges_Screen({ course, route }: BestCollegesProps
       onDark
       isEmpty={(list) => list.length === 0}
       texts={{
-        empty: 'No colleges are listed for this course yet.',
-        failed: 'Something went wrong',
+        empty: t`No colleges are listed for this course yet.`,
+        failed: t`Something went wrong`,
       }}
       textStyle={styles.message}
       failedTextStyle={[styles.message, styles.error]}
@@ -128,14 +130,14 @@ export default function BestColleges_Screen({ course, route }: BestCollegesProps
     <LinearGradient colors={gradients.navy} style={styles.screen}>
       <View style={styles.tabs} role="tablist">
         <TabButton
-          label="Recommended"
+          label={t`Recommended`}
           icon="star"
           selected={tab === 'highly'}
           scale={scales.highly}
           onPress={() => handleTabPress('highly')}
         />
         <TabButton
-          label="Others"
+          label={t`Others`}
           icon="school"
           selected={tab === 'others'}
           scale={scales.others}
@@ -180,6 +182,7 @@ function TabButton({
   scale: Animated.Value;
   onPress: () => void;
 }) {
+  const themeFonts = useThemeFonts();
   return (
     <Animated.View style={[styles.tabBox, { opacity: selected ? 1 : 0.5, transform: [{ scale }] }]}>
       <Pressable
@@ -190,15 +193,18 @@ function TabButton({
         style={styles.tab}
       >
         <MaterialIcons name={icon} size={20} color={colors.gold} />
-        <Text style={styles.tabText}>{label}</Text>
+        <Text style={[styles.tabText, { fontFamily: themeFonts.heading }]}>{label}</Text>
       </Pressable>
     </Animated.View>
   );
 }
 
 function CollegeCard({ entry, onEligibility }: { entry: PortalRecord; onEligibility: () => void }) {
+  const { t } = useLingui();
   const names = entryNameLines(entry);
   const name = names.join(' ');
+  const location = textOf(entry.location);
+  const fees = textOf(entry.fees);
   return (
     <View style={styles.card} testID="college-card">
       {names.map((line) => (
@@ -206,25 +212,25 @@ function CollegeCard({ entry, onEligibility }: { entry: PortalRecord; onEligibil
           {line}
         </Text>
       ))}
-      <Text style={styles.detail}>{`Location: ${textOf(entry.location)}`}</Text>
-      <Text style={styles.detail}>{`Fees: ${textOf(entry.fees)}`}</Text>
+      <Text style={styles.detail}>{t`Location: ${location}`}</Text>
+      <Text style={styles.detail}>{t`Fees: ${fees}`}</Text>
       <View style={styles.buttons}>
         <Pressable
           role="button"
-          accessibilityLabel={`Eligibility ${name}`.trim()}
+          accessibilityLabel={t`Eligibility ${name}`.trim()}
           onPress={onEligibility}
           style={({ pressed }) => [styles.button, styles.eligibility, pressed && styles.pressed]}
         >
           <MaterialIcons name="info-outline" size={16} color={colors.onDark} />
-          <Text style={styles.eligibilityText}> Eligibility</Text>
+          <Text style={styles.eligibilityText}> {t`Eligibility`}</Text>
         </Pressable>
         <Pressable
           role="button"
-          accessibilityLabel={`Apply Now ${name}`.trim()}
+          accessibilityLabel={t`Apply Now ${name}`.trim()}
           onPress={() => openApplyAddress(entry.apply_now)}
           style={({ pressed }) => [styles.button, styles.apply, pressed && styles.pressed]}
         >
-          <Text style={styles.applyText}>Apply Now</Text>
+          <Text style={styles.applyText}>{t`Apply Now`}</Text>
         </Pressable>
       </View>
     </View>
@@ -240,37 +246,48 @@ function Disclaimer({
   onShowMore: () => void;
   onClose: () => void;
 }) {
+  const { t, i18n } = useLingui();
+  const themeFonts = useThemeFonts();
+  const title = t`Disclaimer`;
   return (
     <View style={styles.disclaimerRoot}>
-      <View style={styles.disclaimerBox} role="dialog" aria-label="Disclaimer">
+      <View style={styles.disclaimerBox} role="dialog" aria-label={title}>
         <View style={styles.disclaimerHeader}>
-          <Text style={styles.disclaimerTitle} role="heading">
-            Disclaimer
+          <Text style={[styles.disclaimerTitle, { fontFamily: themeFonts.heading }]} role="heading">
+            {title}
           </Text>
           <Pressable
             role="button"
-            accessibilityLabel="Close disclaimer"
+            accessibilityLabel={t`Close disclaimer`}
             hitSlop={8}
             onPress={onClose}
+            style={styles.closeIcon}
           >
             <MaterialIcons name="close" size={24} color={colors.textStrong} />
           </Pressable>
         </View>
         <ScrollView style={styles.disclaimerScroll} focusable>
-          <Text style={styles.disclaimerText}>{expanded ? FULL_DISCLAIMER : SHORT_DISCLAIMER}</Text>
+          <Text style={styles.disclaimerText}>
+            {i18n._(expanded ? FULL_DISCLAIMER : SHORT_DISCLAIMER)}
+          </Text>
         </ScrollView>
         {expanded ? null : (
-          <Pressable role="button" accessibilityLabel="Show More" onPress={onShowMore}>
-            <Text style={styles.showMore}>Show More</Text>
+          <Pressable
+            role="button"
+            accessibilityLabel={t`Show More`}
+            onPress={onShowMore}
+            style={styles.showMoreButton}
+          >
+            <Text style={styles.showMore}>{t`Show More`}</Text>
           </Pressable>
         )}
         <Pressable
           role="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t`Close`}
           onPress={onClose}
           style={({ pressed }) => [styles.closeButton, pressed && styles.pressed]}
         >
-          <Text style={styles.closeText}>Close</Text>
+          <Text style={styles.closeText}>{t`Close`}</Text>
         </Pressable>
       </View>
     </View>
@@ -364,9 +381,17 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   disclaimerHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  disclaimerTitle: { fontFamily: fonts.heading, fontSize: 18, color: colors.textStrong },
+  disclaimerTitle: {
+    fontFamily: fonts.heading,
+    fontSize: 18,
+    color: colors.textStrong,
+    flexShrink: 1,
+  },
+  // A thumb's size around the 24-point icon.
+  closeIcon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   disclaimerScroll: { flexGrow: 0 },
   disclaimerText: { fontFamily: fonts.body, fontSize: 14, lineHeight: 21, color: colors.textBody },
+  showMoreButton: { minHeight: 44, justifyContent: 'center' },
   showMore: {
     textAlign: 'right',
     textDecorationLine: 'underline',
@@ -376,6 +401,8 @@ const styles = StyleSheet.create({
   },
   closeButton: {
     alignSelf: 'center',
+    minHeight: 44,
+    justifyContent: 'center',
     paddingHorizontal: 32,
     paddingVertical: 10,
     borderRadius: 10,

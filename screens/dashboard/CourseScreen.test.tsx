@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { FreeCourseStackParamList } from '@/app/routes';
 import { settings } from '@/config/settings';
+import { applyLanguage } from '@/i18n/i18n';
 import { storageFake } from '@/platform/testing';
 
 import CourseScreen, { courseCard } from './CourseScreen';
@@ -95,5 +96,10 @@ describe('CourseScreen', () => {
       expect(description).toHaveLength(4);
       for (const line of description) expect(line).toMatch(/^✔ \S/);
     }
+  });
+
+  it('draws the card in the language shown when it is drawn', async () => {
+    await applyLanguage('hi');
+    expect(courseCard('GME').description.split('\n')[0]).toBe('✔ GME के लिए पूरा मार्गदर्शन');
   });
 });

@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ImageSource } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -7,6 +10,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { readUserDetails } from '@/api/session';
 import type { FreeCourseScreenProps } from '@/app/routes';
 import { settings } from '@/config/settings';
+import { i18n } from '@/i18n/i18n';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { resumePointRecord } from '@/storage/personal';
 
 import { courseTitleForType, getCourseType, isResumableIn } from './freeCourse';
@@ -18,71 +23,73 @@ const defaultPicture = require('@/assets/Images/Others/course.png');
 
 interface CardText {
   picture: string | null;
-  description: string;
+  description: MessageDescriptor[];
 }
-
-const lines = (...items: string[]) => items.map((item) => `✔ ${item}`).join('\n');
 
 const CARDS: Record<string, CardText> = {
   ETO: {
     picture: 'g-7-768x432.jpg',
-    description: lines(
-      'ETO roles, salaries and the challenges on board',
-      'Entrance exams and interviews, step by step',
-      'Sponsorships of the top 5 ETO colleges and companies',
-      'Guidance on every application',
-    ),
+    description: [
+      msg`ETO roles, salaries and the challenges on board`,
+      msg`Entrance exams and interviews, step by step`,
+      msg`Sponsorships of the top 5 ETO colleges and companies`,
+      msg`Guidance on every application`,
+    ],
   },
   GME: {
     picture: 'g-6-768x432.jpg',
-    description: lines(
-      'Complete guidance for GME',
-      'The top GME colleges and companies',
-      'Interview tips from serving engineers',
-      'Mock interviews with successful candidates',
-    ),
+    description: [
+      msg`Complete guidance for GME`,
+      msg`The top GME colleges and companies`,
+      msg`Interview tips from serving engineers`,
+      msg`Mock interviews with successful candidates`,
+    ],
   },
   'IMU-CET': {
     picture: 'g-9-768x432.jpg',
-    description: lines(
-      'IMU CET preparation, subject by subject',
-      'Careers on deck and in the engine room',
-      'Shipping companies that sponsor cadets',
-      'Mock interviews for DNS sponsorship',
-    ),
+    description: [
+      msg`IMU CET preparation, subject by subject`,
+      msg`Careers on deck and in the engine room`,
+      msg`Shipping companies that sponsor cadets`,
+      msg`Mock interviews for DNS sponsorship`,
+    ],
   },
   'GP RATING': {
     picture: 'g-8-768x432.jpg',
-    description: lines(
-      'GP Rating eligibility, CDC, placements and loans',
-      'Avoiding scams when choosing a college',
-      'The top 5 colleges and help with their forms',
-      'Job roles, salaries and growth',
-    ),
+    description: [
+      msg`GP Rating eligibility, CDC, placements and loans`,
+      msg`Avoiding scams when choosing a college`,
+      msg`The top 5 colleges and help with their forms`,
+      msg`Job roles, salaries and growth`,
+    ],
   },
 };
 
 const DEFAULT_CARD: CardText = {
   picture: null,
-  description: lines(
-    'Everything you need to know about the course',
-    'Expert insights, preparation tips and career guidance',
-  ),
+  description: [
+    msg`Everything you need to know about the course`,
+    msg`Expert insights, preparation tips and career guidance`,
+  ],
 };
 
+/** The card of a goal, its lines in the language shown when called. */
 export function courseCard(title: string): { picture: ImageSource; description: string } {
   const card = Object.prototype.hasOwnProperty.call(CARDS, title) ? CARDS[title] : DEFAULT_CARD;
   return {
     picture: card.picture
       ? { uri: `${settings.freeCoursePicturesUrl}${card.picture}` }
       : defaultPicture,
-    description: card.description,
+    description: card.description.map((line) => `✔ ${i18n._(line)}`).join('\n'),
   };
 }
 
 export default function CourseScreen({ navigation }: FreeCourseScreenProps<'FreeCourses'>) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
+  const headingFont = { fontFamily: themeFonts.heading };
   const [title, setTitle] = useState('');
-  const [buttonLabel, setButtonLabel] = useState('Start Now');
+  const [resumable, setResumable] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -102,8 +109,7 @@ export default function CourseScreen({ navigation }: FreeCourseScreenProps<'Free
       void Promise.all([courseTitle, resumePointRecord.read()])
         .then(([found, point]) => {
           const course = getCourseType(found ?? undefined);
-          const resumable = isResumableIn(point, course);
-          if (active) setButtonLabel(resumable ? 'Resume Course' : 'Start Now');
+          if (active) setResumable(isResumableIn(point, course));
         })
         .catch((error: unknown) => console.log('Could not read the resume point:', error));
       return () => {
@@ -113,6 +119,9 @@ export default function CourseScreen({ navigation }: FreeCourseScreenProps<'Free
   );
 
   const card = courseCard(title);
+  const buttonLabel = resumable ? t`Resume Course` : t`Start Now`;
+  // The title travels on as the goal's English label; "Unknown" alone is a word to translate.
+  const shownTitle = title === 'Unknown' ? t`Unknown` : title;
 
   return (
     <LinearGradient colors={gradients.navy} style={styles.screen}>
@@ -121,8 +130,8 @@ export default function CourseScreen({ navigation }: FreeCourseScreenProps<'Free
         keyExtractor={() => 'course'}
         contentContainerStyle={styles.list}
         ListHeaderComponent={
-          <Text role="heading" style={styles.heading}>
-            Free Guidance Series
+          <Text role="heading" style={[styles.heading, headingFont]}>
+            {t`Free Guidance Series`}
           </Text>
         }
         renderItem={() => (
@@ -131,11 +140,13 @@ export default function CourseScreen({ navigation }: FreeCourseScreenProps<'Free
               source={card.picture}
               contentFit="cover"
               style={styles.picture}
-              accessibilityLabel={`${title || 'Course'} guidance series`}
+              accessibilityLabel={
+                shownTitle ? t`${shownTitle} guidance series` : t`Course guidance series`
+              }
             />
             <View style={styles.body}>
               <View style={styles.titleRow}>
-                <Text style={styles.title}>{title}</Text>
+                <Text style={[styles.title, headingFont]}>{shownTitle}</Text>
                 <MaterialIcons name="video-library" size={22} color={colors.navy} />
               </View>
               <Text style={styles.description}>{card.description}</Text>

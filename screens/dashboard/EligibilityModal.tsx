@@ -1,3 +1,5 @@
+import { useLingui } from '@lingui/react/macro';
+
 import type { HtmlStyleRecord } from '@/components/htmlTree';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -13,6 +15,7 @@ import {
 
 import HtmlContent from '@/components/HtmlContent';
 import { convertCenterTags } from '@/components/htmlSafety';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 
 import { scrollThumb } from './scrollBar';
 import { MaterialIcons } from '@/components/Glyphs';
@@ -53,6 +56,9 @@ export default function EligibilityModal({
   onClose,
   eligibilityContent,
 }: EligibilityModalProps) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
+  const title = t`Eligibility Criteria`;
   const window = useWindowDimensions();
   const scrollRef = useRef<ScrollView>(null);
   const [visibleHeight, setVisibleHeight] = useState<number | undefined>(undefined);
@@ -105,7 +111,7 @@ export default function EligibilityModal({
           <Animated.View
             role="dialog"
             aria-modal
-            aria-label="Eligibility Criteria"
+            aria-label={title}
             style={[
               styles.panel,
               {
@@ -116,15 +122,15 @@ export default function EligibilityModal({
             ]}
           >
             <View style={styles.header}>
-              <Text style={styles.title} role="heading">
-                Eligibility Criteria
+              <Text style={[styles.title, { fontFamily: themeFonts.heading }]} role="heading">
+                {title}
               </Text>
               <Pressable
                 role="button"
-                accessibilityLabel="Close"
+                accessibilityLabel={t`Close`}
                 hitSlop={8}
                 onPress={onClose}
-                style={({ pressed }) => pressed && styles.pressed}
+                style={({ pressed }) => [styles.closeIcon, pressed && styles.pressed]}
               >
                 <MaterialIcons name="close" size={26} color={colors.textStrong} />
               </Pressable>
@@ -188,6 +194,8 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: fonts.heading, fontSize: 18, color: colors.textStrong, flexShrink: 1 },
   pressed: { opacity: 0.6 },
+  // A thumb's size around the 26-point icon.
+  closeIcon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   // The text gives way to the header when 92% of the panel leaves it too little room, so
   // its last lines and the thumb's end are never cut off by the panel's edge.
   textArea: { position: 'relative', flexShrink: 1 },

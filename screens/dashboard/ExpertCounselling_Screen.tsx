@@ -1,8 +1,11 @@
+import { msg, t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { showAlert } from '@/platform/alert';
 import { openURL } from '@/platform/links';
 import { Ionicons } from '@/components/Glyphs';
@@ -12,9 +15,9 @@ import { colors, fonts, gradients } from '@/theme';
 const fallbackBanner = require('@/assets/Images/Others/course.png');
 
 const BENEFITS = [
-  'Get clarity on courses & colleges',
-  'Understand real onboard life',
-  'Personalized career guidance',
+  msg`Get clarity on courses & colleges`,
+  msg`Understand real onboard life`,
+  msg`Personalized career guidance`,
 ];
 
 async function handleLinkPress(): Promise<void> {
@@ -22,11 +25,14 @@ async function handleLinkPress(): Promise<void> {
     await openURL(settings.counsellingUrl);
   } catch (error) {
     console.log('Could not open the counselling page:', error);
-    showAlert('Error', 'Unable to open the link.');
+    showAlert(t`Error`, t`Unable to open the link.`);
   }
 }
 
 export default function ExpertCounselling_Screen() {
+  const { t, i18n } = useLingui();
+  const themeFonts = useThemeFonts();
+  const headingFont = { fontFamily: themeFonts.heading };
   // Once the remote banner has failed, the packaged picture stays for the life of the screen.
   const [bannerFailed, setBannerFailed] = useState(false);
 
@@ -40,29 +46,29 @@ export default function ExpertCounselling_Screen() {
             onError={() => setBannerFailed(true)}
             contentFit="cover"
             style={styles.banner}
-            accessibilityLabel="Expert counselling"
+            accessibilityLabel={t`Expert counselling`}
           />
           <View style={styles.body}>
-            <Text style={styles.heading}>Why Expert Counselling?</Text>
+            <Text style={[styles.heading, headingFont]}>{t`Why Expert Counselling?`}</Text>
             <Text style={styles.text}>
-              Talk to our experienced seafarers to get detailed information about Merchant Navy.
+              {t`Talk to our experienced seafarers to get detailed information about Merchant Navy.`}
             </Text>
             <View style={styles.benefits}>
               {BENEFITS.map((line) => (
-                <View key={line} style={styles.benefit}>
+                <View key={line.id} style={styles.benefit}>
                   <Ionicons name="checkmark-circle" size={22} color={colors.success} />
-                  <Text style={styles.benefitText}>{line}</Text>
+                  <Text style={styles.benefitText}>{i18n._(line)}</Text>
                 </View>
               ))}
             </View>
             <Pressable
               role="button"
-              accessibilityLabel="Book Now"
+              accessibilityLabel={t`Book Now`}
               onPress={() => void handleLinkPress()}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
               <Ionicons name="calendar-outline" size={20} color={colors.textStrong} />
-              <Text style={styles.buttonText}>Book Now</Text>
+              <Text style={[styles.buttonText, headingFont]}>{t`Book Now`}</Text>
             </Pressable>
           </View>
         </View>

@@ -16,6 +16,7 @@ import { NotificationProvider, useNotification } from '@/app/NotificationContext
 import type { DashboardStackParamList, RootStackParamList, TabParamList } from '@/app/routes';
 import { setupScriptedServer } from '@/api/testing';
 import { settings } from '@/config/settings';
+import { applyLanguage } from '@/i18n/i18n';
 import { appInfoFake, backButtonFake, linksFake, pushFake, storageFake } from '@/platform/testing';
 
 import HomeScreen from './HomeScreen';
@@ -377,5 +378,58 @@ describe('HomeScreen update check', () => {
     expect(titles).toEqual(['🚀 New Update Available', 'Enjoying our App?']);
     fireEvent.press(screen.getByRole('button', { name: 'Maybe Later' }));
     expect(screen.getByText('🚀 New Update Available')).toBeTruthy();
+  });
+});
+
+describe('HomeScreen in Hindi', () => {
+  beforeEach(() => applyLanguage('hi'));
+
+  it('shows its texts in Hindi and still routes each card by its English title and goal', async () => {
+    ratedJustNow();
+    storeUser({ name: 'Asha', type: 'gme' });
+    renderHome();
+    expect(await screen.findByRole('button', { name: 'लक्ष्य बदलें GME' })).toBeTruthy();
+    expect(
+      screen.getByText('   नमस्ते, Asha!', {
+        normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
+      }),
+    ).toBeTruthy();
+    expect(screen.getByText('आपका लक्ष्य:')).toBeTruthy();
+    expect(screen.getByText('GME से जुड़ी हर जानकारी, एक ही जगह।')).toBeTruthy();
+    expect(screen.queryByText(/Free Guidance Series|Best Colleges|Your Goal/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /सबसे अच्छे कॉलेज/ }));
+    expect(await screen.findByText('BestColleges_Screen {"course":"GME"}')).toBeTruthy();
+  });
+
+  it('shows no goal as a Hindi word but passes it on as stored', async () => {
+    ratedJustNow();
+    storeUser({ name: 'Asha', type: 'captain' });
+    renderHome();
+    expect(await screen.findByRole('button', { name: 'लक्ष्य बदलें अज्ञात' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /नए फ़ॉर्म/ }));
+    expect(await screen.findByText('LatestForms_Screen {"course":"Unknown"}')).toBeTruthy();
+  });
+
+  it('asks for a rating and to exit in Hindi', async () => {
+    renderHome();
+    expect(await screen.findByText('हमारा ऐप पसंद आ रहा है?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'अभी नहीं' }));
+    act(() => {
+      backButtonFake.press();
+    });
+    expect(screen.getByText('क्या आप सच में ऐप बंद करना चाहते हैं?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'बाहर निकलें' }));
+    expect(backButtonFake.exits).toBe(1);
+  });
+
+  it('offers a newer version in Hindi', async () => {
+    ratedJustNow();
+    server.script('/version.json', {
+      body: { latest_version: '9.0.0', play_store_url: 'https://store.example/halvorin' },
+    });
+    renderHome();
+    expect(await screen.findByText('🚀 नया अपडेट आया है')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'बाद में' }));
+    expect(screen.queryByText('🚀 नया अपडेट आया है')).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
@@ -21,10 +22,11 @@ import { settings } from '@/config/settings';
 import CustomModal from '@/components/CustomModal';
 import CustomModal_two from '@/components/CustomModal_two';
 import UpdateModal from '@/components/UpdateModal';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { addBackListener, exitApp } from '@/platform/backButton';
 import { openURL } from '@/platform/links';
 
-import { goalScreens, HOME_OPTIONS, handleOptionPress } from './homeOptions';
+import { goalScreens, HOME_OPTIONS, handleOptionPress, UNKNOWN_GOAL } from './homeOptions';
 import { loadHomeUser } from './homeUserRecord';
 import { sendPendingSubmissions } from '@/screens/practice/attemptStore';
 
@@ -36,10 +38,11 @@ import { colors, fonts, gradients } from '@/theme';
 // Long enough for the home's own content to arrive first on a slow link.
 const GOAL_SCREENS_DELAY_MS = 2000;
 
-const RATE_MESSAGE = 'Review the App and Inspire future Sailors !!!\n⭐ ⭐ ⭐ ⭐ ⭐';
 const rateUsPicture = require('@/assets/rate_us.webp');
 
 export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>) {
+  const { t, i18n } = useLingui();
+  const themeFonts = useThemeFonts();
   const insets = useSafeAreaInsets();
   // A phone on its side: the header takes one band, so that the cards keep the screen.
   const compact = useCompactHeader();
@@ -100,6 +103,10 @@ export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>)
     });
   };
 
+  // The goal travels on as its English label; only the "Unknown" of no goal is a word to translate.
+  const goal = goalLabel === UNKNOWN_GOAL ? t`Unknown` : goalLabel;
+  const name = userName;
+
   return (
     <View style={styles.screen}>
       <LinearGradient
@@ -113,31 +120,34 @@ export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>)
         <View style={styles.headerRow}>
           <Pressable
             role="button"
-            accessibilityLabel={`Hello, ${userName}! Open profile`}
+            accessibilityLabel={t`Hello, ${name}! Open profile`}
             onPress={() => navigation.navigate('Profile')}
             style={styles.greeting}
           >
             <FontAwesome name="user-circle" size={30} color={colors.onDark} />
             {/* One line, a long name cut with an ellipsis. */}
-            <Text numberOfLines={1} style={[styles.greetingText, keepSpaces]}>
-              {`   Hello, ${userName}!`}
+            <Text
+              numberOfLines={1}
+              style={[styles.greetingText, { fontFamily: themeFonts.heading }, keepSpaces]}
+            >
+              {`   ${t`Hello, ${name}!`}`}
             </Text>
           </Pressable>
           <View style={styles.icons}>
             <IconButton
-              label="Search medical fitness"
+              label={t`Search medical fitness`}
               onPress={() => navigation.navigate('MedicalFitness')}
             >
               <MaterialIcons name="search" size={26} color={colors.onDark} />
             </IconButton>
             <IconButton
-              label="Customer service"
+              label={t`Customer service`}
               onPress={() => navigation.navigate('Support_Screen')}
             >
               <MaterialIcons name="headset-mic" size={24} color={colors.onDark} />
             </IconButton>
             <IconButton
-              label="Open notifications"
+              label={t`Open notifications`}
               onPress={() => navigation.navigate('Notifications')}
             >
               <View>
@@ -151,18 +161,24 @@ export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>)
         </View>
 
         <View style={[styles.goalPanel, compact && styles.goalPanelCompact]}>
-          <Text style={[styles.journey, compact && styles.journeyCompact]}>
-            Start your Journey{' '}
+          <Text
+            style={[
+              styles.journey,
+              { fontFamily: themeFonts.heading },
+              compact && styles.journeyCompact,
+            ]}
+          >
+            {t`Start your Journey`}{' '}
           </Text>
           <View style={[styles.goalRow, compact && styles.goalRowCompact]}>
-            <Text style={styles.goalCaption}>Your Goal:</Text>
+            <Text style={styles.goalCaption}>{t`Your Goal:`}</Text>
             <Pressable
               role="button"
-              accessibilityLabel={`Change goal ${goalLabel}`.trim()}
+              accessibilityLabel={t`Change goal ${goal}`.trim()}
               onPress={() => navigation.navigate('SelectGoalScreen')}
               style={({ pressed }) => [styles.goalButton, pressed && styles.pressed]}
             >
-              <Text style={styles.goalText}>{goalLabel}</Text>
+              <Text style={[styles.goalText, { fontFamily: themeFonts.heading }]}>{goal}</Text>
               <MaterialIcons name="arrow-forward" size={18} color={colors.textStrong} />
             </Pressable>
           </View>
@@ -174,8 +190,8 @@ export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>)
           <IconCard
             key={option.title}
             icon={option.icon}
-            title={option.title}
-            text={option.description(goalLabel)}
+            title={i18n._(option.label)}
+            text={i18n._(option.description(goal))}
             onPress={() => handleOptionPress(option.title, goalLabel, navigation)}
           />
         ))}
@@ -184,20 +200,20 @@ export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>)
       <UpdateModal visible={isUpdateAvailable} storeLink={storeUrl} onClose={closeModal} />
       <CustomModal_two
         visible={rateVisible}
-        title="Enjoying our App?"
-        message={RATE_MESSAGE}
+        title={t`Enjoying our App?`}
+        message={t`Review the App and Inspire future Sailors !!!\n⭐ ⭐ ⭐ ⭐ ⭐`}
         imageSource={rateUsPicture}
-        cancelText="Maybe Later"
-        confirmText="Rate Now"
+        cancelText={t`Maybe Later`}
+        confirmText={t`Rate Now`}
         onCancel={() => setRateVisible(false)}
         onConfirm={rateNow}
       />
       <CustomModal
         visible={exitVisible}
-        title="Exit App"
-        message="Are you sure you want to exit?"
-        cancelText="Cancel"
-        confirmText="Exit"
+        title={t`Exit App`}
+        message={t`Are you sure you want to exit?`}
+        cancelText={t`Cancel`}
+        confirmText={t`Exit`}
         onCancel={() => setExitVisible(false)}
         onConfirm={confirmExit}
       />
@@ -267,13 +283,16 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: 'rgba(255,255,255,0.1)',
   },
+  // Side by side while both fit; a longer line (Hindi's) takes a row of its own rather
+  // than being squeezed a word to a line.
   goalPanelCompact: {
     marginTop: 4,
     paddingVertical: 2,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    columnGap: 12,
   },
   journey: { fontFamily: fonts.heading, fontSize: 20, color: colors.onDark },
   journeyCompact: { fontSize: 16 },

@@ -1,20 +1,26 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Animated, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { colors, fonts, gradients } from '@/theme';
 
 import BestColleges_Screen from './BestColleges_Screen';
 
 const OPTIONS = [
-  { title: 'DNS', subtitle: 'Diploma in Nautical Science' },
-  { title: 'B.Sc', subtitle: 'B.Sc in Nautical Science' },
-  { title: 'B.Tech', subtitle: 'B.Tech in Marine Engineering' },
+  { title: 'DNS', subtitle: msg`Diploma in Nautical Science` },
+  { title: 'B.Sc', subtitle: msg`B.Sc in Nautical Science` },
+  { title: 'B.Tech', subtitle: msg`B.Tech in Marine Engineering` },
 ] as const;
 
 type OptionTitle = (typeof OPTIONS)[number]['title'];
 
 export default function IMUCETBestColleges_Screen() {
+  const { t, i18n } = useLingui();
+  const themeFonts = useThemeFonts();
+  const headingFont = { fontFamily: themeFonts.heading };
   const [chosen, setChosen] = useState<OptionTitle | null>(null);
   const [hasChosen, setHasChosen] = useState(false);
   const [welcomeShows, setWelcomeShows] = useState(true);
@@ -77,11 +83,11 @@ export default function IMUCETBestColleges_Screen() {
     <LinearGradient colors={gradients.navy} style={styles.screen}>
       {welcomeShows ? (
         <Animated.View style={[styles.welcome, { opacity: anim.welcome }]}>
-          <Text style={styles.welcomeTitle} role="heading">
-            Find Top Colleges for Maritime Education
+          <Text style={[styles.welcomeTitle, headingFont]} role="heading">
+            {t`Find Top Colleges for Maritime Education`}
           </Text>
           <Text style={styles.welcomeLine}>
-            Remember, one small mistake can cost you your career!
+            {t`Remember, one small mistake can cost you your career!`}
           </Text>
         </Animated.View>
       ) : null}
@@ -108,10 +114,12 @@ export default function IMUCETBestColleges_Screen() {
                   hasChosen && !selected && styles.optionFaded,
                 ]}
               >
-                <Text style={isRow ? styles.optionTitleSmall : styles.optionTitle}>
+                <Text style={[isRow ? styles.optionTitleSmall : styles.optionTitle, headingFont]}>
                   {option.title}
                 </Text>
-                {isRow ? null : <Text style={styles.optionSubtitle}>{option.subtitle}</Text>}
+                {isRow ? null : (
+                  <Text style={styles.optionSubtitle}>{i18n._(option.subtitle)}</Text>
+                )}
               </Pressable>
             </Animated.View>
           );
@@ -164,8 +172,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.25)',
   },
-  optionColumn: { width: 300, maxWidth: '100%', height: 80 },
-  optionRow: { width: 90, height: 50 },
+  optionColumn: { width: 300, maxWidth: '100%', minHeight: 80, paddingHorizontal: 8 },
+  // Drawn at 0.85 when another is chosen, and still a thumb's height.
+  optionRow: { width: 90, height: 52 },
   optionChosen: {
     backgroundColor: colors.navyBright,
     borderColor: colors.gold,

@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setupScriptedServer, tokenExpiringIn, type ScriptedAnswer } from '@/api/testing';
 import type { FreeCourseStackParamList } from '@/app/routes';
+import { applyLanguage } from '@/i18n/i18n';
 import {
   alertFake,
   orientationFake,
@@ -325,5 +326,20 @@ describe('InsideCourse_Screen player that cannot load', () => {
     fireEvent.press(lesson('Who sponsors'));
     await advance(20_000);
     expect(screen.queryByText(message)).toBeNull();
+  });
+});
+
+describe('InsideCourse_Screen in Hindi', () => {
+  it('offers to resume in Hindi, and names the lesson playing in Hindi', async () => {
+    await applyLanguage('hi');
+    storeResumePoint(RESUMED, 125.7);
+    await open();
+    expect(alertFake.current()).toMatchObject({
+      title: 'कोर्स जारी रखें?',
+      message: 'जहाँ छोड़ा था, वहीं से आगे देखें?   ',
+      buttons: [{ text: 'नहीं' }, { text: 'हाँ' }],
+    });
+    await act(async () => alertFake.press('हाँ'));
+    expect(lesson('Mock interview, चल रहा है')).toBeTruthy();
   });
 });

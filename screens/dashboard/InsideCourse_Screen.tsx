@@ -1,9 +1,12 @@
+import { t as translate } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { FreeCourseScreenProps } from '@/app/routes';
 import Loader from '@/components/Loader';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import RetryComponent from '@/components/RetryComponent';
 import { getYoutubeVideoId, type FreeCoursesAnswer } from '@/contract';
 import { useFreeCourseLoader } from '@/queries/courses';
@@ -28,6 +31,9 @@ export const SAVE_EVERY_MS = 5000;
 export const SEEK_DELAY_MS = 1000;
 
 export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'InsideFreeCourse'>) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
+  const headingFont = { fontFamily: themeFonts.heading };
   const courseName = route.params?.courseName;
   const { width, height } = useWindowDimensions();
   const player = useRef<YouTubePlayerRef>(null);
@@ -104,9 +110,9 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
       .then((point) => {
         if (!active || !isResumableIn(point, getCourseType(openedCourse.current))) return;
         const buttons: AlertButton[] = [
-          { text: 'No', style: 'cancel' },
+          { text: translate`No`, style: 'cancel' },
           {
-            text: 'Yes',
+            text: translate`Yes`,
             onPress: () => {
               if (!active) return;
               chosenVideo.current = point.videoId;
@@ -119,7 +125,7 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
           },
         ];
         // A tap beside the offer closes it like "No".
-        showAlert('Resume Course?', 'Continue where you left off?   ', buttons, {
+        showAlert(translate`Resume Course?`, translate`Continue where you left off?   `, buttons, {
           cancelable: true,
         });
       })
@@ -204,7 +210,7 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
   const handleLessonPress = (url: string) => {
     const videoId = getYoutubeVideoId(url);
     if (!videoId) {
-      showAlert('Error', 'Invalid video URL');
+      showAlert(t`Error`, t`Invalid video URL`);
       return;
     }
     chosenVideo.current = videoId;
@@ -240,10 +246,10 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
           {playerLoad.failed ? (
             <View style={styles.playerFailed} role="alert">
               <Text style={styles.playerFailedText}>
-                The video could not be loaded. Check your internet connection and try again.
+                {t`The video could not be loaded. Check your internet connection and try again.`}
               </Text>
               <Pressable role="button" onPress={playerLoad.retry} style={styles.playerRetry}>
-                <Text style={styles.playerRetryText}>Retry</Text>
+                <Text style={[styles.playerRetryText, headingFont]}>{t`Retry`}</Text>
               </Pressable>
             </View>
           ) : null}
@@ -261,21 +267,20 @@ export default function InsideCourse_Screen({ route }: FreeCourseScreenProps<'In
                 onPress={() => toggleTopicExpansion(topic.topicName)}
                 style={styles.topicHeader}
               >
-                <Text style={styles.topicName}>{topic.topicName}</Text>
+                <Text style={[styles.topicName, headingFont]}>{topic.topicName}</Text>
                 <AntDesign name={open ? 'up' : 'down'} size={18} color={colors.navy} />
               </Pressable>
               {open
                 ? lessonsOf(topic).map((lesson, index) => {
                     const current =
                       selectedVideo !== null && getYoutubeVideoId(lesson.url) === selectedVideo;
+                    const lessonName = lesson.LessonName;
                     return (
                       <Pressable
                         key={`${index}-${lesson.url}`}
                         role="button"
                         aria-current={current ? 'true' : undefined}
-                        accessibilityLabel={
-                          current ? `${lesson.LessonName}, playing` : lesson.LessonName
-                        }
+                        accessibilityLabel={current ? t`${lessonName}, playing` : lessonName}
                         onPress={() => handleLessonPress(lesson.url)}
                         style={[styles.lesson, current && styles.lessonPlaying]}
                       >

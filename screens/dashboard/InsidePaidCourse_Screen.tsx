@@ -1,3 +1,5 @@
+import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import {
@@ -14,6 +16,7 @@ import {
 
 import type { DashboardScreenProps } from '@/app/routes';
 import ResourceState from '@/components/ResourceState';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { usePaidCourses } from '@/queries/courses';
 import RemotePicture from '@/components/RemotePicture';
 import type { PaidCourse } from '@/contract';
@@ -31,9 +34,9 @@ type CourseRecord = Partial<PaidCourse>;
 function pressCourseButton(link: unknown): void {
   const action = courseLink(link);
   if (action.kind === 'missing') {
-    showAlert('Error', 'Link not available.');
+    showAlert(t`Error`, t`Link not available.`);
   } else if (action.kind === 'invalid') {
-    showAlert('Invalid Link', 'The provided link is neither a valid phone number nor a URL.');
+    showAlert(t`Invalid Link`, t`The provided link is neither a valid phone number nor a URL.`);
   } else {
     openURL(action.address).catch((error: unknown) =>
       console.log('Could not open the course link:', error),
@@ -44,6 +47,7 @@ function pressCourseButton(link: unknown): void {
 export default function InsidePaidCourse_Screen({
   route,
 }: DashboardScreenProps<'InsidePaidCourse_Screen'>) {
+  const { t } = useLingui();
   const code = courseCodeForLabel(route.params?.course);
   const { resource, retry } = usePaidCourses(code);
   // One value drives every discount badge: yellow at 1, red at 0, a round trip a second.
@@ -96,7 +100,7 @@ export default function InsidePaidCourse_Screen({
         onRetry={retry}
         onDark
         isEmpty={(list) => list.length === 0}
-        texts={{ empty: 'Course data not found.', failed: 'Failed to load course data.' }}
+        texts={{ empty: t`Course data not found.`, failed: t`Failed to load course data.` }}
         textStyle={styles.empty}
       >
         {(list: CourseRecord[]) => (
@@ -128,11 +132,14 @@ function CourseCard({
   badgeColor: Animated.AnimatedInterpolation<string>;
   onPress: () => void;
 }) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   const title = typeof course.title === 'string' ? course.title : '';
   const author = typeof course.author === 'string' ? course.author : '';
   const price = priceRow(course.actual_price, course.discounted_price);
+  const percent = price.kind === 'price' ? price.percent : 0;
   const isCall = courseLink(course.link).kind === 'phone';
-  const label = isCall ? 'Call Now' : 'Buy Now';
+  const label = isCall ? t`Call Now` : t`Buy Now`;
   return (
     <View style={styles.card} testID="course-card">
       <View>
@@ -147,7 +154,7 @@ function CourseCard({
         />
         <View style={styles.premium}>
           <MaterialIcons name="workspace-premium" size={16} color={colors.textStrong} />
-          <Text style={styles.premiumText}>PREMIUM</Text>
+          <Text style={[styles.premiumText, { fontFamily: themeFonts.heading }]}>{t`PREMIUM`}</Text>
         </View>
       </View>
       <View style={styles.body}>
@@ -175,11 +182,11 @@ function CourseCard({
                 Platform.OS === 'web' ? WEB_PULSE : { backgroundColor: badgeColor },
               ]}
             >
-              <Text style={styles.discountText}>{`${price.percent}% OFF`}</Text>
+              <Text style={styles.discountText}>{t`${percent}% OFF`}</Text>
             </Animated.View>
           </View>
         ) : (
-          <Text style={styles.contact}>Contact for Pricing</Text>
+          <Text style={styles.contact}>{t`Contact for Pricing`}</Text>
         )}
         <Pressable
           role="button"

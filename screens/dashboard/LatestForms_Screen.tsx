@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -19,6 +20,7 @@ import EligibilityModal from './EligibilityModal';
 type FormRecord = Partial<LatestForm>;
 
 export default function LatestForms_Screen({ route }: DashboardScreenProps<'LatestForms_Screen'>) {
+  const { t } = useLingui();
   const code = courseCodeForLabel(route.params?.course);
   const { resource, retry } = useLatestForms(code);
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -39,8 +41,8 @@ export default function LatestForms_Screen({ route }: DashboardScreenProps<'Late
         onDark
         isEmpty={(list) => list.length === 0}
         texts={{
-          empty: 'No Forms Available',
-          failed: 'Failed to load the latest forms. Please try again.',
+          empty: t`No Forms Available`,
+          failed: t`Failed to load the latest forms. Please try again.`,
         }}
         textStyle={styles.empty}
       >
@@ -84,13 +86,15 @@ function FormCard({
   onEligibility: () => void;
   onApply: () => void;
 }) {
+  const { t } = useLingui();
   const name = typeof form.company_name === 'string' ? form.company_name : '';
+  const lastDate = textOf(form.last_date);
   return (
     <View style={styles.card} testID="form-card">
       <View style={styles.row}>
         <RemotePicture
           testID="form-logo"
-          alt={`${name} logo`.trim()}
+          alt={t`${name} logo`.trim()}
           uri={form.logo}
           contentFit="contain"
           style={styles.logo}
@@ -99,30 +103,30 @@ function FormCard({
           <Text style={styles.name} role="heading">
             {name}
           </Text>
-          <Text style={styles.date}>{`Last Date: ${textOf(form.last_date)}`}</Text>
+          <Text style={styles.date}>{t`Last Date: ${lastDate}`}</Text>
         </View>
       </View>
       <View style={styles.buttons}>
         <Pressable
           role="button"
-          accessibilityLabel={`Eligibility ${name}`.trim()}
+          accessibilityLabel={t`Eligibility ${name}`.trim()}
           onPress={onEligibility}
           style={({ pressed }) => [styles.button, styles.eligibility, pressed && styles.pressed]}
         >
-          <Text style={styles.eligibilityText}>Eligibility</Text>
+          <Text style={styles.eligibilityText}>{t`Eligibility`}</Text>
         </Pressable>
         {closed ? (
           <View style={[styles.button, styles.closed]}>
-            <Text style={styles.closedText}>Applications closed</Text>
+            <Text style={styles.closedText}>{t`Applications closed`}</Text>
           </View>
         ) : (
           <Pressable
             role="button"
-            accessibilityLabel={`Apply Now ${name}`.trim()}
+            accessibilityLabel={t`Apply Now ${name}`.trim()}
             onPress={onApply}
             style={({ pressed }) => [styles.button, styles.apply, pressed && styles.pressed]}
           >
-            <Text style={styles.applyText}>Apply Now</Text>
+            <Text style={styles.applyText}>{t`Apply Now`}</Text>
           </Pressable>
         )}
       </View>

@@ -1,7 +1,10 @@
+import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/config/settings';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { showAlert } from '@/platform/alert';
 import { canOpenURL, openURL } from '@/platform/links';
 
@@ -13,7 +16,7 @@ import { colors, fonts, gradients } from '@/theme';
 const WHATSAPP_LABEL = colors.textStrong;
 
 function showNotInstalled() {
-  showAlert('WhatsApp Not Installed', 'Please install WhatsApp to chat with us.');
+  showAlert(t`WhatsApp Not Installed`, t`Please install WhatsApp to chat with us.`);
 }
 
 /** Opens a WhatsApp chat with support, the message filled in and not yet sent. */
@@ -39,40 +42,43 @@ async function handleWhatsApp(): Promise<void> {
 }
 
 export default function Support_Screen() {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
+  const headingFont = { fontFamily: themeFonts.heading };
   return (
     <LinearGradient colors={gradients.navy} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>Need Help?</Text>
+        <Text style={[styles.heading, headingFont]}>{t`Need Help?`}</Text>
         <Text style={styles.intro}>
-          {"We're here to assist you with any queries or concerns related to this app."}
+          {t`We're here to assist you with any queries or concerns related to this app.`}
         </Text>
 
         <View style={styles.card}>
           <View style={styles.titleRow}>
             <MaterialIcons name="info" size={24} color={colors.navy} />
-            <Text style={styles.cardTitle}>Why Contact Us?</Text>
+            <Text style={[styles.cardTitle, headingFont]}>{t`Why Contact Us?`}</Text>
           </View>
           <View style={styles.reason}>
             <Entypo name="bug" size={20} color={colors.danger} />
-            <Text style={styles.reasonText}>Facing app-related issues</Text>
+            <Text style={styles.reasonText}>{t`Facing app-related issues`}</Text>
           </View>
           <View style={styles.reason}>
             <Ionicons name="alert-circle" size={22} color={colors.warning} />
-            <Text style={styles.reasonText}>Report fraud or fake job listings</Text>
+            <Text style={styles.reasonText}>{t`Report fraud or fake job listings`}</Text>
           </View>
         </View>
 
         <Pressable
           role="button"
-          accessibilityLabel="WhatsApp Us"
+          accessibilityLabel={t`WhatsApp Us`}
           onPress={() => void handleWhatsApp()}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
           <FontAwesome name="whatsapp" size={24} color={WHATSAPP_LABEL} />
-          <Text style={styles.buttonText}>WhatsApp Us</Text>
+          <Text style={[styles.buttonText, headingFont]}>{t`WhatsApp Us`}</Text>
         </Pressable>
       </ScrollView>
-      <Text style={styles.footer}>Halvorin • Helping with Trust</Text>
+      <Text style={styles.footer}>{t`Halvorin • Helping with Trust`}</Text>
     </LinearGradient>
   );
 }

@@ -1,3 +1,5 @@
+import { t } from '@lingui/core/macro';
+
 import { isWebAddress } from '@/domain/outsideAddress';
 import { showAlert } from '@/platform/alert';
 import { openURL } from '@/platform/links';
@@ -10,9 +12,9 @@ import { openURL } from '@/platform/links';
 export function openApplyAddress(address: unknown): void {
   if (!isWebAddress(address)) {
     showAlert(
-      'Unavailable Forms',
-      'Forms for this college are not available now. You can check later.',
-      [{ text: 'OK' }],
+      t`Unavailable Forms`,
+      t`Forms for this college are not available now. You can check later.`,
+      [{ text: t`OK` }],
       { cancelable: true },
     );
     return;

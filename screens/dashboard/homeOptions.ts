@@ -1,3 +1,6 @@
+import { msg } from '@lingui/core/macro';
+import type { MessageDescriptor } from '@lingui/core';
+
 import type { DashboardScreenProps } from '@/app/routes';
 import type { ScreenLoaders } from '@/app/screenLoaderTypes';
 import { goalLabelForType } from '@/domain/goals';
@@ -28,8 +31,11 @@ export type OptionIcon =
     };
 
 export interface HomeOption {
+  /** Routes the tap; stays English whatever the language shown. */
   title: OptionTitle;
-  description: (goalLabel: string) => string;
+  /** The title as shown, translated at render. */
+  label: MessageDescriptor;
+  description: (goalLabel: string) => MessageDescriptor;
   icon: OptionIcon;
 }
 
@@ -37,42 +43,50 @@ export interface HomeOption {
 export const HOME_OPTIONS: readonly HomeOption[] = [
   {
     title: 'Free Guidance Series',
-    description: (goal) => `One stop solution for all ${goal} related information.`,
+    label: msg`Free Guidance Series`,
+    description: (goal) => msg`One stop solution for all ${goal} related information.`,
     icon: { family: 'FontAwesome', name: 'book' },
   },
   {
     title: 'Premium Course',
-    description: () => 'Invest and learn to get selected in top companies.',
+    label: msg`Premium Course`,
+    description: () => msg`Invest and learn to get selected in top companies.`,
     icon: { family: 'MaterialIcons', name: 'workspace-premium' },
   },
   {
     title: 'Best Colleges',
-    description: () => 'Find the top-rated colleges we recommend for aspirants.',
+    label: msg`Best Colleges`,
+    description: () => msg`Find the top-rated colleges we recommend for aspirants.`,
     icon: { family: 'MaterialIcons', name: 'school' },
   },
   {
     title: 'Eligibility Calculator',
-    description: () => 'Discover colleges and companies you are eligible to join',
+    label: msg`Eligibility Calculator`,
+    description: () => msg`Discover colleges and companies you are eligible to join`,
     icon: { family: 'MaterialIcons', name: 'calculate' },
   },
   {
     title: 'Latest Forms',
-    description: () => "Find all forms in one place-don't miss any opportunity!",
+    label: msg`Latest Forms`,
+    description: () => msg`Find all forms in one place-don't miss any opportunity!`,
     icon: { family: 'MaterialIcons', name: 'description' },
   },
   {
     title: 'Medical Fitness',
-    description: () => 'Find out if you are fit for joining Merchant Navy.',
+    label: msg`Medical Fitness`,
+    description: () => msg`Find out if you are fit for joining Merchant Navy.`,
     icon: { family: 'FontAwesome', name: 'heartbeat' },
   },
   {
     title: 'Expert Counselling',
-    description: () => 'Still confused? Take help of our experts for better guidance.',
+    label: msg`Expert Counselling`,
+    description: () => msg`Still confused? Take help of our experts for better guidance.`,
     icon: { family: 'MaterialIcons', name: 'call' },
   },
   {
     title: 'Practice Tests',
-    description: (goal) => `Timed mock tests for ${goal} with answers explained.`,
+    label: msg`Practice Tests`,
+    description: (goal) => msg`Timed mock tests for ${goal} with answers explained.`,
     icon: { family: 'MaterialIcons', name: 'quiz' },
   },
 ];

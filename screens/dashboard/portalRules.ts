@@ -1,3 +1,5 @@
+import { t } from '@lingui/core/macro';
+
 import { isPortalNamePresent, type PortalEntry } from '@/contract';
 
 export type PortalRecord = Partial<PortalEntry>;
@@ -23,11 +25,14 @@ function presentName(name: unknown): string | null {
   return isPortalNamePresent(name) ? name : null;
 }
 
-/** The name lines of an entry: both with their prefixes, one alone without, or none. */
+/**
+ * The name lines of an entry: both with their prefixes, one alone without, or none. The
+ * prefixes are in the language shown when called, so call it while drawing.
+ */
 export function entryNameLines(entry: PortalRecord): string[] {
   const company = presentName(entry.company_name);
   const college = presentName(entry.college_name);
-  if (company && college) return [`Company- ${company}`, `College- ${college}`];
+  if (company && college) return [t`Company- ${company}`, t`College- ${college}`];
   return [company ?? college].filter((name): name is string => name !== null);
 }
 
