@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { setupScriptedServer, tokenExpiringIn } from '@/api/testing';
+import { i18n } from '@/i18n/i18n';
 import { secureStorageFake } from '@/platform/testing';
 
 import MedicalFitness from './MedicalFitness';
@@ -154,7 +155,7 @@ describe('MedicalFitness results', () => {
     expect(screen.queryByText('No results found')).toBeNull();
   });
 
-  it.each(HUB_CARDS.map((card) => [card.title, card.route]))(
+  it.each(HUB_CARDS.map((card) => [i18n._(card.title), card.route]))(
     'the card %j opens %s',
     async (title, route) => {
       renderHub();

@@ -1,5 +1,16 @@
+import { i18n } from '@/i18n/i18n';
+
 import { BULLET, faqAnswerLayout } from './faqAnswer';
-import { MEDICAL_FAQ } from './medicalFaqContent';
+import { MEDICAL_FAQ as CONTENT } from './medicalFaqContent';
+
+/** The content as read in English, the language each test starts in. */
+const MEDICAL_FAQ = CONTENT.map((topic) => ({
+  title: i18n._(topic.title),
+  subtopics: topic.subtopics.map((subtopic) => ({
+    title: i18n._(subtopic.title),
+    content: i18n._(subtopic.content),
+  })),
+}));
 
 describe('MEDICAL_FAQ', () => {
   it('holds the ten topics in order with their subtopic counts', () => {
