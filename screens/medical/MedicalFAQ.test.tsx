@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n } from '@/i18n/i18n';
+import { applyLanguage, i18n } from '@/i18n/i18n';
 import { renderInStack } from '@/screens/auth/testing/renderInStack';
 
 import MedicalFAQ from './MedicalFAQ';
@@ -78,5 +78,17 @@ describe('MedicalFAQ', () => {
     expect(screen.getAllByText('●')).toHaveLength(6);
     expect(screen.getByText('The eye part of the medical usually covers:')).toBeTruthy();
     expect(screen.getByText('near vision on a reading chart;')).toBeTruthy();
+  });
+});
+
+describe('MedicalFAQ in Hindi', () => {
+  it('opens topics and answers by their Hindi titles, one point a line', async () => {
+    await act(() => applyLanguage('hi'));
+    renderFaq();
+    fireEvent.press(await screen.findByRole('button', { name: 'आँख / आँखों की रोशनी' }));
+    fireEvent.press(screen.getByRole('button', { name: 'आँखों की जाँच कैसे होती है' }));
+    expect(screen.getAllByText('●')).toHaveLength(6);
+    expect(screen.getByText('पढ़ने वाले चार्ट पर पास की नज़र;')).toBeTruthy();
+    expect(screen.queryByText(/Eye|near vision/)).toBeNull();
   });
 });
