@@ -258,6 +258,7 @@ export default function BMICalculator() {
               role="button"
               aria-expanded={infoOpen}
               onPress={() => setInfoOpen((open) => !open)}
+              style={styles.toggleTarget}
             >
               <Text style={styles.toggle}>
                 {infoOpen ? t`▼ Hide BMI Information` : t`▶ Know what is BMI`}
@@ -372,7 +373,9 @@ const styles = StyleSheet.create({
   valueLabel: { fontFamily: fonts.body, fontSize: 15, color: colors.navy },
   value: { fontFamily: fonts.bodyBold, fontSize: 15, color: colors.textStrong },
   feedback: { fontFamily: fonts.body, fontSize: 14, color: colors.textStrong, marginTop: 8 },
-  toggle: { fontFamily: fonts.bodyBold, fontSize: 14, color: colors.navy, marginTop: 12 },
+  // A thumb's height, however short the line.
+  toggleTarget: { minHeight: 44, justifyContent: 'center', marginTop: 4 },
+  toggle: { fontFamily: fonts.bodyBold, fontSize: 14, color: colors.navy },
   infoLine: { fontFamily: fonts.body, fontSize: 13, color: colors.textStrong, marginTop: 4 },
   table: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, overflow: 'hidden' },
   tableRow: { flexDirection: 'row', borderTopWidth: 1, borderColor: colors.border },
