@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { colors, fonts } from '@/theme';
 
 import { FontAwesome, MaterialIcons } from './Glyphs';
@@ -20,6 +21,7 @@ export default function IconCard({
   text: string;
   onPress: () => void;
 }) {
+  const themeFonts = useThemeFonts();
   return (
     <Pressable
       role="button"
@@ -34,7 +36,7 @@ export default function IconCard({
         )}
       </View>
       <View style={styles.cardText}>
-        <Text style={styles.cardTitle}>{title}</Text>
+        <Text style={[styles.cardTitle, { fontFamily: themeFonts.heading }]}>{title}</Text>
         <Text style={styles.cardDescription}>{text}</Text>
       </View>
       <MaterialIcons name="chevron-right" size={24} color={colors.textMuted} />
