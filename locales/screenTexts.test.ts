@@ -64,6 +64,25 @@ const CONVERTED = [
   'screens/dashboard/Support_Screen.tsx',
   'screens/dashboard/ExpertCounselling_Screen.tsx',
   'screens/dashboard/EligibilityModal.tsx',
+  // Medical fitness tools.
+  'screens/medical/BMICalculator.tsx',
+  'screens/medical/bmi.ts',
+  'screens/medical/ColorBlindnessTest.tsx',
+  'screens/medical/colorPlates.ts',
+  'screens/medical/ContactText.tsx',
+  'screens/medical/DGDoctorFinder.tsx',
+  'screens/medical/DoctorCards.tsx',
+  'screens/medical/DoctorCarousel.tsx',
+  'screens/medical/doctorFinderRules.ts',
+  'screens/medical/DoctorTable.tsx',
+  'screens/medical/hubCards.ts',
+  'screens/medical/MedicalAnswerScreen.tsx',
+  'screens/medical/MedicalFAQ.tsx',
+  'screens/medical/medicalFaqContent.ts',
+  'screens/medical/MedicalFitness.tsx',
+  'screens/medical/PickerSheet.tsx',
+  'screens/medical/placeholderTyping.ts',
+  'screens/medical/useMedicalSearch.ts',
 ];
 
 // Props that a person reads or hears.
@@ -143,7 +162,8 @@ export function textsOf(source: string): { literals: Finding[]; messages: Findin
       }
       case 'TaggedTemplateExpression': {
         const tag = current.tag as Node;
-        if (tag.type === 'Identifier' && tag.name === 't') {
+        // `msg` makes the descriptors of data files, translated where they are shown.
+        if (tag.type === 'Identifier' && (tag.name === 't' || tag.name === 'msg')) {
           messages.push({ line: line(current), text: templateMessage(current.quasi as Node) });
           return;
         }
@@ -199,8 +219,13 @@ describe('textsOf', () => {
       const c = <Text>{'Go on'}</Text>;
       const d = <Text>{t\`Hello, \${name}!\`} {t\`\${user.goal} Aspirant\`}</Text>;
       const e = <Text>{count} / 10</Text>;
+      const f = { title: msg\`Kidney Stone...\` };
     `);
     expect(literals.map((f) => f.text)).toEqual(['Hello', 'Save', 'Go on']);
-    expect(messages.map((f) => f.text)).toEqual(['Hello, {name}!', '{0} Aspirant']);
+    expect(messages.map((f) => f.text)).toEqual([
+      'Hello, {name}!',
+      '{0} Aspirant',
+      'Kidney Stone...',
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { applyLanguage } from '@/i18n/i18n';
 import { alertFake, storageFake } from '@/platform/testing';
 
 import BMICalculator from './BMICalculator';
@@ -170,5 +171,37 @@ describe('BMICalculator', () => {
     expect(screen.getByText('- Obese: BMI 30 or greater')).toBeTruthy();
     fireEvent.press(screen.getByText('▼ Hide BMI Information'));
     expect(screen.queryByText('- Obese: BMI 30 or greater')).toBeNull();
+  });
+});
+
+describe('BMICalculator in Hindi', () => {
+  it('turns the result on screen into Hindi with the language, keeping the answers it used', async () => {
+    render(<BMICalculator />);
+    fill('150', '50');
+    fireEvent(picker('Gender'), 'onValueChange', 'Female', 1);
+    fireEvent(picker('Are you from Hilly region or North East India?'), 'onValueChange', 'Yes', 0);
+    calculate();
+    await act(() => applyLanguage('hi'));
+    expect(
+      screen.getByText(
+        'बधाई हो! आपकी लंबाई (150.0 cm) पहाड़ी/उत्तर-पूर्व इलाक़े की महिलाओं के लिए ज़रूरी कम से कम 147 cm की शर्त पूरी करती है।',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('सामान्य वज़न')).toBeTruthy();
+    expect(screen.queryByText(/Congratulations|Normal Weight|BMI Analysis/)).toBeNull();
+
+    // The pickers name their choices in Hindi; what they hand the form is unchanged.
+    fireEvent(picker('लिंग'), 'onValueChange', 'Male', 0);
+    fireEvent.press(screen.getByRole('button', { name: 'जाँचें' }));
+    expect(
+      screen.getByText(
+        'माफ़ कीजिए, आपकी लंबाई (150.0 cm) पहाड़ी/उत्तर-पूर्व इलाक़े के पुरुषों के लिए ज़रूरी कम से कम 152 cm की शर्त पूरी नहीं करती।',
+      ),
+    ).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('लंबाई'), '');
+    fireEvent.press(screen.getByRole('button', { name: 'जाँचें' }));
+    expect(alertFake.history).toEqual([
+      expect.objectContaining({ title: 'जानकारी अधूरी है', message: 'कृपया सारी जानकारी भरें।' }),
+    ]);
   });
 });

@@ -1,3 +1,5 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { useLingui } from '@lingui/react/macro';
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -5,15 +7,19 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { readUserDetails } from '@/api/session';
 import GradientButton from '@/components/GradientButton';
 import { profileGender } from '@/domain/profileStart';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { showAlert } from '@/platform/alert';
 
 import MedicalGlyphs from './MedicalGlyphs';
 
 import {
   BMI_INFORMATION,
+  GENDER_NAMES,
   HEIGHT_PLACEHOLDERS,
+  HEIGHT_UNIT_NAMES,
   HEIGHT_UNITS,
   MINIMUM_HEIGHT_ROWS,
+  YES_NO_NAMES,
   calculateBMI,
   type BmiGender,
   type BmiResult,
@@ -27,10 +33,11 @@ import { colors, fonts } from '@/theme';
 const RESULTS_OFFSET = 480;
 
 function FieldLabel({ icon, text }: { icon: ReactNode; text: string }) {
+  const themeFonts = useThemeFonts();
   return (
     <View style={styles.labelRow}>
       {icon}
-      <Text style={styles.label}>{text}</Text>
+      <Text style={[styles.label, { fontFamily: themeFonts.headingSemiBold }]}>{` ${text}`}</Text>
     </View>
   );
 }
@@ -39,9 +46,12 @@ function ChoicePicker<T extends string>(props: {
   label: string;
   value: T;
   choices: readonly T[];
+  /** What each choice is called on screen; the value itself is what the form keeps. */
+  names: Record<T, MessageDescriptor>;
   onChange: (value: T) => void;
   style?: object;
 }) {
+  const { t } = useLingui();
   return (
     <View style={[styles.pickerBox, props.style]}>
       <Picker<T>
@@ -52,7 +62,7 @@ function ChoicePicker<T extends string>(props: {
         dropdownIconColor={colors.navy}
       >
         {props.choices.map((choice) => (
-          <Picker.Item key={choice} label={choice} value={choice} />
+          <Picker.Item key={choice} label={t(props.names[choice])} value={choice} />
         ))}
       </Picker>
     </View>
@@ -60,6 +70,8 @@ function ChoicePicker<T extends string>(props: {
 }
 
 export default function BMICalculator() {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   const [heightText, setHeightText] = useState('');
   const [heightUnit, setHeightUnit] = useState<HeightUnit>('cm');
   const [weightText, setWeightText] = useState('');
@@ -116,11 +128,11 @@ export default function BMICalculator() {
     const outcome = calculateBMI({ heightText, heightUnit, weightText, gender, hillyRegion });
     if (outcome.kind !== 'result') clearResults();
     if (outcome.kind === 'missing') {
-      showAlert('Missing Fields', 'Please fill out all fields.');
+      showAlert(t`Missing Fields`, t`Please fill out all fields.`);
       return;
     }
     if (outcome.kind === 'invalid') {
-      showAlert('Invalid Input', 'Please enter a valid height and weight.');
+      showAlert(t`Invalid Input`, t`Please enter a valid height and weight.`);
       return;
     }
     setHeightResult(outcome.height);
@@ -141,24 +153,25 @@ export default function BMICalculator() {
     >
       <FieldLabel
         icon={<MedicalGlyphs name="human-male-height" size={22} color={colors.navy} />}
-        text=" Height"
+        text={t`Height`}
       />
       <View style={styles.heightRow}>
         <TextInput
           style={[styles.input, styles.heightInput]}
           value={heightText}
           onChangeText={edited(setHeightText)}
-          placeholder={HEIGHT_PLACEHOLDERS[heightUnit]}
+          placeholder={t(HEIGHT_PLACEHOLDERS[heightUnit])}
           placeholderTextColor={colors.placeholder}
           keyboardType="numeric"
           inputMode="decimal"
           maxLength={4}
-          accessibilityLabel="Height"
+          accessibilityLabel={t`Height`}
         />
         <ChoicePicker
-          label="Height unit"
+          label={t`Height unit`}
           value={heightUnit}
           choices={HEIGHT_UNITS}
+          names={HEIGHT_UNIT_NAMES}
           onChange={(unit) => {
             setHeightUnit(unit);
             setHeightText('');
@@ -170,38 +183,45 @@ export default function BMICalculator() {
 
       <FieldLabel
         icon={<MedicalGlyphs name="weight-kilogram" size={22} color={colors.navy} />}
-        text=" Weight (in kg)"
+        text={t`Weight (in kg)`}
       />
       <TextInput
         style={styles.input}
         value={weightText}
         onChangeText={edited(setWeightText)}
-        placeholder="Weight in kg"
+        placeholder={t`Weight in kg`}
         placeholderTextColor={colors.placeholder}
         keyboardType="numeric"
         inputMode="decimal"
         maxLength={3}
-        accessibilityLabel="Weight (in kg)"
+        accessibilityLabel={t`Weight (in kg)`}
       />
 
       <FieldLabel
         icon={<MedicalGlyphs name="gender-male-female" size={22} color={colors.navy} />}
-        text=" Gender"
+        text={t`Gender`}
       />
-      <ChoicePicker label="Gender" value={gender} choices={GENDERS} onChange={pickGender} />
+      <ChoicePicker
+        label={t`Gender`}
+        value={gender}
+        choices={GENDERS}
+        names={GENDER_NAMES}
+        onChange={pickGender}
+      />
 
       <FieldLabel
         icon={<Foundation name="mountains" size={22} color={colors.navy} />}
-        text=" Are you from Hilly region or North East India?"
+        text={t`Are you from Hilly region or North East India?`}
       />
       <ChoicePicker
-        label="Are you from Hilly region or North East India?"
+        label={t`Are you from Hilly region or North East India?`}
         value={hillyRegion}
         choices={YES_NO}
+        names={YES_NO_NAMES}
         onChange={edited(setHillyRegion)}
       />
 
-      <GradientButton text="Calculate" onPress={calculate} buttonStyle={styles.button} />
+      <GradientButton text={t`Calculate`} onPress={calculate} buttonStyle={styles.button} />
 
       {heightResult ? (
         <View
@@ -214,7 +234,7 @@ export default function BMICalculator() {
               { color: heightResult.isEligible ? colors.success : colors.danger },
             ]}
           >
-            {heightResult.message}
+            {t(heightResult.message)}
           </Text>
         </View>
       ) : null}
@@ -222,47 +242,52 @@ export default function BMICalculator() {
       {bmiResult ? (
         <>
           <View style={styles.card} testID="bmi-result">
-            <Text style={styles.cardTitle}>BMI Analysis</Text>
+            <Text style={[styles.cardTitle, { fontFamily: themeFonts.heading }]}>
+              {t`BMI Analysis`}
+            </Text>
             <View style={styles.valueRow}>
-              <Text style={styles.valueLabel}>Your BMI:</Text>
+              <Text style={styles.valueLabel}>{t`Your BMI:`}</Text>
               <Text style={styles.value}>{bmiResult.bmi}</Text>
             </View>
             <View style={styles.valueRow}>
-              <Text style={styles.valueLabel}>Category:</Text>
-              <Text style={styles.value}>{bmiResult.category}</Text>
+              <Text style={styles.valueLabel}>{t`Category:`}</Text>
+              <Text style={styles.value}>{t(bmiResult.category)}</Text>
             </View>
-            <Text style={styles.feedback}>{bmiResult.feedback}</Text>
+            <Text style={styles.feedback}>{t(bmiResult.feedback)}</Text>
             <Pressable
               role="button"
               aria-expanded={infoOpen}
               onPress={() => setInfoOpen((open) => !open)}
+              style={styles.toggleTarget}
             >
               <Text style={styles.toggle}>
-                {infoOpen ? '▼ Hide BMI Information' : '▶ Know what is BMI'}
+                {infoOpen ? t`▼ Hide BMI Information` : t`▶ Know what is BMI`}
               </Text>
             </Pressable>
             {infoOpen
               ? BMI_INFORMATION.map((line) => (
-                  <Text key={line} style={styles.infoLine}>
-                    {line}
+                  <Text key={line.id} style={styles.infoLine}>
+                    {t(line)}
                   </Text>
                 ))
               : null}
           </View>
 
           <View style={styles.card}>
-            <Text style={styles.cardTitle}>Minimum Height Requirements</Text>
+            <Text style={[styles.cardTitle, { fontFamily: themeFonts.heading }]}>
+              {t`Minimum Height Requirements`}
+            </Text>
             <View style={styles.table} role="table">
               <View style={[styles.tableRow, styles.tableHeader]} role="row">
-                {['Region', 'Gender', 'Minimum Height'].map((cell) => (
+                {[t`Region`, t`Gender`, t`Minimum Height`].map((cell) => (
                   <Text key={cell} style={[styles.cell, styles.headerCell]} role="columnheader">
                     {cell}
                   </Text>
                 ))}
               </View>
-              {MINIMUM_HEIGHT_ROWS.map((row) => (
-                <View key={row.join()} style={styles.tableRow} role="row">
-                  {row.map((cell, index) => (
+              {MINIMUM_HEIGHT_ROWS.map(([region, rowGender, minimum]) => (
+                <View key={`${region.id}-${rowGender}`} style={styles.tableRow} role="row">
+                  {[t(region), t(GENDER_NAMES[rowGender]), minimum].map((cell, index) => (
                     <Text key={index} style={styles.cell} role="cell">
                       {cell}
                     </Text>
@@ -348,7 +373,9 @@ const styles = StyleSheet.create({
   valueLabel: { fontFamily: fonts.body, fontSize: 15, color: colors.navy },
   value: { fontFamily: fonts.bodyBold, fontSize: 15, color: colors.textStrong },
   feedback: { fontFamily: fonts.body, fontSize: 14, color: colors.textStrong, marginTop: 8 },
-  toggle: { fontFamily: fonts.bodyBold, fontSize: 14, color: colors.navy, marginTop: 12 },
+  // A thumb's height, however short the line.
+  toggleTarget: { minHeight: 44, justifyContent: 'center', marginTop: 4 },
+  toggle: { fontFamily: fonts.bodyBold, fontSize: 14, color: colors.navy },
   infoLine: { fontFamily: fonts.body, fontSize: 13, color: colors.textStrong, marginTop: 4 },
   table: { borderWidth: 1, borderColor: colors.border, borderRadius: 8, overflow: 'hidden' },
   tableRow: { flexDirection: 'row', borderTopWidth: 1, borderColor: colors.border },

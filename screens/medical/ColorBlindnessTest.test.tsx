@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { settings } from '@/config/settings';
+import { applyLanguage } from '@/i18n/i18n';
 import { colors } from '@/theme';
 
 import ColorBlindnessTest from './ColorBlindnessTest';
@@ -175,5 +176,21 @@ describe('ColorBlindnessTest', () => {
     expect(screen.getByText('Some Rules of this Test')).toBeTruthy();
     press('Continue');
     expect(screen.getByText('Question 1/17')).toBeTruthy();
+  });
+});
+
+describe('ColorBlindnessTest in Hindi', () => {
+  it('reads its rules, plate and marks in Hindi; "Unrecognized" is still scored as itself', async () => {
+    await act(() => applyLanguage('hi'));
+    openTest();
+    expect(screen.getByText('इस टेस्ट के कुछ नियम')).toBeTruthy();
+    press('आगे बढ़ें');
+    expect(screen.getByText('सवाल 1/17')).toBeTruthy();
+    expect(screen.getByText('15 सेकंड')).toBeTruthy();
+    press('पहचान नहीं पाए');
+    expect(screen.getByRole('button', { name: 'पहचान नहीं पाए, ग़लत जवाब' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '12, सही जवाब' })).toBeTruthy();
+    press('आगे');
+    expect(screen.getByText('सवाल 2/17')).toBeTruthy();
   });
 });

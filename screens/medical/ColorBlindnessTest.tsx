@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,9 +11,17 @@ import GradientButton from '@/components/GradientButton';
 import { useLeaveGuard } from '@/components/useLeaveGuard';
 import RemotePicture, { prefetchPictures } from '@/components/RemotePicture';
 import { settings } from '@/config/settings';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { colors, fonts } from '@/theme';
 
-import { optionsOf, platesAt, verdictFor, type Plate } from './colorPlates';
+import {
+  UNRECOGNIZED,
+  UNRECOGNIZED_NAME,
+  optionsOf,
+  platesAt,
+  verdictFor,
+  type Plate,
+} from './colorPlates';
 import {
   INITIAL_TEST,
   SECONDS_PER_PLATE,
@@ -23,17 +34,18 @@ import {
 import MedicalGlyphs from './MedicalGlyphs';
 
 const RULES = [
-  '1. You will have only 15 seconds per each question.',
-  "2. Once you select your answer, it can't be undone.",
-  "3. You can't select any option once time goes off.",
-  "4. You can't exit from the Test while you're playing.",
-  "5. You'll get points on the basis of your correct answers.",
+  msg`1. You will have only 15 seconds per each question.`,
+  msg`2. Once you select your answer, it can't be undone.`,
+  msg`3. You can't select any option once time goes off.`,
+  msg`4. You can't exit from the Test while you're playing.`,
+  msg`5. You'll get points on the basis of your correct answers.`,
 ];
 
 export default function ColorBlindnessTest({ navigation }: RootScreenProps<'ColorBlindnessTest'>) {
   const plates = useMemo(() => platesAt(settings.platesBaseUrl), []);
   const reducer = useMemo(() => colorTestReducer(plates), [plates]);
   const [state, dispatch] = useReducer(reducer, INITIAL_TEST);
+  const { t } = useLingui();
 
   // Each plate has only 15 seconds: load them all while the rules are read, not in its time.
   useEffect(() => prefetchPictures(plates.map((plate) => plate.question)), [plates]);
@@ -78,10 +90,10 @@ export default function ColorBlindnessTest({ navigation }: RootScreenProps<'Colo
       ) : null}
       <CustomModal
         visible={leaveAction !== null}
-        title="Leave Test?"
-        message="The test ends here and its score is lost. You can take it again from the start."
-        cancelText="Stay"
-        confirmText="Leave"
+        title={t`Leave Test?`}
+        message={t`The test ends here and its score is lost. You can take it again from the start.`}
+        cancelText={t`Stay`}
+        confirmText={t`Leave`}
         onCancel={() => setLeaveAction(null)}
         onConfirm={() => {
           const leave = leaveAction;
@@ -96,17 +108,19 @@ export default function ColorBlindnessTest({ navigation }: RootScreenProps<'Colo
 }
 
 function RulesCard({ onContinue }: { onContinue: () => void }) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   return (
     <View style={styles.card}>
-      <Text role="heading" style={styles.heading}>
-        Some Rules of this Test
+      <Text role="heading" style={[styles.heading, { fontFamily: themeFonts.heading }]}>
+        {t`Some Rules of this Test`}
       </Text>
       {RULES.map((rule) => (
-        <Text key={rule} style={styles.rule}>
-          {rule}
+        <Text key={rule.id} style={styles.rule}>
+          {t(rule)}
         </Text>
       ))}
-      <GradientButton text="Continue" onPress={onContinue} buttonStyle={styles.button} />
+      <GradientButton text={t`Continue`} onPress={onContinue} buttonStyle={styles.button} />
     </View>
   );
 }
@@ -118,15 +132,19 @@ function QuizCard(props: {
   dispatch: (action: ColorTestAction) => void;
 }) {
   const { plate, total, state, dispatch } = props;
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   const locked = state.chosen !== null || state.secondsLeft === 0;
   const last = state.plateIndex + 1 === total;
+  const seconds = state.secondsLeft;
+  const number = state.plateIndex + 1;
   return (
     <View style={styles.card}>
       <View
         style={styles.progressTrack}
         accessible
         role="progressbar"
-        aria-label="Time left"
+        aria-label={t`Time left`}
         aria-valuemin={0}
         aria-valuemax={SECONDS_PER_PLATE}
         aria-valuenow={state.secondsLeft}
@@ -139,27 +157,30 @@ function QuizCard(props: {
           ]}
         />
       </View>
-      <Text style={styles.seconds}>{`${state.secondsLeft}s`}</Text>
-      <Text style={styles.question}>{`Question ${state.plateIndex + 1}/${total}`}</Text>
+      <Text style={styles.seconds}>{t`${seconds}s`}</Text>
+      <Text style={[styles.question, { fontFamily: themeFonts.headingSemiBold }]}>
+        {t`Question ${number}/${total}`}
+      </Text>
       <RemotePicture
         key={plate.question}
         uri={plate.question}
         contentFit="contain"
         style={styles.plate}
         testID="plate-picture"
-        alt={`Colour plate ${state.plateIndex + 1}`}
+        alt={t`Colour plate ${number}`}
       />
-      <Text style={styles.prompt}>What number do you see in this image?</Text>
+      <Text style={styles.prompt}>{t`What number do you see in this image?`}</Text>
       {optionsOf(plate).map((option) => {
         const look = optionLook(option, plate.answer, state.chosen);
         const mark = OPTION_MARKS[look];
+        const shown = option === UNRECOGNIZED ? t(UNRECOGNIZED_NAME) : option;
         return (
           <Pressable
             key={option}
             role="button"
             aria-disabled={locked}
             disabled={locked}
-            accessibilityLabel={mark ? `${option}, ${mark.name}` : option}
+            accessibilityLabel={mark ? `${shown}, ${t(mark.name)}` : shown}
             onPress={() => dispatch({ type: 'choose', option })}
             style={[styles.option, styles.optionRow, OPTION_STYLES[look]]}
           >
@@ -179,14 +200,14 @@ function QuizCard(props: {
                 look !== 'plain' && look !== 'unrecognized' && styles.optionTextOnColour,
               ]}
             >
-              {option}
+              {shown}
             </Text>
           </Pressable>
         );
       })}
       {state.chosen !== null ? (
         <GradientButton
-          text={last ? 'Finish' : 'Next'}
+          text={last ? t`Finish` : t`Next`}
           onPress={() => dispatch({ type: 'next' })}
           buttonStyle={styles.button}
         />
@@ -204,15 +225,19 @@ function ResultsCard({
   total: number;
   onDone: () => void;
 }) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   return (
     <View style={styles.card}>
-      <Text role="heading" style={styles.heading}>
-        {'Test Results '}
+      <Text role="heading" style={[styles.heading, { fontFamily: themeFonts.heading }]}>
+        {`${t`Test Results`} `}
         <MedicalGlyphs name="eye" size={22} color={colors.navy} />
       </Text>
-      <Text style={styles.score}>{`Your Score: ${score} out of ${total}`}</Text>
-      <Text style={styles.verdict}>{verdictFor(score, total)}</Text>
-      <GradientButton text="Done" onPress={onDone} buttonStyle={styles.button} />
+      <Text style={[styles.score, { fontFamily: themeFonts.heading }]}>
+        {t`Your Score: ${score} out of ${total}`}
+      </Text>
+      <Text style={styles.verdict}>{t(verdictFor(score, total))}</Text>
+      <GradientButton text={t`Done`} onPress={onDone} buttonStyle={styles.button} />
     </View>
   );
 }
@@ -285,11 +310,14 @@ const styles = StyleSheet.create({
 });
 
 // A tick for the right answer and a cross for a wrong choice, beside the fills.
-const OPTION_MARKS: Record<OptionLook, { glyph: 'check' | 'close'; name: string } | null> = {
+const OPTION_MARKS: Record<
+  OptionLook,
+  { glyph: 'check' | 'close'; name: MessageDescriptor } | null
+> = {
   plain: null,
-  correct: { glyph: 'check', name: 'correct answer' },
-  wrong: { glyph: 'close', name: 'wrong answer' },
-  unrecognized: { glyph: 'close', name: 'wrong answer' },
+  correct: { glyph: 'check', name: msg`correct answer` },
+  wrong: { glyph: 'close', name: msg`wrong answer` },
+  unrecognized: { glyph: 'close', name: msg`wrong answer` },
 };
 
 const OPTION_STYLES: Record<OptionLook, object> = {

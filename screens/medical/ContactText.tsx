@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Fragment } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -21,22 +22,23 @@ export default function ContactText({
   parts: ContactPart[];
   kind: 'call' | 'mail';
 }) {
+  const { t } = useLingui();
   return (
     <>
-      {parts.map((part, index) => (
+      {parts.map(({ text, url }, index) => (
         <Fragment key={index}>
           {index > 0 ? '\n' : null}
-          {part.url ? (
+          {url ? (
             <Text
               role="link"
-              accessibilityLabel={`${kind === 'call' ? 'Call' : 'Mail'} ${part.text}`}
-              onPress={() => open(part.url!)}
+              accessibilityLabel={kind === 'call' ? t`Call ${text}` : t`Mail ${text}`}
+              onPress={() => open(url)}
               style={styles.link}
             >
-              {part.text}
+              {text}
             </Text>
           ) : (
-            part.text
+            text
           )}
         </Fragment>
       ))}

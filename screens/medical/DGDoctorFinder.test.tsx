@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions } from 'react-native';
 
 import { setupScriptedServer, tokenExpiringIn } from '@/api/testing';
+import { applyLanguage } from '@/i18n/i18n';
 import { linksFake, secureStorageFake } from '@/platform/testing';
 import { renderInStack } from '@/screens/auth/testing/renderInStack';
 
@@ -257,5 +258,32 @@ describe('DGDoctorFinder', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('DGDoctorFinder in Hindi', () => {
+  it('names its pickers, columns and links in Hindi; the doctors stay as the server wrote them', async () => {
+    await act(() => applyLanguage('hi'));
+    server.script('dg-shipping-doctors-filters', { body: filters });
+    server.script('dg-shipping-doctors', { body: { data: [doctor] } });
+    renderFinder();
+    expect(screen.getByText('अपना डॉक्टर यहाँ खोजें')).toBeTruthy();
+    await waitFor(() => expect(filterBodies()).toEqual([{}]));
+    fireEvent.press(await screen.findByRole('button', { name: 'शहर: शहर चुनें' }));
+    fireEvent.press(within(screen.getByLabelText('शहर चुनें')).getByText('Mumbai'));
+
+    expect(await screen.findByText('Dr. A. Kale')).toBeTruthy();
+    expect(doctorBodies()).toEqual([{ state: null, city: '101' }]);
+    expect(screen.getAllByRole('columnheader').map((cell) => cell.props.children)).toEqual([
+      'डॉक्टर का नाम',
+      'पता',
+      'फ़ोन',
+      'ईमेल',
+      'राज्य',
+      'शहर',
+      'कब तक मान्य',
+    ]);
+    expect(screen.getByRole('button', { name: 'राज्य: राज्य चुनें' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'kale@example.in पर ईमेल भेजें' })).toBeTruthy();
   });
 });

@@ -1,9 +1,11 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import type { PickerEntry } from '@/api/content';
 import { MaterialIcons } from '@/components/Glyphs';
 import ResourceState from '@/components/ResourceState';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { useDoctorCities, useDoctorFilters, useDoctors } from '@/queries/doctors';
 import { colors, fonts } from '@/theme';
 
@@ -17,6 +19,8 @@ import { byName, filterCities, pickerLabel } from './doctorFinderRules';
 const CARDS_BELOW_WIDTH = 600;
 
 export default function DGDoctorFinder() {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   const narrow = useWindowDimensions().width < CARDS_BELOW_WIDTH;
   const [stateId, setStateId] = useState<string | null>(null);
   const [cityId, setCityId] = useState<string | null>(null);
@@ -62,7 +66,9 @@ export default function DGDoctorFinder() {
       {resultsShown ? null : (
         <View style={styles.intro}>
           <DoctorCarousel />
-          <Text style={styles.invitation}>Search Your Doctor Here</Text>
+          <Text style={[styles.invitation, { fontFamily: themeFonts.heading }]}>
+            {t`Search Your Doctor Here`}
+          </Text>
         </View>
       )}
 
@@ -73,13 +79,13 @@ export default function DGDoctorFinder() {
       ) : null}
       <View style={styles.filters}>
         <PickerButton
-          text={pickerLabel(states, stateId, 'Select a State')}
-          label="State"
+          text={pickerLabel(states, stateId, t`Select a State`)}
+          label={t`State`}
           onPress={() => setStatePickerOpen(true)}
         />
         <PickerButton
-          text={pickerLabel(cities, cityId, 'Select a City')}
-          label="City"
+          text={pickerLabel(cities, cityId, t`Select a City`)}
+          label={t`City`}
           onPress={() => setCityPickerOpen(true)}
         />
       </View>
@@ -88,7 +94,7 @@ export default function DGDoctorFinder() {
         <View style={styles.results}>
           {narrow ? null : (
             <Text style={styles.hint}>
-              🔄 Scroll sideways for details & vertically to browse doctors
+              {t`🔄 Scroll sideways for details & vertically to browse doctors`}
             </Text>
           )}
           <ResourceState resource={doctors.resource} onRetry={doctors.retry}>
@@ -99,7 +105,7 @@ export default function DGDoctorFinder() {
 
       <PickerSheet
         visible={statePickerOpen}
-        label="Select a State"
+        label={t`Select a State`}
         entries={states}
         chosenId={stateId}
         onChoose={chooseState}
@@ -107,15 +113,15 @@ export default function DGDoctorFinder() {
       />
       <PickerSheet
         visible={cityPickerOpen}
-        label="Select a City"
+        label={t`Select a City`}
         entries={filterCities(cities, citySearch)}
         chosenId={cityId}
         onChoose={chooseCity}
         onClose={() => setCityPickerOpen(false)}
         header={
           <TextInput
-            accessibilityLabel="Search City"
-            placeholder="🔍 Search City..."
+            accessibilityLabel={t`Search City`}
+            placeholder={t`🔍 Search City...`}
             placeholderTextColor={colors.placeholder}
             value={citySearch}
             onChangeText={setCitySearch}

@@ -1,12 +1,14 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { DoctorRecord } from '@/api/content';
 import { hasPassed } from '@/domain/contentDate';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { colors, fonts } from '@/theme';
 
 import ContactText from './ContactText';
-import { mailPart, phoneParts } from './doctorFinderRules';
+import { DOCTOR_COLUMN_TITLES as TITLES, mailPart, phoneParts } from './doctorFinderRules';
 
 /**
  * The doctors on a narrow screen: one card each, every field under its column's title, so
@@ -14,6 +16,8 @@ import { mailPart, phoneParts } from './doctorFinderRules';
  */
 export default function DoctorCards({ doctors }: { doctors: DoctorRecord[] }) {
   const [today] = useState(() => new Date());
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   return (
     <FlatList
       testID="doctor-cards"
@@ -24,22 +28,26 @@ export default function DoctorCards({ doctors }: { doctors: DoctorRecord[] }) {
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (
         <View style={styles.card}>
-          <Text role="heading" aria-level={2} style={styles.name}>
+          <Text
+            role="heading"
+            aria-level={2}
+            style={[styles.name, { fontFamily: themeFonts.heading }]}
+          >
             {item.name}
           </Text>
-          <Line title="Address">{item.address}</Line>
-          <Line title="Phone" contact>
+          <Line title={t(TITLES.Address)}>{item.address}</Line>
+          <Line title={t(TITLES.Phone)} contact>
             <ContactText parts={phoneParts(item.phone)} kind="call" />
           </Line>
-          <Line title="Email" contact>
+          <Line title={t(TITLES.Email)} contact>
             <ContactText parts={[mailPart(item.email)]} kind="mail" />
           </Line>
-          <Line title="State">{item.state}</Line>
-          <Line title="City">{item.city}</Line>
-          <Line title="Valid Till">
+          <Line title={t(TITLES.State)}>{item.state}</Line>
+          <Line title={t(TITLES.City)}>{item.city}</Line>
+          <Line title={t(TITLES['Valid Till'])}>
             {item.validTill}
             {hasPassed(item.validTill, today) ? (
-              <Text style={styles.expired}>{'\nApproval expired'}</Text>
+              <Text style={styles.expired}>{`\n${t`Approval expired`}`}</Text>
             ) : null}
           </Line>
         </View>

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -14,15 +16,16 @@ import { colors } from '@/theme';
 export const CAROUSEL_INTERVAL_MS = 3000;
 
 const PICTURES = [
-  { source: require('@/assets/Images/dg_doctor.jpg'), alt: 'A stethoscope' },
-  { source: require('@/assets/Images/dg_doctor2.jpg'), alt: 'An eye chart and an eye' },
-  { source: require('@/assets/Images/dg_doctor3.jpg'), alt: 'A hearing check' },
-  { source: require('@/assets/Images/dg_doctor4.jpg'), alt: 'A medical certificate' },
+  { source: require('@/assets/Images/dg_doctor.jpg'), alt: msg`A stethoscope` },
+  { source: require('@/assets/Images/dg_doctor2.jpg'), alt: msg`An eye chart and an eye` },
+  { source: require('@/assets/Images/dg_doctor3.jpg'), alt: msg`A hearing check` },
+  { source: require('@/assets/Images/dg_doctor4.jpg'), alt: msg`A medical certificate` },
 ];
 
 /** Four pictures that move on every 3 s; a swipe moves them too and restarts the wait. */
 export default function DoctorCarousel() {
   const { width } = useWindowDimensions();
+  const { t } = useLingui();
   const pageWidth = width - 12;
   const strip = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
@@ -50,6 +53,8 @@ export default function DoctorCarousel() {
     setIndex((current) => (current === clamped ? current : clamped));
   };
 
+  const shown = index + 1;
+  const count = PICTURES.length;
   return (
     <View>
       <ScrollView
@@ -58,7 +63,7 @@ export default function DoctorCarousel() {
         // Reachable by keyboard, so the pictures can be moved with the arrow keys too.
         focusable
         role="region"
-        aria-label="Pictures"
+        aria-label={t`Pictures`}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -73,7 +78,7 @@ export default function DoctorCarousel() {
           <Picture
             key={i}
             source={picture.source}
-            accessibilityLabel={picture.alt}
+            accessibilityLabel={t(picture.alt)}
             contentFit="contain"
             style={{ width: pageWidth, height: 130 }}
           />
@@ -82,7 +87,7 @@ export default function DoctorCarousel() {
       <View
         testID="carousel-indicator"
         role="img"
-        aria-label={`Picture ${index + 1} of ${PICTURES.length}`}
+        aria-label={t`Picture ${shown} of ${count}`}
         style={styles.indicators}
       >
         {PICTURES.map((_, i) => (

@@ -1,12 +1,14 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { Animated, FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { DoctorRecord } from '@/api/content';
 import { hasPassed } from '@/domain/contentDate';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { colors, fonts } from '@/theme';
 
 import ContactText from './ContactText';
-import { DOCTOR_COLUMNS, mailPart, phoneParts } from './doctorFinderRules';
+import { DOCTOR_COLUMNS, DOCTOR_COLUMN_TITLES, mailPart, phoneParts } from './doctorFinderRules';
 
 const COLUMN_WIDTH = 150;
 
@@ -31,6 +33,7 @@ const EMAIL = DOCTOR_COLUMNS.indexOf('Email');
  */
 export default function DoctorTable({ doctors }: { doctors: DoctorRecord[] }) {
   const [today] = useState(() => new Date());
+  const { t } = useLingui();
   // The name cells move right by as much as the strip has scrolled; they stay cells of their
   // rows, so the table reads as one to screen readers.
   const [scrolled] = useState(() => new Animated.Value(0));
@@ -45,7 +48,7 @@ export default function DoctorTable({ doctors }: { doctors: DoctorRecord[] }) {
         horizontal
         focusable
         role="region"
-        aria-label="Doctors, sideways"
+        aria-label={t`Doctors, sideways`}
         style={bounded}
         contentContainerStyle={styles.wide}
         scrollEventThrottle={16}
@@ -57,7 +60,7 @@ export default function DoctorTable({ doctors }: { doctors: DoctorRecord[] }) {
           testID="doctor-table"
           focusable
           role="table"
-          aria-label="Doctors"
+          aria-label={t`Doctors`}
           style={bounded}
           data={doctors}
           keyExtractor={(doctor) => String(doctor.id)}
@@ -77,7 +80,7 @@ export default function DoctorTable({ doctors }: { doctors: DoctorRecord[] }) {
                   {column === VALID_TILL && hasPassed(text, today) ? (
                     <>
                       {text}
-                      <Text style={styles.expired}>{'\nApproval expired'}</Text>
+                      <Text style={styles.expired}>{`\n${t`Approval expired`}`}</Text>
                     </>
                   ) : column === PHONE ? (
                     <ContactText parts={phoneParts(text)} kind="call" />
@@ -97,6 +100,8 @@ export default function DoctorTable({ doctors }: { doctors: DoctorRecord[] }) {
 }
 
 function HeaderRow({ pinned }: { pinned: object }) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   return (
     <View role="row" style={[styles.row, styles.header]}>
       {DOCTOR_COLUMNS.map((title, column) => (
@@ -106,10 +111,11 @@ function HeaderRow({ pinned }: { pinned: object }) {
           style={[
             styles.cell,
             styles.headerCell,
+            { fontFamily: themeFonts.heading },
             column === 0 && [styles.nameCell, styles.header, pinned],
           ]}
         >
-          {title}
+          {t(DOCTOR_COLUMN_TITLES[title])}
         </Animated.Text>
       ))}
     </View>

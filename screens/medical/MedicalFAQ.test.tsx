@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { applyLanguage, i18n } from '@/i18n/i18n';
 import { renderInStack } from '@/screens/auth/testing/renderInStack';
 
 import MedicalFAQ from './MedicalFAQ';
@@ -19,12 +20,16 @@ const tap = (title: string, index = 0) =>
   fireEvent.press(screen.getAllByRole('button', { name: title })[index]);
 
 const answerOf = (topic: string, subtopic: string) =>
-  MEDICAL_FAQ.find((t) => t.title === topic)!.subtopics.find((s) => s.title === subtopic)!.content;
+  i18n._(
+    MEDICAL_FAQ.find((t) => i18n._(t.title) === topic)!.subtopics.find(
+      (s) => i18n._(s.title) === subtopic,
+    )!.content,
+  );
 
 describe('MedicalFAQ', () => {
   it('lists the topics closed; opening one shows its subtopics and closes the other', async () => {
     renderFaq();
-    const titles = MEDICAL_FAQ.map((topic) => topic.title);
+    const titles = MEDICAL_FAQ.map((topic) => i18n._(topic.title));
     expect((await screen.findAllByRole('button')).map((b) => b.props.accessibilityLabel)).toEqual(
       titles,
     );
@@ -73,5 +78,17 @@ describe('MedicalFAQ', () => {
     expect(screen.getAllByText('●')).toHaveLength(6);
     expect(screen.getByText('The eye part of the medical usually covers:')).toBeTruthy();
     expect(screen.getByText('near vision on a reading chart;')).toBeTruthy();
+  });
+});
+
+describe('MedicalFAQ in Hindi', () => {
+  it('opens topics and answers by their Hindi titles, one point a line', async () => {
+    await act(() => applyLanguage('hi'));
+    renderFaq();
+    fireEvent.press(await screen.findByRole('button', { name: 'आँख / आँखों की रोशनी' }));
+    fireEvent.press(screen.getByRole('button', { name: 'आँखों की जाँच कैसे होती है' }));
+    expect(screen.getAllByText('●')).toHaveLength(6);
+    expect(screen.getByText('पढ़ने वाले चार्ट पर पास की नज़र;')).toBeTruthy();
+    expect(screen.queryByText(/Eye|near vision/)).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import {
   Pressable,
@@ -12,27 +13,29 @@ import {
 import { faqAnswerLayout } from './faqAnswer';
 import { MEDICAL_FAQ, type FaqSubtopic, type FaqTopic } from './medicalFaqContent';
 import { MaterialIcons } from '@/components/Glyphs';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { colors, fonts } from '@/theme';
 
 /**
  * Topics and their subtopics, each opened by title. The open subtopic is kept by title across
- * topics, so one left open shows open again when its topic is reopened.
+ * topics, so one left open shows open again when its topic is reopened. A title is known by its
+ * message's id, the same in either language.
  */
 export default function MedicalFAQ() {
   const [openTopic, setOpenTopic] = useState<string | null>(null);
   const [openSubtopic, setOpenSubtopic] = useState<string | null>(null);
-  const toggle = (current: string | null, title: string) => (current === title ? null : title);
+  const toggle = (current: string | null, id: string) => (current === id ? null : id);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {MEDICAL_FAQ.map((topic) => (
         <TopicCard
-          key={topic.title}
+          key={topic.title.id}
           topic={topic}
-          open={topic.title === openTopic}
+          open={topic.title.id === openTopic}
           openSubtopic={openSubtopic}
-          onPress={() => setOpenTopic((current) => toggle(current, topic.title))}
-          onSubtopicPress={(title) => setOpenSubtopic((current) => toggle(current, title))}
+          onPress={() => setOpenTopic((current) => toggle(current, topic.title.id))}
+          onSubtopicPress={(id) => setOpenSubtopic((current) => toggle(current, id))}
         />
       ))}
     </ScrollView>
@@ -50,19 +53,26 @@ function TopicCard({
   open: boolean;
   openSubtopic: string | null;
   onPress: () => void;
-  onSubtopicPress: (title: string) => void;
+  onSubtopicPress: (id: string) => void;
 }) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   return (
     <View style={[styles.topic, open && styles.topicOpen]}>
-      <Heading title={topic.title} open={open} onPress={onPress} textStyle={styles.topicTitle} />
+      <Heading
+        title={t(topic.title)}
+        open={open}
+        onPress={onPress}
+        textStyle={[styles.topicTitle, { fontFamily: themeFonts.heading }]}
+      />
       {open ? (
         <View style={styles.subtopics}>
           {topic.subtopics.map((subtopic) => (
             <SubtopicCard
-              key={subtopic.title}
+              key={subtopic.title.id}
               subtopic={subtopic}
-              open={subtopic.title === openSubtopic}
-              onPress={() => onSubtopicPress(subtopic.title)}
+              open={subtopic.title.id === openSubtopic}
+              onPress={() => onSubtopicPress(subtopic.title.id)}
             />
           ))}
         </View>
@@ -80,15 +90,16 @@ function SubtopicCard({
   open: boolean;
   onPress: () => void;
 }) {
+  const { t } = useLingui();
   return (
     <View style={[styles.subtopic, open && styles.subtopicOpen]}>
       <Heading
-        title={subtopic.title}
+        title={t(subtopic.title)}
         open={open}
         onPress={onPress}
         textStyle={[styles.subtopicTitle, open && styles.subtopicTitleOpen]}
       />
-      {open ? <Answer content={subtopic.content} /> : null}
+      {open ? <Answer content={t(subtopic.content)} /> : null}
     </View>
   );
 }

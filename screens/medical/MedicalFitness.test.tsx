@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { setupScriptedServer, tokenExpiringIn } from '@/api/testing';
+import { applyLanguage, i18n } from '@/i18n/i18n';
 import { secureStorageFake } from '@/platform/testing';
 
 import MedicalFitness from './MedicalFitness';
@@ -154,7 +155,7 @@ describe('MedicalFitness results', () => {
     expect(screen.queryByText('No results found')).toBeNull();
   });
 
-  it.each(HUB_CARDS.map((card) => [card.title, card.route]))(
+  it.each(HUB_CARDS.map((card) => [i18n._(card.title), card.route]))(
     'the card %j opens %s',
     async (title, route) => {
       renderHub();
@@ -162,4 +163,24 @@ describe('MedicalFitness results', () => {
       expect(await screen.findByText(`Reached ${route}`)).toBeTruthy();
     },
   );
+});
+
+describe('MedicalFitness in Hindi', () => {
+  it('shows its heading, cards, typed placeholder and "too long" in Hindi; answers stay as sent', async () => {
+    jest.useFakeTimers();
+    await act(() => applyLanguage('hi'));
+    server.script('medical-fitness', { body: [eyesight] });
+    renderHub();
+    expect(screen.getByText('मर्चेंट नेवी में जाने के लिए हमारे मेडिकल योग्यता टेस्ट दें')).toBeTruthy();
+    expect(screen.getByText('लंबाई और वज़न की शर्तें')).toBeTruthy();
+    const search = () => screen.getByLabelText('अपने मेडिकल सवाल खोजें');
+    for (let step = 0; step < 4; step++) await act(async () => jest.advanceTimersByTime(80));
+    expect(search().props.placeholder).toBe('अपने');
+
+    fireEvent.changeText(search(), 'आँख '.repeat(60));
+    expect(screen.getByText('आपकी खोज बहुत लंबी है: ज़्यादा से ज़्यादा 200 अक्षर लिखें।')).toBeTruthy();
+    fireEvent.changeText(search(), 'eyesight');
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(await screen.findByText('Eyesight for deck?')).toBeTruthy();
+  });
 });

@@ -8,11 +8,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useLingui } from '@lingui/react/macro';
 
 import IconCard from '@/components/IconCard';
 import type { DashboardScreenProps } from '@/app/routes';
 import HtmlContent from '@/components/HtmlContent';
 import type { MedicalAnswerItem } from '@/contract';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 
 import { HUB_CARDS } from './hubCards';
 import { useMedicalSearch, type MedicalSearch } from './useMedicalSearch';
@@ -22,6 +24,8 @@ import { colors, fonts } from '@/theme';
 
 export default function MedicalFitness({ navigation }: DashboardScreenProps<'MedicalFitness'>) {
   const search = useMedicalSearch();
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   return (
     // "handled": with the keyboard up, a tap on a card acts at once instead of only closing it.
     <ScrollView
@@ -30,15 +34,15 @@ export default function MedicalFitness({ navigation }: DashboardScreenProps<'Med
       keyboardShouldPersistTaps="handled"
     >
       <MedicalSearchPanel search={search} />
-      <Text role="heading" style={styles.heading}>
-        Take Our Medical Eligibility Tests to Join Merchant Navy
+      <Text role="heading" style={[styles.heading, { fontFamily: themeFonts.heading }]}>
+        {t`Take Our Medical Eligibility Tests to Join Merchant Navy`}
       </Text>
       {HUB_CARDS.map((card) => (
         <IconCard
           key={card.id}
           icon={card.icon}
-          title={card.title}
-          text={card.subtitle}
+          title={t(card.title)}
+          text={t(card.subtitle)}
           onPress={() => navigation.navigate(card.route)}
         />
       ))}
@@ -48,13 +52,17 @@ export default function MedicalFitness({ navigation }: DashboardScreenProps<'Med
 
 function MedicalSearchPanel({ search }: { search: MedicalSearch }) {
   const placeholder = usePlaceholderTyping();
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   return (
     <View style={styles.panel}>
-      <Text style={styles.panelTitle}>Search your Medical Queries</Text>
+      <Text style={[styles.panelTitle, { fontFamily: themeFonts.heading }]}>
+        {t`Search your Medical Queries`}
+      </Text>
       <View style={styles.field}>
         <MaterialIcons name="search" size={22} color={colors.navy} />
         <TextInput
-          accessibilityLabel="Search your Medical Queries"
+          accessibilityLabel={t`Search your Medical Queries`}
           value={search.query}
           onChangeText={search.changeQuery}
           placeholder={placeholder}
@@ -69,6 +77,7 @@ function MedicalSearchPanel({ search }: { search: MedicalSearch }) {
 }
 
 function SearchResults({ search }: { search: MedicalSearch }) {
+  const { t } = useLingui();
   if (search.loading) {
     return (
       <ActivityIndicator
@@ -79,8 +88,8 @@ function SearchResults({ search }: { search: MedicalSearch }) {
       />
     );
   }
-  if (search.error) return <Text style={styles.error}>{search.error}</Text>;
-  if (search.results.length === 0) return <Text style={styles.empty}>No results found</Text>;
+  if (search.error) return <Text style={styles.error}>{t(search.error)}</Text>;
+  if (search.results.length === 0) return <Text style={styles.empty}>{t`No results found`}</Text>;
   return (
     <View style={styles.results}>
       {search.results.map((item) => (

@@ -1,9 +1,11 @@
+import { useLingui } from '@lingui/react/macro';
 import type { ReactNode } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PickerEntry } from '@/api/content';
-import { colors, fonts } from '@/theme';
 import { MaterialIcons } from '@/components/Glyphs';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
+import { colors, fonts } from '@/theme';
 
 interface PickerSheetProps {
   visible: boolean;
@@ -28,6 +30,8 @@ export default function PickerSheet({
   header,
 }: PickerSheetProps) {
   const chosenIndex = entries.findIndex((entry) => entry.id === chosenId);
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.sheet} role="dialog" aria-label={label}>
@@ -69,7 +73,7 @@ export default function PickerSheet({
           }}
         />
         <Pressable role="button" onPress={onClose} style={styles.close}>
-          <Text style={styles.closeText}>Close</Text>
+          <Text style={[styles.closeText, { fontFamily: themeFonts.heading }]}>{t`Close`}</Text>
         </Pressable>
       </View>
     </Modal>

@@ -1,4 +1,11 @@
+import type { MessageDescriptor } from '@lingui/core';
+
+import { i18n } from '@/i18n/i18n';
+
 import { calculateBMI, checkHeightEligibility, heightInMetres, type BmiInput } from './bmi';
+
+/** A result's text as read in English, the language each test starts in. */
+const en = (text: MessageDescriptor) => i18n._(text);
 
 const form = (overrides: Partial<BmiInput>): BmiInput => ({
   heightText: '175',
@@ -53,7 +60,8 @@ describe('checkHeightEligibility', () => {
       'Congratulations! Your height (152.0 cm) meets the minimum requirement of 152 cm for females.',
     ],
   ] as const)('%s cm, %s, hilly %s → eligible %s', (cm, gender, hilly, isEligible, message) => {
-    expect(checkHeightEligibility(cm, gender, hilly)).toEqual({ isEligible, message });
+    const result = checkHeightEligibility(cm, gender, hilly);
+    expect({ ...result, message: en(result.message) }).toEqual({ isEligible, message });
   });
 });
 
@@ -106,18 +114,18 @@ describe('calculateBMI', () => {
   ])('%s cm and %s kg: BMI %s, %s', (heightText, weightText, bmi, category, feedback) => {
     const { bmi: result } = resultOf(form({ heightText, weightText }));
     expect(result.bmi).toBe(bmi);
-    expect(result.category).toBe(category);
-    expect(result.feedback).toContain(feedback);
+    expect(en(result.category)).toBe(category);
+    expect(en(result.feedback)).toContain(feedback);
   });
 
   it('writes the full feedback sentences', () => {
-    expect(resultOf(form({ weightText: '50' })).bmi.feedback).toBe(
+    expect(en(resultOf(form({ weightText: '50' })).bmi.feedback)).toBe(
       'You are underweight. You need to gain at least 6.7 kg to reach a BMI of healthy range.',
     );
-    expect(resultOf(form({ weightText: '70' })).bmi.feedback).toBe(
+    expect(en(resultOf(form({ weightText: '70' })).bmi.feedback)).toBe(
       'Congratulations! You are eligible to join the Merchant Navy. Keep maintaining your healthy weight.',
     );
-    expect(resultOf(form({ weightText: '100' })).bmi.feedback).toBe(
+    expect(en(resultOf(form({ weightText: '100' })).bmi.feedback)).toBe(
       'You are in the obesity category. You need to lose at least 23.7 kg to reach a BMI of healthy range.',
     );
   });
@@ -131,7 +139,7 @@ describe('calculateBMI', () => {
       form({ heightText: h, heightUnit: 'feet/inches', gender, hillyRegion: hilly }),
     );
     expect(height.isEligible).toBe(ok);
-    expect(height.message).toContain(`(${shown})`);
+    expect(en(height.message)).toContain(`(${shown})`);
   });
 
   it('counts a height given in metres exactly at the minimum as eligible', () => {

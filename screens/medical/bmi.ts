@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import { bmiBand } from '@/domain/bmiBand';
 
 export const HEIGHT_UNITS = ['cm', 'meters', 'feet/inches'] as const;
@@ -5,11 +8,23 @@ export type HeightUnit = (typeof HEIGHT_UNITS)[number];
 export type BmiGender = 'Male' | 'Female';
 export type YesNo = 'Yes' | 'No';
 
-export const HEIGHT_PLACEHOLDERS: Record<HeightUnit, string> = {
-  cm: 'Height in cm',
-  meters: 'Height in meters',
-  'feet/inches': 'Feet.inches (e.g., 5.11)',
+export const HEIGHT_PLACEHOLDERS: Record<HeightUnit, MessageDescriptor> = {
+  cm: msg`Height in cm`,
+  meters: msg`Height in meters`,
+  'feet/inches': msg`Feet.inches (e.g., 5.11)`,
 };
+
+/** How each unit, gender and answer is named in the pickers; the values stay as they are. */
+export const HEIGHT_UNIT_NAMES: Record<HeightUnit, MessageDescriptor> = {
+  cm: msg`cm`,
+  meters: msg`meters`,
+  'feet/inches': msg`feet/inches`,
+};
+export const GENDER_NAMES: Record<BmiGender, MessageDescriptor> = {
+  Male: msg`Male`,
+  Female: msg`Female`,
+};
+export const YES_NO_NAMES: Record<YesNo, MessageDescriptor> = { Yes: msg`Yes`, No: msg`No` };
 
 /** Minimum height for joining, in centimetres, by gender and hilly/North East answer. */
 export const MINIMUM_HEIGHT_CM: Record<BmiGender, Record<YesNo, number>> = {
@@ -17,31 +32,36 @@ export const MINIMUM_HEIGHT_CM: Record<BmiGender, Record<YesNo, number>> = {
   Female: { No: 152, Yes: 147 },
 };
 
-export const MINIMUM_HEIGHT_ROWS = [
-  ['Others', 'Male', '157 cm'],
-  ['Others', 'Female', '152 cm'],
-  ['Hilly/North East', 'Male', '152 cm'],
-  ['Hilly/North East', 'Female', '147 cm'],
-] as const;
+const OTHERS = msg`Others`;
+const HILLY = msg`Hilly/North East`;
 
-export const BMI_INFORMATION = [
-  '🔹 BMI stands for Body Mass Index, a measure of body fat based on height and weight.',
-  '🔹 BMI Categories:',
-  '- Underweight: BMI less than 18.5',
-  '- Normal weight: BMI 18.5 - 24.9',
-  '- Overweight: BMI 25 - 29.9',
-  '- Obese: BMI 30 or greater',
+export const MINIMUM_HEIGHT_ROWS: readonly (readonly [MessageDescriptor, BmiGender, string])[] = [
+  [OTHERS, 'Male', '157 cm'],
+  [OTHERS, 'Female', '152 cm'],
+  [HILLY, 'Male', '152 cm'],
+  [HILLY, 'Female', '147 cm'],
 ];
 
+export const BMI_INFORMATION = [
+  msg`🔹 BMI stands for Body Mass Index, a measure of body fat based on height and weight.`,
+  msg`🔹 BMI Categories:`,
+  msg`- Underweight: BMI less than 18.5`,
+  msg`- Normal weight: BMI 18.5 - 24.9`,
+  msg`- Overweight: BMI 25 - 29.9`,
+  msg`- Obese: BMI 30 or greater`,
+];
+
+// The texts of the results are descriptors, translated where they are shown, so that a
+// result on screen follows a change of language.
 export interface HeightResult {
   isEligible: boolean;
-  message: string;
+  message: MessageDescriptor;
 }
 
 export interface BmiResult {
   bmi: string;
-  category: string;
-  feedback: string;
+  category: MessageDescriptor;
+  feedback: MessageDescriptor;
 }
 
 export interface BmiInput {
@@ -104,13 +124,46 @@ export function checkHeightEligibility(
 ): HeightResult {
   const minimum = MINIMUM_HEIGHT_CM[gender][hillyRegion];
   const isEligible = heightCm >= minimum;
-  const who = `${gender.toLowerCase()}s${hillyRegion === 'Yes' ? ' from Hilly/North East region' : ''}`;
   const height = heightCm.toFixed(1);
-  const message = isEligible
-    ? `Congratulations! Your height (${height} cm) meets the minimum requirement of ${minimum} cm for ${who}.`
-    : `Sorry, your height (${height} cm) does not meet the minimum requirement of ${minimum} cm for ${who}.`;
+  const message = HEIGHT_MESSAGES[`${gender}-${hillyRegion}`][isEligible ? 'met' : 'unmet'](
+    height,
+    minimum,
+  );
   return { isEligible, message };
 }
+
+type HeightMessage = (height: string, minimum: number) => MessageDescriptor;
+
+// Whole sentences for each group: a translation words the group to fit its own sentence.
+const HEIGHT_MESSAGES: Record<
+  `${BmiGender}-${YesNo}`,
+  { met: HeightMessage; unmet: HeightMessage }
+> = {
+  'Male-No': {
+    met: (height, minimum) =>
+      msg`Congratulations! Your height (${height} cm) meets the minimum requirement of ${minimum} cm for males.`,
+    unmet: (height, minimum) =>
+      msg`Sorry, your height (${height} cm) does not meet the minimum requirement of ${minimum} cm for males.`,
+  },
+  'Female-No': {
+    met: (height, minimum) =>
+      msg`Congratulations! Your height (${height} cm) meets the minimum requirement of ${minimum} cm for females.`,
+    unmet: (height, minimum) =>
+      msg`Sorry, your height (${height} cm) does not meet the minimum requirement of ${minimum} cm for females.`,
+  },
+  'Male-Yes': {
+    met: (height, minimum) =>
+      msg`Congratulations! Your height (${height} cm) meets the minimum requirement of ${minimum} cm for males from Hilly/North East region.`,
+    unmet: (height, minimum) =>
+      msg`Sorry, your height (${height} cm) does not meet the minimum requirement of ${minimum} cm for males from Hilly/North East region.`,
+  },
+  'Female-Yes': {
+    met: (height, minimum) =>
+      msg`Congratulations! Your height (${height} cm) meets the minimum requirement of ${minimum} cm for females from Hilly/North East region.`,
+    unmet: (height, minimum) =>
+      msg`Sorry, your height (${height} cm) does not meet the minimum requirement of ${minimum} cm for females from Hilly/North East region.`,
+  },
+};
 
 /**
  * The BMI card. A healthy BMI says the user is eligible only when the height check passed
@@ -129,31 +182,31 @@ export function bmiCategory(
     const gain = (18.5 * squared - weightKg).toFixed(1);
     return {
       ...base,
-      category: 'Underweight',
-      feedback: `You are underweight. You need to gain at least ${gain} kg to reach a BMI of healthy range.`,
+      category: msg`Underweight`,
+      feedback: msg`You are underweight. You need to gain at least ${gain} kg to reach a BMI of healthy range.`,
     };
   }
   if (band === 'normal') {
     return {
       ...base,
-      category: 'Normal Weight',
+      category: msg`Normal Weight`,
       feedback: heightEligible
-        ? 'Congratulations! You are eligible to join the Merchant Navy. Keep maintaining your healthy weight.'
-        : 'Your weight is in the healthy range. Keep maintaining your healthy weight.',
+        ? msg`Congratulations! You are eligible to join the Merchant Navy. Keep maintaining your healthy weight.`
+        : msg`Your weight is in the healthy range. Keep maintaining your healthy weight.`,
     };
   }
   const lose = (weightKg - 24.9 * squared).toFixed(1);
   if (band === 'overweight') {
     return {
       ...base,
-      category: 'Overweight',
-      feedback: `You are overweight. You need to lose at least ${lose} kg to reach a BMI of healthy range.`,
+      category: msg`Overweight`,
+      feedback: msg`You are overweight. You need to lose at least ${lose} kg to reach a BMI of healthy range.`,
     };
   }
   return {
     ...base,
-    category: 'Obesity',
-    feedback: `You are in the obesity category. You need to lose at least ${lose} kg to reach a BMI of healthy range.`,
+    category: msg`Obesity`,
+    feedback: msg`You are in the obesity category. You need to lose at least ${lose} kg to reach a BMI of healthy range.`,
   };
 }
 

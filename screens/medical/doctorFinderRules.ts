@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import type { PickerEntry } from '@/api/content';
 import { isEmailShape } from '@/domain/emailShape';
 
@@ -10,6 +13,19 @@ export const DOCTOR_COLUMNS = [
   'City',
   'Valid Till',
 ] as const;
+
+export type DoctorColumn = (typeof DOCTOR_COLUMNS)[number];
+
+/** Each column's title as shown. */
+export const DOCTOR_COLUMN_TITLES: Record<DoctorColumn, MessageDescriptor> = {
+  'Doctor Name': msg`Doctor Name`,
+  Address: msg`Address`,
+  Phone: msg`Phone`,
+  Email: msg`Email`,
+  State: msg`State`,
+  City: msg`City`,
+  'Valid Till': msg`Valid Till`,
+};
 
 /** The cities whose name holds the search text anywhere, letter case aside; all when empty. */
 export function filterCities(cities: PickerEntry[], search: string): PickerEntry[] {

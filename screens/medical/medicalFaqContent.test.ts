@@ -1,5 +1,16 @@
+import { applyLanguage, i18n } from '@/i18n/i18n';
+
 import { BULLET, faqAnswerLayout } from './faqAnswer';
-import { MEDICAL_FAQ } from './medicalFaqContent';
+import { MEDICAL_FAQ as CONTENT } from './medicalFaqContent';
+
+/** The content as read in English, the language each test starts in. */
+const MEDICAL_FAQ = CONTENT.map((topic) => ({
+  title: i18n._(topic.title),
+  subtopics: topic.subtopics.map((subtopic) => ({
+    title: i18n._(subtopic.title),
+    content: i18n._(subtopic.content),
+  })),
+}));
 
 describe('MEDICAL_FAQ', () => {
   it('holds the ten topics in order with their subtopic counts', () => {
@@ -41,5 +52,28 @@ describe('MEDICAL_FAQ', () => {
       titlesOf('Legs & Foot').includes(title),
     );
     expect(shared).toEqual(['Knock Knees']);
+  });
+});
+
+describe('MEDICAL_FAQ in Hindi', () => {
+  beforeEach(() => applyLanguage('hi'));
+
+  // A translation that lost or gained a "●" would merge two points or split one.
+  it('keeps the points of each answer, and the titles of a topic apart', () => {
+    const shapeOf = (text: string) => {
+      const layout = faqAnswerLayout(text);
+      return layout.kind === 'points' ? layout.points.length : 1;
+    };
+    CONTENT.forEach((topic, t) => {
+      const hindiTitles = topic.subtopics.map((subtopic) => i18n._(subtopic.title));
+      expect(new Set(hindiTitles).size).toBe(hindiTitles.length);
+      topic.subtopics.forEach((subtopic, s) => {
+        const hindi = i18n._(subtopic.content);
+        expect([hindi !== MEDICAL_FAQ[t].subtopics[s].content, shapeOf(hindi)]).toEqual([
+          true,
+          shapeOf(MEDICAL_FAQ[t].subtopics[s].content),
+        ]);
+      });
+    });
   });
 });

@@ -1,3 +1,5 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { MedicalAnswerItem } from '@/contract';
@@ -5,16 +7,18 @@ import { useMedicalAnswers } from '@/queries/medicalSearch';
 
 export const SEARCH_DELAY_MS = 600;
 export const MIN_QUERY_LENGTH = 3;
-export const SEARCH_ERROR = 'Failed to fetch search results';
+export const SEARCH_ERROR = msg`Failed to fetch search results`;
 /** The longest query the server searches for; a longer one is refused, not searched. */
 export const MAX_QUERY_LENGTH = 200;
-export const QUERY_TOO_LONG = `Your search is too long: use at most ${MAX_QUERY_LENGTH} characters.`;
+const longest = MAX_QUERY_LENGTH;
+export const QUERY_TOO_LONG = msg`Your search is too long: use at most ${longest} characters.`;
 
 export interface MedicalSearch {
   query: string;
   results: MedicalAnswerItem[];
   loading: boolean;
-  error: string | null;
+  /** What to say in place of results, translated where it is shown. */
+  error: MessageDescriptor | null;
   expandedId: MedicalAnswerItem['id'] | null;
   changeQuery: (text: string) => void;
   toggleRow: (id: MedicalAnswerItem['id']) => void;
