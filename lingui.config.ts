@@ -7,9 +7,10 @@ import { formatter } from '@lingui/format-po';
 export default defineConfig({
   sourceLocale: 'en',
   locales: ['en', 'hi'],
-  // Two catalogs per language: `messages` for the shell and the sign-in, loaded with the first
+  // Three catalogs per language: `messages` for the shell and the sign-in, loaded with the first
   // load; `screens` for the screens behind the sign-in, fetched with the first of them, so what
-  // English users load before the login stays small.
+  // English users load before the login stays small; `faq`, the app's own medical answers,
+  // fetched with the one screen that shows them.
   catalogs: [
     {
       path: '<rootDir>/locales/{locale}/messages',
@@ -19,7 +20,16 @@ export default defineConfig({
     {
       path: '<rootDir>/locales/{locale}/screens',
       include: ['screens'],
-      exclude: ['**/*.test.*', '**/testing/**', '<rootDir>/screens/auth/**'],
+      exclude: [
+        '**/*.test.*',
+        '**/testing/**',
+        '<rootDir>/screens/auth/**',
+        '<rootDir>/screens/medical/medicalFaqContent.ts',
+      ],
+    },
+    {
+      path: '<rootDir>/locales/{locale}/faq',
+      include: ['<rootDir>/screens/medical/medicalFaqContent.ts'],
     },
   ],
   // The macros' look-ups go through the app's own instance and hook, which re-renders on a

@@ -2,7 +2,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import RetryComponent from '@/components/RetryComponent';
 import { lazyPart } from '@/components/lazyPart';
-import { ensureScreenTexts } from '@/i18n/i18n';
+import type { CatalogName } from '@/i18n/catalogNames';
+import { ensureTexts } from '@/i18n/i18n';
 import { colors } from '@/theme';
 
 import type { ScreenComponent } from './screenLoaderTypes';
@@ -12,14 +13,18 @@ type Module = { default: ScreenComponent };
 /**
  * A screen fetched on first use, with a plain spinner while its chunk arrives. Offline, a
  * screen never opened before has no chunk to come from: "Retry" asks for it again, as does
- * the screen's next opening. A screen behind the sign-in comes with the screens' texts; the
- * sign-in's own screens (`beforeSignIn`) use the first load's.
+ * the screen's next opening. A screen behind the sign-in comes with the screens' texts (and
+ * any other catalog it names in `texts`); the sign-in's own screens (`beforeSignIn`) use the
+ * first load's.
  */
-export function lazyScreen(load: () => Promise<Module>, options: { beforeSignIn?: boolean } = {}) {
+export function lazyScreen(
+  load: () => Promise<Module>,
+  options: { beforeSignIn?: boolean; texts?: CatalogName[] } = {},
+) {
   let pending: Promise<Module> | null = null;
   const withTexts = options.beforeSignIn
     ? load
-    : () => Promise.all([load(), ensureScreenTexts()]).then(([module]) => module);
+    : () => Promise.all([load(), ensureTexts(options.texts)]).then(([module]) => module);
   const fetchOnce = () => {
     pending ??= withTexts().catch((error) => {
       pending = null;

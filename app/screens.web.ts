@@ -35,7 +35,9 @@ const lazyScreens = {
   BMICalculator: lazyScreen(() => import('@/screens/medical/BMICalculator')),
   ColorBlindnessTest: lazyScreen(() => import('@/screens/medical/ColorBlindnessTest')),
   DGDoctorFinder: lazyScreen(() => import('@/screens/medical/DGDoctorFinder')),
-  MedicalFAQ: lazyScreen(() => import('@/screens/medical/MedicalFAQ')),
+  MedicalFAQ: lazyScreen(() => import('@/screens/medical/MedicalFAQ'), {
+    texts: ['screens', 'faq'],
+  }),
   RetryComponent: lazyScreen(() => import('@/components/RetryComponent')),
   HomeScreen: lazyScreen(() => import('@/screens/dashboard/HomeScreen')),
   InsidePaidCourse_Screen: lazyScreen(() => import('@/screens/dashboard/InsidePaidCourse_Screen')),

@@ -5,65 +5,75 @@ import { loadDevanagariFonts } from '@/platform/devanagariFonts';
 import { setPageLanguage } from '@/platform/pageLanguage';
 import { installPluralRules } from '@/platform/pluralRules';
 
-import { loadHindiCatalog } from './hindiCatalog';
+import { englishCatalogsAtStart, loadCatalog } from './catalogLoaders';
+import type { CatalogName } from './catalogNames';
 import type { Language } from './language';
-import { englishScreensAtStart, loadScreenCatalog } from './screenCatalog';
 
 installPluralRules();
 
 // English's shell and sign-in texts are in the first load: they draw the splash and the login.
-// The screens behind the sign-in bring their own texts (see ensureScreenTexts); Hindi comes
+// A screen behind the sign-in brings the catalogs it draws from (see ensureTexts); Hindi comes
 // with its own chunks and fonts once it is chosen.
+const loaded: Record<Language, Map<CatalogName, Promise<void>>> = {
+  en: new Map([['messages', Promise.resolve()]]),
+  hi: new Map(),
+};
 // Copies: Lingui merges later loads into the first object it was given.
 i18n.load('en', { ...english });
-if (englishScreensAtStart) i18n.load('en', englishScreensAtStart);
+for (const { name, messages } of englishCatalogsAtStart()) {
+  i18n.load('en', { ...messages });
+  loaded.en.set(name, Promise.resolve());
+}
 i18n.activate('en');
 
 export { i18n };
 
-const screenTexts: Partial<Record<Language, Promise<void>>> = {};
-
-/** Loads a language's screen texts once; a failed fetch is tried again on the next call. */
-function loadScreenTexts(language: Language): Promise<void> {
-  screenTexts[language] ??= loadScreenCatalog(language).then(
-    (messages) => i18n.load(language, { ...messages }),
-    (error: unknown) => {
-      delete screenTexts[language];
-      throw error;
-    },
-  );
-  return screenTexts[language];
+/** Loads one catalog of a language once; a failed fetch is tried again on the next call. */
+function loadOnce(language: Language, name: CatalogName): Promise<void> {
+  let pending = loaded[language].get(name);
+  if (!pending) {
+    pending = loadCatalog(language, name).then(
+      (messages) => i18n.load(language, { ...messages }),
+      (error: unknown) => {
+        loaded[language].delete(name);
+        throw error;
+      },
+    );
+    loaded[language].set(name, pending);
+  }
+  return pending;
 }
 
 /**
- * The texts of the screens behind the sign-in, in English and in the language shown. A lazy
- * screen waits for them with its own chunk, so it never draws before its texts have come.
+ * The catalogs a screen draws from, in English and in the language shown. A lazy screen
+ * waits for them with its own chunk, so it never draws before its texts have come.
  */
-export function ensureScreenTexts(): Promise<void> {
+export function ensureTexts(names: readonly CatalogName[] = ['screens']): Promise<void> {
   const language = activeLanguage();
-  return language === 'en'
-    ? loadScreenTexts('en')
-    : Promise.all([loadScreenTexts('en'), loadScreenTexts(language)]).then(() => {});
+  const languages: Language[] = language === 'en' ? ['en'] : ['en', language];
+  return Promise.all(languages.flatMap((each) => names.map((name) => loadOnce(each, name)))).then(
+    () => {},
+  );
 }
 
-// A screen's text drawn outside a lazy screen (before its catalog came) asks for the catalog,
-// and is drawn again once it has come.
+// A screen's text drawn outside a lazy screen (before its catalog came) asks for the screens'
+// catalog, and is drawn again once it has come.
 i18n.on('missing', () => {
-  ensureScreenTexts().catch(() => {});
+  ensureTexts().catch(() => {});
 });
 
 const loaders: Record<Language, () => Promise<void>> = {
   en: async () => {},
   hi: async () => {
-    const [messages] = await Promise.all([
-      loadHindiCatalog(),
-      loadScreenTexts('hi'),
+    // Hindi for every catalog English has so far, and for the first screens.
+    const names = new Set<CatalogName>(['messages', 'screens', ...loaded.en.keys()]);
+    await Promise.all([
+      ...[...names].map((name) => loadOnce('hi', name)),
       // A face that fails to load leaves the system's Devanagari in its place, never no text.
       loadDevanagariFonts().catch((error: unknown) =>
         console.log('Devanagari fonts failed to load:', error),
       ),
     ]);
-    i18n.load('hi', messages);
   },
 };
 

@@ -166,36 +166,40 @@ console.log(
   const englishCatalogGzip = gzipOf(Buffer.from(compiled('en', 'messages')));
   const kinds = new Map([
     [compiled('en', 'screens'), 'englishScreens'],
+    [compiled('en', 'faq'), 'englishFaq'],
     [compiled('hi', 'messages'), 'hindiFirst'],
     [compiled('hi', 'screens'), 'hindiScreens'],
+    [compiled('hi', 'faq'), 'hindiFaq'],
   ]);
-  const sizes = { englishScreens: [0, 0], hindiFirst: [0, 0], hindiScreens: [0, 0] };
+  const sizes = Object.fromEntries([...kinds.values()].map((kind) => [kind, [0, 0]]));
   const hindiChunks = [];
   for (const name of readdirSync(webScripts)) {
-    if (!/^(messages|screens)-[0-9a-f]{32}\.js$/.test(name)) continue;
+    if (!/^(messages|screens|faq)-[0-9a-f]{32}\.js$/.test(name)) continue;
     const file = path.join(webScripts, name);
     const data = readFileSync(file);
     const kind = kinds.get(catalogOf(data.toString('utf8')));
     if (!kind) continue;
     sizes[kind][0] += gzipOf(data);
     sizes[kind][1] += brotliSize(file, data);
-    if (kind !== 'englishScreens') hindiChunks.push(name);
+    if (kind.startsWith('hindi')) hindiChunks.push(name);
   }
   const [hindiFirstGzip] = sizes.hindiFirst;
   const hindiGzip = sizes.hindiFirst[0] + sizes.hindiScreens[0];
-  const hindiBrotli = sizes.hindiFirst[1] + sizes.hindiScreens[1];
+  const hindiBrotli = sizes.hindiFirst[1] + sizes.hindiScreens[1] + sizes.hindiFaq[1];
   const faces = files(path.join(root, 'dist/web/fonts/devanagari'), '.woff2');
   const faceBytes = faces.reduce((sum, f) => sum + statSync(f).size, 0);
   console.log(
     `Before the login screen, English: ${kb(beforeLoginGzip)} gzip script, the English shell and ` +
       `sign-in catalog (${kb(englishCatalogGzip)} gzip) in it; no Devanagari face. The screens' ` +
-      `English texts, ${kb(sizes.englishScreens[0])} gzip, come with the first screen behind the sign-in`,
+      `English texts, ${kb(sizes.englishScreens[0])} gzip, come with the first screen behind the sign-in, ` +
+      `the medical answers' (${kb(sizes.englishFaq[0])} gzip) with their screen`,
   );
   console.log(
     `Before the login screen, Hindi: ${kb(beforeLoginGzip + hindiFirstGzip)} gzip script ` +
       `(with the Hindi shell and sign-in catalog, ${kb(hindiFirstGzip)} gzip), and the Devanagari ` +
       `faces it draws, at most ${kb(faceBytes)} in ${faces.length} files; the screens' Hindi, ` +
-      `${kb(sizes.hindiScreens[0])} gzip, is fetched with it`,
+      `${kb(sizes.hindiScreens[0])} gzip, is fetched with it, the medical answers' ` +
+      `(${kb(sizes.hindiFaq[0])} gzip) with their screen`,
   );
   const precachedFaces = precached.filter((url) => url.startsWith('fonts/devanagari/'));
   const precachedCatalog = precached.filter((url) =>
