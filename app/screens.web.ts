@@ -1,4 +1,5 @@
 import { lazyScreen } from './lazyScreen';
+import type { ScreenFile } from './routeTable';
 import type { ScreenLoaders } from './screenLoaderTypes';
 
 // On web each screen is its own chunk, fetched on first visit (or ahead, see
@@ -6,7 +7,7 @@ import type { ScreenLoaders } from './screenLoaderTypes';
 // screens share one chunk (see formScreens).
 const formScreens = () => import('./formScreens');
 
-const lazyScreens = {
+const lazyScreens: Record<Exclude<ScreenFile, 'SplashScreen'>, ReturnType<typeof lazyScreen>> = {
   OnboardingScreens: lazyScreen(() => import('@/screens/auth/OnboardingScreens')),
   LoginScreen: lazyScreen(() => import('@/screens/auth/LoginScreen')),
   OTPScreen: lazyScreen(() => import('@/screens/auth/OTPScreen')),
@@ -65,7 +66,7 @@ export const screens: ScreenLoaders = {
   ...Object.fromEntries(Object.entries(lazyScreens).map(([name, s]) => [name, s.getComponent])),
 } as ScreenLoaders;
 
-export function preloadScreens(names: (keyof ScreenLoaders)[]): void {
+export function preloadScreens(names: ScreenFile[]): void {
   for (const name of names) {
     if (name !== 'SplashScreen') lazyScreens[name].preload();
   }
