@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readUserDetails } from '@/api/session';
+import { useUserDetailsVersion } from '@/components/useUserDetailsVersion';
 import type { FreeCourseScreenProps } from '@/app/routes';
 import { settings } from '@/config/settings';
 import { resumePointRecord } from '@/storage/personal';
@@ -84,8 +85,11 @@ export default function CourseScreen({ navigation }: FreeCourseScreenProps<'Free
   const [title, setTitle] = useState('');
   const [buttonLabel, setButtonLabel] = useState('Start Now');
 
+  // Read again whenever the record changes, here or in another tab (a goal chosen there).
+  const userVersion = useUserDetailsVersion();
   useFocusEffect(
     useCallback(() => {
+      void userVersion;
       let active = true;
       const courseTitle = readUserDetails().then(
         (record) => {
@@ -109,7 +113,7 @@ export default function CourseScreen({ navigation }: FreeCourseScreenProps<'Free
       return () => {
         active = false;
       };
-    }, []),
+    }, [userVersion]),
   );
 
   const card = courseCard(title);
