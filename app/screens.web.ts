@@ -7,7 +7,7 @@ import type { ScreenLoaders } from './screenLoaderTypes';
 // screens share one chunk (see formScreens).
 const formScreens = () => import('./formScreens');
 
-const lazyScreens: Record<Exclude<ScreenFile, 'SplashScreen'>, ReturnType<typeof lazyScreen>> = {
+const lazyScreens = {
   OnboardingScreens: lazyScreen(() => import('@/screens/auth/OnboardingScreens')),
   LoginScreen: lazyScreen(() => import('@/screens/auth/LoginScreen')),
   OTPScreen: lazyScreen(() => import('@/screens/auth/OTPScreen')),
@@ -57,7 +57,7 @@ const lazyScreens: Record<Exclude<ScreenFile, 'SplashScreen'>, ReturnType<typeof
   PracticeTest_Screen: lazyScreen(() => import('@/screens/practice/PracticeTest_Screen')),
   PracticeResult_Screen: lazyScreen(() => import('@/screens/practice/PracticeResult_Screen')),
   PracticeHistory_Screen: lazyScreen(() => import('@/screens/practice/PracticeHistory_Screen')),
-};
+} satisfies Record<Exclude<ScreenFile, 'SplashScreen'>, ReturnType<typeof lazyScreen>>;
 
 export const screens: ScreenLoaders = {
   // In the first load, but required here only when the stack draws it: the splash
