@@ -5,7 +5,6 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react-na
 
 import { setupScriptedServer, tokenExpiringIn } from '@/api/testing';
 import type { DashboardStackParamList } from '@/app/routes';
-import { offlineNoteText } from '@/components/fetchedNote';
 import { settings } from '@/config/settings';
 import { secureStorageFake, storageFake } from '@/platform/testing';
 import LatestForms_Screen from '@/screens/dashboard/LatestForms_Screen';
@@ -110,8 +109,15 @@ describe('a person’s query cache', () => {
     openLatestForms();
     expect(await screen.findByText('Konkan Marine')).toBeTruthy();
     const note = await screen.findByTestId('offline-note');
-    expect(note.props.children).toBe(offlineNoteText(fetchedAt));
-    expect(note.props.children).toMatch(/^You are offline\. Showing what was fetched on \d/);
+    // "… fetched on 3 Jan, 14:05.": the day and the time the answer was fetched.
+    const when = new Date(fetchedAt);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    expect(note.props.children).toMatch(
+      new RegExp(
+        `^You are offline\\. Showing what was fetched on ${when.getDate()} [A-Z][a-z]{2}, ` +
+          `${pad(when.getHours())}:${pad(when.getMinutes())}\\.$`,
+      ),
+    );
     expect(screen.queryByText('Failed to load the latest forms. Please try again.')).toBeNull();
   });
 
