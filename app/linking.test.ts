@@ -121,7 +121,6 @@ describe('the address of a screen without one', () => {
     [['SplashScreen'], '/profile'],
     [['OTPScreen'], '/login'],
     [['CollegeEligibility_Form', 'ShowEligibleColleges_Screen'], '/college-eligibility'],
-    [['CoursesEligibility_Form', 'ShowEligibleCourse_Screen'], '/course-eligibility'],
     [['PracticeTests', 'PracticeTest'], '/practice-tests'],
   ])('%j shows %s', (routes, address) => {
     // The answer or the phone number in its parameters stays out of the address.
@@ -131,5 +130,26 @@ describe('the address of a screen without one', () => {
       ),
     };
     expect(addressOf(state, '/profile')).toBe(address);
+  });
+});
+
+describe('the course results', () => {
+  it('have an address of their own, over the form, with their answer kept out of it', () => {
+    const state = {
+      routes: [
+        { name: 'BottomTabNavigator' },
+        { name: 'CoursesEligibility_Form' },
+        { name: 'ShowEligibleCourse_Screen', params: { data: [{ course: 'GP Rating' }] } },
+      ],
+    };
+    expect(addressOf(state, '/')).toBe('/course-eligibility/results');
+    expect(parseAddress('/course-eligibility/results')?.routes.map((r) => r.name)).toEqual([
+      'BottomTabNavigator',
+      'CoursesEligibility_Form',
+      'ShowEligibleCourse_Screen',
+    ]);
+    expect(
+      startingState('BottomTabNavigator', '/course-eligibility/results').routes.map((r) => r.name),
+    ).toEqual(['BottomTabNavigator', 'CoursesEligibility_Form', 'ShowEligibleCourse_Screen']);
   });
 });

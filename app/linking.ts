@@ -7,6 +7,14 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 
+import {
+  ROOT_ROUTES,
+  TAB_ROUTES,
+  type Address,
+  type RootRoute,
+  type ScreenRoute,
+  type TabRoute,
+} from './routeTable';
 import type { RootRouteName, RootStackParamList } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -14,86 +22,59 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 export type RootResetState = PartialState<StackNavigationState<RootStackParamList>>;
 type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
-/** The web build's addresses, nested like the navigators. */
+type ScreensConfig = Config['screens'];
+type PathConfig = { path: string; alias?: string[] } | string;
+
+function pathConfig(address: Address): PathConfig | undefined {
+  if ('shows' in address) return undefined;
+  return address.alias ? { path: address.path, alias: [...address.alias] } : address.path;
+}
+
+function stackConfig(routes: Readonly<Record<string, ScreenRoute>>): Record<string, PathConfig> {
+  const config: Record<string, PathConfig> = {};
+  for (const [name, route] of Object.entries(routes)) {
+    const path = pathConfig(route.address);
+    if (path !== undefined) config[name] = path;
+  }
+  return config;
+}
+
+function tabsConfig(): Record<string, unknown> {
+  const config: Record<string, unknown> = {};
+  for (const [name, tab] of Object.entries(TAB_ROUTES) as [string, TabRoute][]) {
+    config[name] =
+      'stack' in tab
+        ? {
+            path: tab.path,
+            initialRouteName: tab.initialRouteName,
+            screens: stackConfig(tab.stack),
+          }
+        : pathConfig(tab.address);
+  }
+  return config;
+}
+
+const rootEntries = Object.entries(ROOT_ROUTES) as [RootRouteName, RootRoute][];
+
+/** The web build's addresses, nested like the navigators, as the route table gives them. */
 export const linkingConfig: Config = {
   // A screen reached by address lies over the tab bar, as when it is pushed in the app.
   initialRouteName: 'BottomTabNavigator',
   screens: {
-    OnboardingScreens: 'welcome',
-    LoginScreen: 'login',
-    CompleteProfileScreen: 'complete-profile',
-    SelectGoalScreen: 'select-goal',
-    CoursesEligibility_Form: 'course-eligibility',
-    CollegeEligibility_Form: 'college-eligibility',
-    // The hub's tools sit under its address, so a reloaded tool's back arrow leads to the hub.
-    // Their first, flat addresses still open them.
-    BMICalculator: { path: 'medical-fitness/bmi-calculator', alias: ['bmi-calculator'] },
-    ColorBlindnessTest: {
-      path: 'medical-fitness/colour-vision-test',
-      alias: ['colour-vision-test'],
-    },
-    DGDoctorFinder: { path: 'medical-fitness/doctor-finder', alias: ['doctor-finder'] },
-    MedicalFAQ: { path: 'medical-fitness/faq', alias: ['medical-faq'] },
-    PracticeTests: 'practice-tests',
-    PracticeHistory: 'practice-tests/history',
-    PracticeResult: 'practice-tests/result/:attemptId',
-    BottomTabNavigator: {
-      path: '',
-      initialRouteName: 'Dashboard',
-      screens: {
-        Dashboard: {
-          path: '',
-          initialRouteName: 'Home',
-          screens: {
-            Home: 'home',
-            InsidePaidCourse_Screen: 'premium-course',
-            BestColleges_Screen: 'best-colleges',
-            IMUCETColleges_Screen: 'imu-cet-colleges',
-            LatestForms_Screen: 'latest-forms',
-            MedicalFitness: 'medical-fitness',
-            ExpertCounselling_Screen: 'expert-counselling',
-            Support_Screen: 'contact-us',
-          },
-        },
-        'Guidance Series': {
-          path: 'guidance-series',
-          initialRouteName: 'FreeCourses',
-          screens: { FreeCourses: '', InsideFreeCourse: 'course' },
-        },
-        Notifications: 'notifications',
-        Profile: {
-          path: 'profile',
-          initialRouteName: 'ProfileMain',
-          screens: { ProfileMain: '', UpdateProfileScreen: 'update', Support_Screen: 'contact-us' },
-        },
-      },
-    },
-  },
+    ...stackConfig(ROOT_ROUTES),
+    BottomTabNavigator: { path: '', initialRouteName: 'Dashboard', screens: tabsConfig() },
+  } as ScreensConfig,
 };
 
 /** Screens of a signed-out user: no address leads to them once signed in. */
-const SIGNED_OUT: readonly RootRouteName[] = ['OnboardingScreens', 'LoginScreen', 'OTPScreen'];
-
-/**
- * Root screens without an address of their own: they carry a whole answer or a phone number
- * in their parameters, or are a test under way, so their address is that of the screen below them (a reload opens
- * that one), or the sign-in's for the code screen.
- */
-const ADDRESSLESS: readonly RootRouteName[] = [
-  'SplashScreen',
-  'OTPScreen',
-  'ShowEligibleCourse_Screen',
-  'ShowEligibleColleges_Screen',
-  'MedicalAnswerScreen',
-  'RetryComponent',
-  // A test under way is not begun again by a reload: it opens the list of tests.
-  'PracticeTest',
-];
+const SIGNED_OUT: readonly RootRouteName[] = rootEntries
+  .filter(([, route]) => route.signedOut)
+  .map(([name]) => name);
 
 /** Root screens a signed-in user with a goal may open by address. */
-const ADDRESSABLE_SIGNED_IN = (Object.keys(linkingConfig.screens) as RootRouteName[]).filter(
-  (name) => !SIGNED_OUT.includes(name) && name !== 'CompleteProfileScreen',
-);
+const ADDRESSABLE_SIGNED_IN: readonly RootRouteName[] = rootEntries
+  .filter(([, route]) => !route.signedOut && !route.notByAddress && !('shows' in route.address))
+  .map(([name]) => name);
 
 const HOME: PartialState<NavigationState> = { routes: [{ name: 'BottomTabNavigator' }] };
 const SIGN_IN: PartialState<NavigationState> = { routes: [{ name: 'LoginScreen' }] };
@@ -172,16 +153,22 @@ export function guardedState(path: string, zone: Zone): PartialState<NavigationS
 
 /** The address of a state: an addressless screen shows the address of the one below it. */
 export function addressOf(state: AnyState, startAddress: string): string {
-  let routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
-  while (
-    routes.length > 0 &&
-    ADDRESSLESS.includes(routes[routes.length - 1].name as RootRouteName)
-  ) {
-    const name = routes[routes.length - 1].name as RootRouteName;
-    if (name === 'SplashScreen') return startAddress;
-    if (name === 'OTPScreen') return '/login';
+  let routes: AnyState['routes'][number][] = state.routes.slice(
+    0,
+    (state.index ?? state.routes.length - 1) + 1,
+  );
+  for (let top = routes[routes.length - 1]; top; top = routes[routes.length - 1]) {
+    const address = ROOT_ROUTES[top.name as RootRouteName]?.address;
+    if (!address || !('shows' in address)) break;
+    if (address.shows === 'start') return startAddress;
+    if (address.shows !== 'below') return address.shows;
     routes = routes.slice(0, -1);
   }
   if (routes.length === 0) return startAddress;
+  // An answer kept on the phone stays out of the address.
+  routes = routes.map((route) => {
+    const address = ROOT_ROUTES[route.name as RootRouteName]?.address;
+    return address && 'paramsKeptOut' in address ? { ...route, params: undefined } : route;
+  });
   return pathFromState({ ...state, index: routes.length - 1, routes } as AnyState, linkingConfig);
 }

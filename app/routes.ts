@@ -39,7 +39,8 @@ export type RootStackParamList = {
   CompleteProfileScreen: undefined;
   SelectGoalScreen: undefined;
   CoursesEligibility_Form: undefined;
-  ShowEligibleCourse_Screen: { data: unknown };
+  // Without the answer when opened by its address: the one kept for the person shows.
+  ShowEligibleCourse_Screen: { data?: unknown } | undefined;
   CollegeEligibility_Form: { course?: string } | undefined;
   ShowEligibleColleges_Screen: { colleges: unknown[] };
   BottomTabNavigator: NavigatorScreenParams<TabParamList> | undefined;

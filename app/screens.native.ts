@@ -1,3 +1,4 @@
+import type { ScreenFile } from './routeTable';
 import type { ScreenLoaders } from './screenLoaderTypes';
 
 // Each screen is required on its first visit, so start-up evaluates only what it shows.
@@ -43,4 +44,4 @@ export const screens: ScreenLoaders = {
 };
 
 /** Everything is in the one bundle here; nothing to fetch ahead. */
-export function preloadScreens(_names: (keyof ScreenLoaders)[]): void {}
+export function preloadScreens(_names: ScreenFile[]): void {}

@@ -1,4 +1,5 @@
 import { lazyScreen } from './lazyScreen';
+import type { ScreenFile } from './routeTable';
 import type { ScreenLoaders } from './screenLoaderTypes';
 
 // On web each screen is its own chunk, fetched on first visit (or ahead, see
@@ -62,7 +63,7 @@ const lazyScreens = {
   PracticeTest_Screen: lazyScreen(() => import('@/screens/practice/PracticeTest_Screen')),
   PracticeResult_Screen: lazyScreen(() => import('@/screens/practice/PracticeResult_Screen')),
   PracticeHistory_Screen: lazyScreen(() => import('@/screens/practice/PracticeHistory_Screen')),
-};
+} satisfies Record<Exclude<ScreenFile, 'SplashScreen'>, ReturnType<typeof lazyScreen>>;
 
 export const screens: ScreenLoaders = {
   // In the first load, but required here only when the stack draws it: the splash
@@ -71,7 +72,7 @@ export const screens: ScreenLoaders = {
   ...Object.fromEntries(Object.entries(lazyScreens).map(([name, s]) => [name, s.getComponent])),
 } as ScreenLoaders;
 
-export function preloadScreens(names: (keyof ScreenLoaders)[]): void {
+export function preloadScreens(names: ScreenFile[]): void {
   for (const name of names) {
     if (name !== 'SplashScreen') lazyScreens[name].preload();
   }

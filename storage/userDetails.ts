@@ -49,9 +49,24 @@ export async function readUserDetails(): Promise<UserDetails | null> {
 export async function writeUserDetails(record: UserRecord | UserDetails): Promise<void> {
   await setItem('userDetails', JSON.stringify(record));
   personMayHaveChanged();
+  userDetailsChanged();
 }
 
 export async function removeUserDetails(): Promise<void> {
   await removeItem('userDetails');
   personMayHaveChanged();
+  userDetailsChanged();
+}
+
+const changeListeners = new Set<() => void>();
+
+/** Told whenever the stored record may have changed: written here, or in another tab. */
+export function onUserDetailsChange(listener: () => void): () => void {
+  changeListeners.add(listener);
+  return () => changeListeners.delete(listener);
+}
+
+/** Tells the screens that show the record (the goal, the name) to read it again. */
+export function userDetailsChanged(): void {
+  changeListeners.forEach((listener) => listener());
 }

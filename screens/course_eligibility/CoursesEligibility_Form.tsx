@@ -12,6 +12,7 @@ import { CommunityGlyph } from '@/components/FormGlyphs';
 import FormRow from '@/components/FormRow';
 import GradientButton from '@/components/GradientButton';
 import { useFormDraft } from '@/components/useFormDraft';
+import { keepAnswer } from '@/components/useKeptAnswer';
 import Loader from '@/components/Loader';
 import { showAlert } from '@/platform/alert';
 import { checkCourseEligibility } from '@/queries/eligibility';
@@ -29,6 +30,7 @@ import {
   type CourseSender,
 } from './courseForm';
 import { CATEGORY_OPTIONS, EDUCATION_OPTIONS, GENDER_OPTIONS } from './courseOptions';
+import { COURSE_RESULTS } from './courseResults';
 import QualificationSection from './QualificationSection';
 
 export default function CoursesEligibility_Form({
@@ -101,8 +103,13 @@ export default function CoursesEligibility_Form({
     // Without a session the content API has said so; "No Courses Found" would be untrue.
     if (answer === null) return;
     const data = resultsData(answer);
-    if (data) navigation.push('ShowEligibleCourse_Screen', { data });
-    else showAlert('No Courses Found', 'Sorry, no eligible courses were found.', [{ text: 'OK' }]);
+    if (data) {
+      // Kept for the person, so that a reload of the results shows them again.
+      await keepAnswer(COURSE_RESULTS, data);
+      if (!mounted.current) return;
+      navigation.push('ShowEligibleCourse_Screen', { data });
+    } else
+      showAlert('No Courses Found', 'Sorry, no eligible courses were found.', [{ text: 'OK' }]);
   };
 
   return (

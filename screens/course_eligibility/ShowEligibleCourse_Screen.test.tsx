@@ -111,6 +111,44 @@ describe('ShowEligibleCourse_Screen', () => {
   });
 });
 
+describe('ShowEligibleCourse_Screen after a reload (opened by its address, without the answer)', () => {
+  const keptFor = (number: string) => `person:${number}:draft:course-results:answer`;
+  const openByAddress = () =>
+    renderInStack('ShowEligibleCourse_Screen', ShowEligibleCourse_Screen, {
+      targets: ['CoursesEligibility_Form', 'BottomTabNavigator'],
+    });
+
+  it('shows the answer kept for the person, and lets it go once left', async () => {
+    signedIn();
+    storageFake.data.set(
+      keptFor(USER.number),
+      JSON.stringify({ answer: [course('Marine Catering', 'gp_rating')] }),
+    );
+    openByAddress();
+    expect(await screen.findByText('Marine Catering')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    expect(await screen.findByText('Reached BottomTabNavigator')).toBeTruthy();
+    await waitFor(() => expect(storageFake.data.has(keptFor(USER.number))).toBe(false));
+  });
+
+  it.each([
+    ['nothing is kept', null],
+    ['only another person has results kept', '9123456780'],
+  ])('opens the form when %s', async (_case, other) => {
+    signedIn();
+    if (other) {
+      storageFake.data.set(
+        keptFor(other),
+        JSON.stringify({ answer: [course('General Purpose Rating', 'gp_rating')] }),
+      );
+    }
+    const stack = openByAddress();
+    expect(await screen.findByText('Reached CoursesEligibility_Form')).toBeTruthy();
+    expect(stack.routeNames()).toEqual(['CoursesEligibility_Form']);
+    expect(screen.queryByText('General Purpose Rating')).toBeNull();
+  });
+});
+
 describe('ShowEligibleCourse_Screen: why not', () => {
   const notOpen = {
     not_open: [

@@ -20,6 +20,7 @@ import GlossaryLines from '@/components/GlossaryLines';
 import HtmlContent from '@/components/HtmlContent';
 import Loader from '@/components/Loader';
 import ReasonsPanel, { type ReasonGroup } from '@/components/ReasonsPanel';
+import { useKeptAnswer } from '@/components/useKeptAnswer';
 import { settings } from '@/config/settings';
 import { termsByFirstUse, type GlossaryEntry } from '@/domain/glossary';
 import { goalLabelForType } from '@/domain/goals';
@@ -27,6 +28,7 @@ import { showAlert } from '@/platform/alert';
 import { useMountedRef } from '@/screens/auth/useMountedRef';
 
 import {
+  COURSE_RESULTS,
   cardFadeSchedule,
   courseCards,
   notOpenCourses,
@@ -102,14 +104,37 @@ function CourseCardView({
   );
 }
 
-export default function ShowEligibleCourse_Screen({
-  navigation,
-  route,
-}: RootScreenProps<'ShowEligibleCourse_Screen'>) {
+const anyAnswer = (value: unknown) => (value === undefined ? null : value);
+
+type Props = RootScreenProps<'ShowEligibleCourse_Screen'>;
+
+/**
+ * The results of the course form: the answer it was opened with, or after a reload the one
+ * kept for the person; with none kept (another person, or the results left) the form shows.
+ */
+export default function ShowEligibleCourse_Screen({ navigation, route }: Props) {
+  const kept = useKeptAnswer(COURSE_RESULTS, route.params?.data, anyAnswer);
+  useEffect(() => {
+    if (kept.status !== 'none') return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('CoursesEligibility_Form');
+  }, [kept.status, navigation]);
+  if (kept.status !== 'ready') {
+    return (
+      <View style={styles.screen}>
+        <LinearGradient colors={gradients.navy} style={StyleSheet.absoluteFill} />
+        <Loader visible />
+      </View>
+    );
+  }
+  return <CourseResults navigation={navigation} data={kept.answer} />;
+}
+
+function CourseResults({ navigation, data }: { navigation: Props['navigation']; data: unknown }) {
   const window = useWindowDimensions();
-  const [cards] = useState(() => courseCards(route.params?.data, settings.siteUrl));
+  const [cards] = useState(() => courseCards(data, settings.siteUrl));
   const [reasons] = useState<ReasonGroup[]>(() =>
-    notOpenCourses(route.params?.data).map((course) => ({
+    notOpenCourses(data).map((course) => ({
       heading: course.name,
       failed: course.failed,
       opens: course.opens,

@@ -102,3 +102,6 @@ export function notOpenCourses(data: unknown): NotOpenCourse[] {
     return [{ name: entry.course_name, failed, opens: reasonLines(entry.opens) }];
   });
 }
+
+/** The name the course form keeps its answer under for the results screen. */
+export const COURSE_RESULTS = 'course-results';

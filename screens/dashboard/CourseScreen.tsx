@@ -8,6 +8,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readUserDetails } from '@/api/session';
+import { useUserDetailsVersion } from '@/components/useUserDetailsVersion';
 import type { FreeCourseScreenProps } from '@/app/routes';
 import { settings } from '@/config/settings';
 import { i18n } from '@/i18n/i18n';
@@ -91,8 +92,11 @@ export default function CourseScreen({ navigation }: FreeCourseScreenProps<'Free
   const [title, setTitle] = useState('');
   const [resumable, setResumable] = useState(false);
 
+  // Read again whenever the record changes, here or in another tab (a goal chosen there).
+  const userVersion = useUserDetailsVersion();
   useFocusEffect(
     useCallback(() => {
+      void userVersion;
       let active = true;
       const courseTitle = readUserDetails().then(
         (record) => {
@@ -115,7 +119,7 @@ export default function CourseScreen({ navigation }: FreeCourseScreenProps<'Free
       return () => {
         active = false;
       };
-    }, []),
+    }, [userVersion]),
   );
 
   const card = courseCard(title);

@@ -22,6 +22,7 @@ import { appInfoFake, backButtonFake, linksFake, pushFake, storageFake } from '@
 import HomeScreen from './HomeScreen';
 import { RATE_PROMPT_INTERVAL_MS } from './ratePrompt';
 import { TEST_PERSON, personal, signInPerson } from '@/storage/testing';
+import { userDetailsChanged } from '@/storage/userDetails';
 
 const server = setupScriptedServer();
 const savedManifestUrl = settings.versionManifestUrl;
@@ -122,6 +123,16 @@ const goalButton = () => screen.findByRole('button', { name: /^Change goal/ });
 
 describe('HomeScreen user record and topic', () => {
   beforeEach(ratedJustNow);
+
+  it('shows a goal changed elsewhere (another tab) without opening again', async () => {
+    storeUser({ name: 'Asha', type: 'gme' });
+    renderHome();
+    expect(await screen.findByRole('button', { name: 'Change goal GME' })).toBeTruthy();
+    storeUser({ name: 'Asha', type: 'eto' });
+    act(() => userDetailsChanged());
+    expect(await screen.findByRole('button', { name: 'Change goal ETO' })).toBeTruthy();
+    expect(screen.getByText('One stop solution for all ETO related information.')).toBeTruthy();
+  });
 
   it.each([
     ['DNS', 'IMU-CET', ['+dns']],

@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCompactHeader } from '@/app/compactHeader';
 import { useNotification } from '@/app/NotificationContext';
 import { preloadScreens } from '@/app/screens';
+import { useUserDetailsVersion } from '@/components/useUserDetailsVersion';
 import IconCard from '@/components/IconCard';
 import type { DashboardScreenProps } from '@/app/routes';
 import { settings } from '@/config/settings';
@@ -53,14 +54,23 @@ export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>)
   const [rateVisible, setRateVisible] = useState(false);
   const { isUpdateAvailable, storeUrl, closeModal } = usePlayStoreUpdateCheck();
 
+  // Read again whenever the record changes, here or in another tab (a goal chosen there).
+  const userVersion = useUserDetailsVersion();
   useEffect(() => {
-    // Both first-show tasks run on their own and set only their own state.
     let active = true;
     void loadHomeUser().then((user) => {
       if (!active) return;
       setUserName(user.name);
       setGoalLabel(user.goalLabel);
     });
+    return () => {
+      active = false;
+    };
+  }, [userVersion]);
+
+  useEffect(() => {
+    // The first-show tasks run on their own and set only their own state.
+    let active = true;
     void takeRatePromptTurn(Date.now()).then((due) => {
       if (active && due) setRateVisible(true);
     });

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { readUserDetails } from '@/api/session';
 import type { RootScreenProps } from '@/app/routes';
 import GradientButton from '@/components/GradientButton';
+import { useUserDetailsVersion } from '@/components/useUserDetailsVersion';
 import ResourceState from '@/components/ResourceState';
 import type { PracticeTestSummary } from '@/contract';
 import { colors, fonts } from '@/theme';
@@ -32,9 +33,12 @@ export default function PracticeTests_Screen({ navigation }: RootScreenProps<'Pr
   const [waiting, setWaiting] = useState(0);
   const { resource, retry } = usePracticeTests(type ?? '');
 
+  // Read again whenever the record changes, here or in another tab (a goal chosen there).
+  const userVersion = useUserDetailsVersion();
   // On every return: a test in progress, and submissions that wait, are read afresh.
   const refresh = useCallback(
     async (isActive: () => boolean) => {
+      void userVersion;
       const kept = await readKeptAttempt();
       if (!isActive()) return;
       setInProgress(
@@ -49,7 +53,7 @@ export default function PracticeTests_Screen({ navigation }: RootScreenProps<'Pr
       const found = await goalType();
       if (isActive()) setType(found);
     },
-    [retry],
+    [retry, userVersion],
   );
   useLoadOnFocus(refresh);
 

@@ -13,6 +13,7 @@ import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { showAlert } from '@/platform/alert';
 import { openURL } from '@/platform/links';
 import { readUserDetails } from '@/api/session';
+import { useUserDetailsVersion } from '@/components/useUserDetailsVersion';
 import { useNotifications } from '@/queries/notifications';
 import { readyWith } from '@/queries/resource';
 import { lastSeenNotificationRecord } from '@/storage/personal';
@@ -67,6 +68,8 @@ export default function Notifications_Screen({ navigation }: TabScreenProps<'Not
     [resource],
   );
 
+  // Read again whenever the record changes, here or in another tab (a goal chosen there).
+  const userVersion = useUserDetailsVersion();
   useEffect(() => {
     let active = true;
     void readTopic().then((found) => {
@@ -75,7 +78,7 @@ export default function Notifications_Screen({ navigation }: TabScreenProps<'Not
     return () => {
       active = false;
     };
-  }, []);
+  }, [userVersion]);
 
   // On focus, and again when the list changes while focused: the newest shown counts as seen.
   useFocusEffect(

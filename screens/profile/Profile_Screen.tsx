@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logoutUser } from '@/api/account';
 import type { ProfileScreenProps } from '@/app/routes';
 import CustomModal from '@/components/CustomModal';
+import { useUserDetailsVersion } from '@/components/useUserDetailsVersion';
 import { readStoredUser } from '@/storage/userDetails';
 import { chooseLanguage } from '@/i18n/languageChoice';
 import type { Language } from '@/i18n/language';
@@ -124,6 +125,8 @@ export default function Profile_Screen({ navigation }: ProfileScreenProps<'Profi
   const [user, setUser] = useState(STARTING_PROFILE);
   const [logoutVisible, setLogoutVisible] = useState(false);
 
+  // Read again whenever the record changes, here or in another tab (a goal chosen there).
+  const userVersion = useUserDetailsVersion();
   useEffect(() => {
     let active = true;
     readStoredUser()
@@ -135,7 +138,7 @@ export default function Profile_Screen({ navigation }: ProfileScreenProps<'Profi
     return () => {
       active = false;
     };
-  }, []);
+  }, [userVersion]);
 
   // Names are the person's own and goals the exam's names: both stay as they are.
   const name = user.name || t`User`;

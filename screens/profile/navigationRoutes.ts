@@ -1,15 +1,18 @@
-import type { TabParamList } from '@/app/routes';
+import type { TAB_STACKS } from '@/app/routeTable';
 
-type TabWithStack = Exclude<keyof TabParamList, 'Notifications'>;
+type TabWithStack = keyof typeof TAB_STACKS;
 
-export interface NotificationRoute {
-  /** The tab's route name. */
-  stack: TabWithStack;
-  /** The route inside that tab's stack. */
-  screen: string;
-  /** The parameter that carries the goal label. */
-  param: 'course' | 'courseName';
-}
+/** A tab with a stack, and a route of that stack's (so a misspelt target does not compile). */
+export type NotificationRoute = {
+  [S in TabWithStack]: {
+    /** The tab's route name. */
+    stack: S;
+    /** The route inside that tab's stack. */
+    screen: keyof (typeof TAB_STACKS)[S];
+    /** The parameter that carries the goal label. */
+    param: 'course' | 'courseName';
+  };
+}[TabWithStack];
 
 /** Target keys of notifications, by the tab and the screen inside it that each opens. */
 export const NAVIGATION_ROUTES: Readonly<Record<string, NotificationRoute>> = {
