@@ -9,7 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { get, type FieldErrors, type FieldValues } from 'react-hook-form';
+import { useLingui } from '@lingui/react/macro';
 
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { colors, fonts } from '@/theme';
 
 export const FIELD_BORDER = colors.border;
@@ -32,12 +34,13 @@ export function errorMessageOf<T extends FieldValues>(
  * hidden from readers there; on the phone the star is read as "required".
  */
 export function RequiredStar() {
+  const { t } = useLingui();
   return Platform.OS === 'web' ? (
     <Text style={styles.star} aria-hidden>
       *
     </Text>
   ) : (
-    <Text style={styles.star} accessibilityLabel="required">
+    <Text style={styles.star} accessibilityLabel={t`required`}>
       *
     </Text>
   );
@@ -56,8 +59,9 @@ export function FieldLabelRow({ children }: { children: ReactNode }) {
  * no-break space so that a narrow field never wraps the star onto a line of its own.
  */
 export function FieldLabelText({ label, required = false }: { label: string; required?: boolean }) {
+  const themeFonts = useThemeFonts();
   return (
-    <Text style={styles.label}>
+    <Text style={[styles.label, { fontFamily: themeFonts.headingSemiBold }]}>
       {label}
       {required ? '\u00a0' : null}
       {required ? <RequiredStar /> : null}

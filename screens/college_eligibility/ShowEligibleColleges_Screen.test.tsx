@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStack } from '@/screens/auth/testing/renderInStack';
 
-import { OUTSIDE_RANGE_NOTE } from './collegeResults';
+import { outsideRangeNote } from './collegeResults';
 import ShowEligibleColleges_Screen from './ShowEligibleColleges_Screen';
 
 function show(colleges: unknown[]) {
@@ -61,7 +61,7 @@ describe('ShowEligibleColleges_Screen', () => {
     const stack = show([{ bmi }, ...colleges]);
     expect(await screen.findByText(`Your BMI : ${bmi.toFixed(2)}`)).toBeTruthy();
     expect(screen.getByText(category)).toBeTruthy();
-    expect(screen.queryByText(OUTSIDE_RANGE_NOTE) !== null).toBe(note);
+    expect(screen.queryByText(outsideRangeNote()) !== null).toBe(note);
     expect(stack.title()).toBe(note ? 'Colleges For You' : undefined);
     expect(screen.getByRole('button', { name: 'Beta Nautical' })).toBeTruthy();
   });
