@@ -2,11 +2,12 @@ import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ComponentType } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { readUserDetails } from '@/api/session';
 import type { RootScreenProps } from '@/app/routes';
 import DateOfBirthField from '@/components/DateOfBirthField';
+import { FieldLines } from '@/components/FieldLines';
 import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
 import { showAlert } from '@/platform/alert';
@@ -113,7 +114,7 @@ export default function CollegeEligibility_Form({
               title={t`Basic Details`}
               icon={<FontAwesome name="book" size={20} color={colors.navy} />}
             />
-            <View style={styles.row}>
+            <FieldLines style={styles.row}>
               <DateOfBirthField
                 control={form.control}
                 errors={form.formState.errors}
@@ -121,8 +122,8 @@ export default function CollegeEligibility_Form({
                 rules={{ required: t`Date of Birth is required` }}
               />
               <ChoiceField name="cast" label={t`Category`} options={CATEGORY} isRequired />
-            </View>
-            <View style={styles.row}>
+            </FieldLines>
+            <FieldLines style={styles.row}>
               <ChoiceField
                 name="gender"
                 label={t`Gender`}
@@ -130,13 +131,13 @@ export default function CollegeEligibility_Form({
                 isRequired
                 width="100%"
               />
-            </View>
+            </FieldLines>
             {Section ? <Section /> : null}
             <SubHeading
               title={t`Other Details`}
               icon={<FontAwesome name="id-card" size={18} color={colors.navy} />}
             />
-            <View style={styles.row}>
+            <FieldLines style={styles.row}>
               <NumberField
                 name="height"
                 label={t`Height(Centimeter)`}
@@ -155,15 +156,15 @@ export default function CollegeEligibility_Form({
                 rules={rangeRules(WEIGHT_RANGE, t`Weight is required`)}
                 icon={<MaterialIcons name="monitor-weight" size={16} color={colors.navy} />}
               />
-            </View>
-            <View style={styles.row}>
+            </FieldLines>
+            <FieldLines style={styles.row}>
               <ChoiceField
                 name="passport"
                 label={t`Holding Passport?`}
                 options={PASSPORT}
                 width="100%"
               />
-            </View>
+            </FieldLines>
             <GradientButton
               text={t`Submit`}
               onPress={form.handleSubmit(submit)}

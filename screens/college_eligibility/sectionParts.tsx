@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FieldLines } from '@/components/FieldLines';
 import { FIELD_ERROR_COLOR } from '@/components/fieldParts';
 import { pcmAverage } from '@/domain/marks';
 import { useThemeFonts } from '@/i18n/useThemeFonts';
@@ -19,7 +20,7 @@ export function QualificationBox({ title, children }: { title: string; children:
           {title}
         </Text>
       </View>
-      <View style={styles.fields}>{children}</View>
+      <FieldLines style={styles.fields}>{children}</FieldLines>
     </View>
   );
 }
