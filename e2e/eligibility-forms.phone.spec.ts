@@ -5,6 +5,7 @@ import { expectFitsScreen, expectNoSeriousA11yViolations, signInThroughUi } from
 // Numbers of this file only: the server and its accounts are shared by every test file of a run.
 const COURSE_NUMBER = '7000002501';
 const COLLEGE_NUMBER = '7000002502';
+const FAILURE_NUMBER = '7000002503';
 
 async function signIn(page: Page, number: string) {
   await signInThroughUi(page, number, {
@@ -71,4 +72,51 @@ test('college form at 360: rows of two stay in line when one of them shows an er
   await expectRowInLine(page, ['height', 'weight'], 'other details');
   await expectFitsScreen(page, 'college form with errors');
   await expectNoSeriousA11yViolations(page, 'college form with errors');
+});
+
+test('a form sent while the service is down says so, and then offline says that; what was typed stays', async ({
+  page,
+  context,
+}) => {
+  await signIn(page, FAILURE_NUMBER);
+  await page.goto('/course-eligibility');
+  await page.getByRole('button', { name: /Date of Birth/ }).click();
+  const dateDialog = page.getByRole('dialog', { name: 'Choose a date' });
+  await dateDialog.getByLabel('Date').fill('2005-04-10');
+  await dateDialog.getByRole('button', { name: 'OK' }).click();
+  await page.getByLabel('Highest Education', { exact: true }).selectOption({ label: '10th' });
+  await page.getByLabel('10th (%) Obtained', { exact: true }).fill('88');
+  await page.getByLabel('10th English (%)', { exact: true }).fill('76');
+  await page
+    .getByLabel('Select Your Medium', { exact: true })
+    .selectOption({ label: 'English Medium' });
+
+  // The phone is online; the server does not answer.
+  await page.route('**/api/v1/eligibility-courses', (route) => route.abort('connectionrefused'));
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const alert = page.getByRole('alert', { name: 'Submission Failed' });
+  await expect(alert).toContainText(
+    'You are online, but our service is not answering right now. What you typed is kept',
+  );
+  await expectFitsScreen(page, 'service missing alert');
+  await expectNoSeriousA11yViolations(page, 'service missing alert');
+  await alert.getByRole('button', { name: 'OK' }).click();
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(alert).toContainText(
+    'You are offline. What you typed is kept: submit again once you are connected.',
+  );
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await context.setOffline(false);
+  await page.unroute('**/api/v1/eligibility-courses');
+
+  // Kept over a reload too.
+  await page.reload();
+  await expect(page.getByLabel('10th (%) Obtained', { exact: true })).toHaveValue('88', {
+    timeout: 15_000,
+  });
+  await expect(page.getByLabel('10th English (%)', { exact: true })).toHaveValue('76');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Eligible Courses', { exact: true }).first()).toBeVisible();
 });
