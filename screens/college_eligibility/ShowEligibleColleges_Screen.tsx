@@ -134,6 +134,7 @@ export default function ShowEligibleColleges_Screen({
   route,
 }: RootScreenProps<'ShowEligibleColleges_Screen'>) {
   const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   const received = route.params?.colleges;
   const answer = useMemo(() => (Array.isArray(received) ? received : []), [received]);
   const colleges = useMemo(() => collegeCardsOf(answer), [answer]);
@@ -178,7 +179,7 @@ export default function ShowEligibleColleges_Screen({
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <BmiAnalysis answer={answer} collegeCount={colleges.length} />
         {outsideRange ? (
-          <Text style={styles.note} role="alert">
+          <Text style={[styles.note, { fontFamily: themeFonts.headingSemiBold }]} role="alert">
             {outsideRangeNote()}
           </Text>
         ) : null}
