@@ -49,6 +49,24 @@ async function expectNoClippedText(page: Page, screen: string) {
   expect(clipped, `clipped texts on ${screen}`).toEqual([]);
 }
 
+/** Every empty box's placeholder, as drawn in its own font, fits the box's text room. */
+async function expectPlaceholdersWhole(page: Page, screen: string) {
+  const cut = await page.locator('input[placeholder]').evaluateAll((inputs) => {
+    const context = document.createElement('canvas').getContext('2d')!;
+    return (inputs as HTMLInputElement[])
+      .filter((input) => input.value === '' && input.clientWidth > 0)
+      .filter((input) => {
+        const style = getComputedStyle(input);
+        context.font = `${style.fontSize} ${style.fontFamily}`;
+        const room =
+          input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return context.measureText(input.placeholder).width > room + 0.5;
+      })
+      .map((input) => input.placeholder);
+  });
+  expect(cut, `placeholders cut on ${screen}`).toEqual([]);
+}
+
 async function pickBirthDay(page: Page, isoDay: string) {
   await page.getByRole('button', { name: /^जन्म तिथि/ }).click();
   const dialog = page.getByRole('dialog');
@@ -74,6 +92,14 @@ test('the course form and its results in Hindi at 360 × 640', async ({ page }) 
   await expect(page.getByText('सबसे ऊँची पढ़ाई चुनना ज़रूरी है')).toBeVisible();
   await expectNoClippedText(page, 'course form with errors in Hindi');
   await checkScreen(page, 'course form with errors in Hindi');
+
+  // The section with the most boxes: the degree after a 12th with PCM.
+  await field(page, 'सबसे ऊँची पढ़ाई').selectOption({ label: 'डिग्री' });
+  await field(page, 'अपना विषय चुनें').selectOption({ label: 'PCM' });
+  await expect(field(page, 'फ़िज़िक्स के अंक')).toHaveAttribute('placeholder', 'फ़िज़िक्स के अंक लिखें');
+  await expectPlaceholdersWhole(page, 'degree section in Hindi');
+  await expectNoClippedText(page, 'degree section in Hindi');
+  await checkScreen(page, 'degree section in Hindi');
 
   const sent = page.waitForRequest('**/api/v1/eligibility-courses');
   await pickBirthDay(page, '2004-03-05');
@@ -131,6 +157,7 @@ test('the college form and its results in Hindi at 360 × 640', async ({ page })
   const sent = page.waitForRequest('**/api/v1/eligibility-colleges');
   await pickBirthDay(page, '2004-03-05');
   await field(page, 'सबसे ऊँची पढ़ाई').selectOption({ label: '12वीं' });
+  await expectPlaceholdersWhole(page, 'college form in Hindi');
   await field(page, '10वीं (%)').fill('78');
   await field(page, '10वीं इंग्लिश (%)').fill('70');
   await field(page, 'अपना माध्यम चुनें').selectOption({ label: 'इंग्लिश मीडियम' });
