@@ -58,7 +58,15 @@ export default function DateOfBirthField<T extends FieldValues>({
             dialogOpen.current = true;
             try {
               const chosen = typeof field.value === 'string' ? field.value : undefined;
-              const day = await openDatePicker(dateOfBirthPickerOptions(new Date(), chosen));
+              const day = await openDatePicker({
+                ...dateOfBirthPickerOptions(new Date(), chosen),
+                texts: {
+                  title: t`Choose a date`,
+                  date: t`Date`,
+                  cancel: t`Cancel`,
+                  confirm: t`OK`,
+                },
+              });
               if (day) field.onChange(formatDate(day));
             } finally {
               dialogOpen.current = false;

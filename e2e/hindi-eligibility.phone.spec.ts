@@ -69,9 +69,10 @@ async function expectPlaceholdersWhole(page: Page, screen: string) {
 
 async function pickBirthDay(page: Page, isoDay: string) {
   await page.getByRole('button', { name: /^जन्म तिथि/ }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.locator('input[type="date"]').fill(isoDay);
-  await dialog.getByRole('button', { name: /^(OK|ठीक है)$/ }).click();
+  const dialog = page.getByRole('dialog', { name: 'तारीख़ चुनें' });
+  await dialog.getByLabel('तारीख़').fill(isoDay);
+  await checkScreen(page, 'date dialog in Hindi');
+  await dialog.getByRole('button', { name: 'ठीक है' }).click();
   await expect(dialog).toHaveCount(0);
 }
 

@@ -525,7 +525,14 @@ describe('CoursesEligibility_Form in Hindi', () => {
     expect(screen.getByText('जन्म तिथि ज़रूरी है')).toBeTruthy();
     expect(screen.getByText('सबसे ऊँची पढ़ाई चुनना ज़रूरी है')).toBeTruthy();
 
-    await chooseBirthDay(new Date(2004, 2, 5));
+    const dialog = await chooseBirthDay(new Date(2004, 2, 5));
+    // The web's date dialog speaks the app's language; the phone's names its two buttons.
+    expect(dialog.texts).toEqual({
+      title: 'तारीख़ चुनें',
+      date: 'तारीख़',
+      cancel: 'रद्द करें',
+      confirm: 'ठीक है',
+    });
     await pick('education', 'ten');
     expect(screen.getByText('10वीं की पढ़ाई')).toBeTruthy();
     const medium = field('ten_medium').props as { items: { label: string }[] };
