@@ -122,6 +122,15 @@ test('the course form and its results in Hindi at 360 × 640', async ({ page }) 
   await expectNoClippedText(page, 'course form filled in Hindi');
   await checkScreen(page, 'course form filled in Hindi');
 
+  // With the service down, the alert says so in Hindi.
+  await page.route('**/api/v1/eligibility-courses', (route) => route.abort('connectionrefused'));
+  await page.getByRole('button', { name: 'सबमिट करें' }).click();
+  const alert = page.getByRole('alert', { name: 'सबमिट नहीं हुआ' });
+  await expect(alert).toContainText('आप ऑनलाइन हैं, पर हमारी सर्विस अभी जवाब नहीं दे रही है।');
+  await checkScreen(page, 'submission failed alert in Hindi');
+  await alert.getByRole('button', { name: 'ठीक है' }).click();
+  await page.unroute('**/api/v1/eligibility-courses');
+
   await page.getByRole('button', { name: 'सबमिट करें' }).click();
   // The server is sent the values it knows, whatever the language shown.
   expect((await sent).postDataJSON()).toMatchObject({

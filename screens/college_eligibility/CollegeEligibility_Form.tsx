@@ -87,11 +87,13 @@ export default function CollegeEligibility_Form({
       if (Array.isArray(answer) && answer.length > 0) {
         navigation.navigate('ShowEligibleColleges_Screen', { colleges: answer });
       } else {
-        showAlert(t`No Colleges Found`, t`Sorry, no eligible colleges were found.`);
+        showAlert(t`No Colleges Found`, t`Sorry, no eligible colleges were found.`, [
+          { text: t`OK` },
+        ]);
       }
     } catch (error) {
       setSubmitting(false);
-      showAlert(t`Submission Failed`, submitFailureMessage(error, i18n));
+      showAlert(t`Submission Failed`, submitFailureMessage(error, i18n), [{ text: t`OK` }]);
     }
   };
 

@@ -94,7 +94,7 @@ export default function CoursesEligibility_Form({
       sendingNow.current = false;
       if (!mounted.current) return;
       setSending(false);
-      showAlert(t`Submission Failed`, submitFailureMessage(error, i18n));
+      showAlert(t`Submission Failed`, submitFailureMessage(error, i18n), [{ text: t`OK` }]);
       return;
     }
     sendingNow.current = false;

@@ -168,7 +168,7 @@ export default function ShowEligibleCourse_Screen({
       if (!mounted.current) return;
       setBusy(false);
       if (!result.success) {
-        showAlert(t`Error`, result.message);
+        showAlert(t`Error`, result.message, [{ text: t`OK` }]);
         return;
       }
     } else {
