@@ -23,6 +23,11 @@ export function submitFailureMessage(error: unknown, i18n: I18n): string {
         msg`You are online, but our service is not answering right now. What you typed is kept: please submit again in a little while.`,
       );
     }
+    if (error.failure === 'no-answer') {
+      return i18n._(
+        msg`The form could not be sent. What you typed is kept: please submit again in a little while.`,
+      );
+    }
   }
   const message = error instanceof Error ? error.message : '';
   return message && message !== FAILED_IN_ENGLISH ? message : i18n._(FAILED);

@@ -9,9 +9,10 @@ import { fetchNetworkJoined } from '@/platform/network';
 
 /**
  * Why a check got no verdict: no network at all, a network but no answer from the service,
- * or an answer that refused the form (its message says why).
+ * no answer while the phone cannot tell whether it has a network, or an answer that refused
+ * the form (its message says why).
  */
-export type EligibilityFailure = 'offline' | 'unreachable' | 'refused';
+export type EligibilityFailure = 'offline' | 'unreachable' | 'no-answer' | 'refused';
 
 /** Raised by a check that got no answer; `message` is the refusal's own text. */
 export class EligibilityCheckError extends Error {
@@ -24,12 +25,13 @@ export class EligibilityCheckError extends Error {
   }
 }
 
-/** Whether the phone has a network at all; unknown counts as one, which says the least. */
+/** No answer: whether the phone has a network at all tells which end is missing. */
 async function failureWithoutAnswer(): Promise<EligibilityFailure> {
   try {
-    return (await fetchNetworkJoined()) === false ? 'offline' : 'unreachable';
+    const joined = await fetchNetworkJoined();
+    return joined === null ? 'no-answer' : joined ? 'unreachable' : 'offline';
   } catch {
-    return 'unreachable';
+    return 'no-answer';
   }
 }
 

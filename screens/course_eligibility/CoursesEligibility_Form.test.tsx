@@ -486,6 +486,7 @@ describe('CoursesEligibility_Form without an answer', () => {
   it.each([
     ['the service', true, 'You are online, but our service is not answering right now.'],
     ['the network', false, 'You are offline.'],
+    ['no one knows which', null, 'The form could not be sent.'],
   ])('says when %s is missing, and keeps what was typed over a reload', async (_c, on, text) => {
     secureStorageFake.data.set('accessToken', tokenExpiringIn(3600));
     signInPerson(TEST_PERSON, { type: '' });
