@@ -1,3 +1,5 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { useLingui } from '@lingui/react/macro';
 import { Picker } from '@react-native-picker/picker';
 import type { ReactElement } from 'react';
 import {
@@ -23,7 +25,8 @@ import {
 } from './fieldParts';
 
 export interface PickerOption {
-  label: string;
+  /** A message of the catalog, or a name that reads the same in every language ("CBSE"). */
+  label: MessageDescriptor | string;
   value: string;
 }
 
@@ -57,6 +60,9 @@ export default function CustomPicker<T extends FieldValues>({
   rules,
 }: CustomPickerProps<T>) {
   const message = errorMessageOf(errors, name);
+  const { i18n } = useLingui();
+  const shown = (option: PickerOption) =>
+    typeof option.label === 'string' ? option.label : i18n._(option.label);
   return (
     <FieldFrame width={width}>
       <FieldLabelRow>
@@ -85,7 +91,7 @@ export default function CustomPicker<T extends FieldValues>({
                 {options.map((option) => (
                   <Picker.Item
                     key={option.value}
-                    label={option.label}
+                    label={shown(option)}
                     value={option.value}
                     color={option.value === current ? CURRENT_OPTION : OTHER_OPTION}
                     style={styles.option}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useRef } from 'react';
 import {
   Controller,
@@ -42,6 +43,7 @@ export default function DateOfBirthField<T extends FieldValues>({
   rules,
   width = '48%',
 }: DateOfBirthFieldProps<T>) {
+  const { t } = useLingui();
   const dialogOpen = useRef(false);
   const message = errorMessageOf(errors, name);
   return (
@@ -56,7 +58,15 @@ export default function DateOfBirthField<T extends FieldValues>({
             dialogOpen.current = true;
             try {
               const chosen = typeof field.value === 'string' ? field.value : undefined;
-              const day = await openDatePicker(dateOfBirthPickerOptions(new Date(), chosen));
+              const day = await openDatePicker({
+                ...dateOfBirthPickerOptions(new Date(), chosen),
+                texts: {
+                  title: t`Choose a date`,
+                  date: t`Date`,
+                  cancel: t`Cancel`,
+                  confirm: t`OK`,
+                },
+              });
               if (day) field.onChange(formatDate(day));
             } finally {
               dialogOpen.current = false;
@@ -71,11 +81,11 @@ export default function DateOfBirthField<T extends FieldValues>({
               style={styles.pressable}
             >
               <FieldLabelRow>
-                <FieldLabelText label="Date of Birth" required />
+                <FieldLabelText label={t`Date of Birth`} required />
               </FieldLabelRow>
               <FieldBox invalid={Boolean(message)} style={styles.box} testID={`${name}-box`}>
                 <Text style={[styles.text, !shown && styles.placeholder]}>
-                  {shown || 'Select Date'}
+                  {shown || t`Select Date`}
                 </Text>
                 <CommunityGlyph name="calendar" size={22} color={colors.navy} />
               </FieldBox>

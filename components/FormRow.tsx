@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-/** A row of form fields: two of width "48%" stand at its two ends. */
+import { FieldLines } from './FieldLines';
+
+/** A row of form fields: two of width "48%" stand at its two ends, their boxes level. */
 export default function FormRow({ children }: { children: ReactNode }) {
-  return <View style={styles.row}>{children}</View>;
+  return <FieldLines style={styles.row}>{children}</FieldLines>;
 }
 
 const styles = StyleSheet.create({

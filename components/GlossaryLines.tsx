@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { GlossaryEntry } from '@/domain/glossary';
@@ -5,12 +6,13 @@ import { colors, fonts } from '@/theme';
 
 /** Short lines that explain the terms a block of text is first to use on its screen. */
 export default function GlossaryLines({ entries }: { entries: readonly GlossaryEntry[] }) {
+  const { i18n } = useLingui();
   if (entries.length === 0) return null;
   return (
     <View style={styles.block} testID="glossary-lines">
       {entries.map((entry) => (
         <Text key={entry.term} style={styles.line}>
-          <Text style={styles.term}>{entry.term}</Text>: {entry.meaning}
+          <Text style={styles.term}>{i18n._(entry.name)}</Text>: {i18n._(entry.meaning)}
         </Text>
       ))}
     </View>

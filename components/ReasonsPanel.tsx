@@ -1,7 +1,9 @@
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GlossaryEntry } from '@/domain/glossary';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { colors, fonts } from '@/theme';
 
 import GlossaryLines from './GlossaryLines';
@@ -33,6 +35,8 @@ export default function ReasonsPanel({
   glossary?: readonly GlossaryEntry[];
   testID?: string;
 }) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   const [open, setOpen] = useState(initiallyOpen);
   if (groups.length === 0) return null;
   const toggle = () => {
@@ -47,7 +51,11 @@ export default function ReasonsPanel({
       {open
         ? groups.map((group, index) => (
             <View key={index} style={styles.group}>
-              <Text style={styles.heading} role="heading" aria-level={3}>
+              <Text
+                style={[styles.heading, { fontFamily: themeFonts.heading }]}
+                role="heading"
+                aria-level={3}
+              >
                 {group.heading}
               </Text>
               {group.failed.map((line, i) => (
@@ -57,7 +65,7 @@ export default function ReasonsPanel({
               ))}
               {group.opens.length > 0 ? (
                 <>
-                  <Text style={styles.opensHeading}>What would open it:</Text>
+                  <Text style={styles.opensHeading}>{t`What would open it:`}</Text>
                   {group.opens.map((line, i) => (
                     <Text key={i} style={styles.line}>
                       • {line}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -9,7 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { get, type FieldErrors, type FieldValues } from 'react-hook-form';
+import { useLingui } from '@lingui/react/macro';
 
+import { useThemeFonts } from '@/i18n/useThemeFonts';
+
+import { useFieldPlace, type FieldPlace } from './FieldLines';
 import { colors, fonts } from '@/theme';
 
 export const FIELD_BORDER = colors.border;
@@ -32,12 +36,13 @@ export function errorMessageOf<T extends FieldValues>(
  * hidden from readers there; on the phone the star is read as "required".
  */
 export function RequiredStar() {
+  const { t } = useLingui();
   return Platform.OS === 'web' ? (
     <Text style={styles.star} aria-hidden>
       *
     </Text>
   ) : (
-    <Text style={styles.star} accessibilityLabel="required">
+    <Text style={styles.star} accessibilityLabel={t`required`}>
       *
     </Text>
   );
@@ -56,8 +61,9 @@ export function FieldLabelRow({ children }: { children: ReactNode }) {
  * no-break space so that a narrow field never wraps the star onto a line of its own.
  */
 export function FieldLabelText({ label, required = false }: { label: string; required?: boolean }) {
+  const themeFonts = useThemeFonts();
   return (
-    <Text style={styles.label}>
+    <Text style={[styles.label, { fontFamily: themeFonts.headingSemiBold }]}>
       {label}
       {required ? '\u00a0' : null}
       {required ? <RequiredStar /> : null}
@@ -65,16 +71,44 @@ export function FieldLabelText({ label, required = false }: { label: string; req
   );
 }
 
+const FrameContext = createContext<FieldPlace | null>(null);
+
+/**
+ * A field's error under its box. In a line of fields, the room under each box is the tallest
+ * error of the line, so that the boxes stay level (their labels take the rest of the height).
+ */
 export function FieldErrorText({ message }: { message: string | undefined }) {
-  return message ? (
-    <Text style={styles.error} role="alert">
+  const frame = useContext(FrameContext);
+  const report = frame?.reportError;
+  useEffect(() => {
+    if (!message) report?.(0);
+  }, [message, report]);
+  const text = message ? (
+    <Text
+      style={styles.error}
+      role="alert"
+      onLayout={
+        report
+          ? (event) => report(event.nativeEvent.layout.y + event.nativeEvent.layout.height)
+          : undefined
+      }
+    >
       {message}
     </Text>
   ) : null;
+  if (!frame) return text;
+  return <View style={{ minHeight: frame.errorRoom }}>{text}</View>;
 }
 
 export function FieldFrame({ width, children }: { width: string; children: ReactNode }) {
-  return <View style={[styles.frame, { width: width as DimensionValue }]}>{children}</View>;
+  const place = useFieldPlace();
+  return (
+    <FrameContext.Provider value={place}>
+      <View style={[styles.frame, { width: width as DimensionValue }]} onLayout={place.onLayout}>
+        {children}
+      </View>
+    </FrameContext.Provider>
+  );
 }
 
 /** The 50-high rounded box of a field; red-bordered while the field has an error. */

@@ -1,5 +1,8 @@
 // The limits the server holds the eligibility and profile forms to, so that a form says what
-// is wrong beside the field instead of in an alert after it was sent.
+// is wrong beside the field instead of in an alert after it was sent. Messages come in the
+// language the app shows when the check runs.
+import { i18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 
 export interface NumberRange {
   min: number;
@@ -28,15 +31,17 @@ export function rangeError(text: string, range: NumberRange): string | undefined
   if (DECIMAL.test(value) && Number(value) >= range.min && Number(value) <= range.max) {
     return undefined;
   }
-  return `Enter a number from ${range.min} to ${range.max} ${range.unit}`;
+  const { min, max, unit } = range;
+  return i18n._(msg`Enter a number from ${min} to ${max} ${unit}`);
 }
 
 /** A passing year of four digits, not before the first year taken nor after this one. */
 export function passingYearError(text: string, thisYear: number): string | undefined {
   const value = text.trim();
-  if (!YEAR.test(value)) return 'Enter a year of four digits, such as 2021';
-  if (Number(value) > thisYear) return 'The year cannot be later than this year';
-  if (Number(value) < FIRST_PASSING_YEAR) return `The year cannot be before ${FIRST_PASSING_YEAR}`;
+  if (!YEAR.test(value)) return i18n._(msg`Enter a year of four digits, such as 2021`);
+  if (Number(value) > thisYear) return i18n._(msg`The year cannot be later than this year`);
+  const first = FIRST_PASSING_YEAR;
+  if (Number(value) < first) return i18n._(msg`The year cannot be before ${first}`);
   return undefined;
 }
 
@@ -52,6 +57,7 @@ export function rangeRules(range: NumberRange, requiredMessage?: string) {
 /** A stage passed before this one: its field and the name the message gives it. */
 export interface EarlierStage {
   field: string;
+  /** Already in the language shown. */
   name: string;
 }
 
@@ -72,7 +78,9 @@ export function passingYearRules(
       if (error) return error;
       const before = earlier ? values[earlier.field] : undefined;
       if (typeof before === 'string' && passingYearError(before, thisYear) === undefined) {
-        if (Number(value) < Number(before)) return `The year cannot be before the ${earlier!.name}`;
+        const stage = earlier!.name;
+        if (Number(value) < Number(before))
+          return i18n._(msg`The year cannot be before the ${stage}`);
       }
       return true;
     },

@@ -1,3 +1,5 @@
+import { i18n } from '@lingui/core';
+
 import { termsByFirstUse, termsIn } from './glossary';
 
 describe('glossary', () => {
@@ -7,7 +9,12 @@ describe('glossary', () => {
       'Most seats are sponsored.',
     ]);
     expect(found.map((e) => e.term)).toEqual(['DGS-approved', 'Pre-sea', 'CDC', 'Sponsorship']);
-    expect(found[0].meaning).toMatch(/Directorate General of Shipping/);
+    expect(i18n._(found[0].meaning)).toMatch(/Directorate General of Shipping/);
+  });
+
+  it('finds the terms in the Hindi texts of the server too', () => {
+    const found = termsIn(['स्पॉन्सरशिप वाली सीटें', 'आपके 2 बैकलॉग बाकी हैं', 'PCM में 60%']);
+    expect(found.map((e) => e.term)).toEqual(['Sponsorship', 'Backlogs', 'PCM']);
   });
 
   it('does not take a part of a word for a term', () => {

@@ -1,4 +1,4 @@
-import { MARKS_RANGE_MESSAGE, isMarkInRange, marksRules, pcmAverage } from './marks';
+import { isMarkInRange, marksRules, pcmAverage } from './marks';
 
 describe('isMarkInRange', () => {
   it.each<[string, boolean]>([
@@ -33,7 +33,7 @@ describe('marksRules', () => {
     expect(validate(undefined)).toBe(true);
     expect(validate('')).toBe(true);
     expect(validate('100')).toBe(true);
-    expect(validate('101')).toBe(MARKS_RANGE_MESSAGE);
+    expect(validate('101')).toBe('Enter a number from 0 to 100');
   });
 });
 

@@ -1,6 +1,8 @@
 // Percentage and marks fields of both eligibility forms. A two-character box would refuse
 // full marks ("100") and marks as boards print them ("85.67"), so these boxes take six
 // characters and a value is checked instead: a number from 0 to 100 with at most two decimals.
+import { i18n } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 
 /** Most characters a percentage or marks box accepts ("100.00"). */
 export const MARKS_MAX_LENGTH = 6;
@@ -8,7 +10,7 @@ export const MARKS_MAX_LENGTH = 6;
 /** The computed PCM box: room for "100.0". */
 export const PCM_MAX_LENGTH = 5;
 
-export const MARKS_RANGE_MESSAGE = 'Enter a number from 0 to 100';
+export const MARKS_RANGE_MESSAGE = msg`Enter a number from 0 to 100`;
 
 // A trailing point ("85.") is what is left while "85.5" is being typed; it reads as 85.
 const MARK = /^\d{1,3}(\.\d{0,2})?$/;
@@ -35,7 +37,8 @@ export function marksRules(requiredMessage?: string): MarksRules {
       value === null ||
       value === '' ||
       (typeof value === 'string' && isMarkInRange(value)) ||
-      MARKS_RANGE_MESSAGE,
+      // In the language shown when the check runs.
+      i18n._(MARKS_RANGE_MESSAGE),
   };
 }
 

@@ -4,7 +4,15 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/theme';
 
 import { datePickerQueue, type DateRequest } from './datePickerQueue';
+import type { DatePickerTexts } from './datePickerTypes';
 import { fromInputDate, isDayWithin, toInputDate } from './dateText';
+
+const ENGLISH: DatePickerTexts = {
+  title: 'Choose a date',
+  date: 'Date',
+  cancel: 'Cancel',
+  confirm: 'OK',
+};
 
 export default function DatePickerHost() {
   const [request, setRequest] = useState<DateRequest | null>(null);
@@ -20,6 +28,7 @@ export default function DatePickerHost() {
   );
 
   if (!request) return null;
+  const texts = request.texts ?? ENGLISH;
   // The input's min and max bound its calendar, not what is typed into it.
   const typed = fromInputDate(text);
   const picked =
@@ -32,15 +41,16 @@ export default function DatePickerHost() {
       onRequestClose={() => datePickerQueue.finish(null)}
     >
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label="Choose a date">
+        <View style={styles.card} role="dialog" aria-label={texts.title}>
           {createElement('input', {
             type: 'date',
             value: text,
             min: request.minimumDate ? toInputDate(request.minimumDate) : undefined,
             max: request.maximumDate ? toInputDate(request.maximumDate) : undefined,
             onChange: (e: { target: { value: string } }) => setText(e.target.value),
-            style: { fontSize: 18, padding: 8 },
-            'aria-label': 'Date',
+            // A thumb's height.
+            style: { fontSize: 18, padding: 8, minHeight: 44, boxSizing: 'border-box' },
+            'aria-label': texts.date,
           })}
           <View style={styles.row}>
             <Pressable
@@ -48,7 +58,7 @@ export default function DatePickerHost() {
               onPress={() => datePickerQueue.finish(null)}
               style={styles.button}
             >
-              <Text style={styles.buttonText}>Cancel</Text>
+              <Text style={styles.buttonText}>{texts.cancel}</Text>
             </Pressable>
             <Pressable
               role="button"
@@ -56,7 +66,7 @@ export default function DatePickerHost() {
               onPress={() => datePickerQueue.finish(picked)}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, !picked && styles.disabled]}>OK</Text>
+              <Text style={[styles.buttonText, !picked && styles.disabled]}>{texts.confirm}</Text>
             </Pressable>
           </View>
         </View>
@@ -74,7 +84,14 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: colors.surface, borderRadius: 12, padding: 20, minWidth: 280, gap: 16 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingHorizontal: 14, paddingVertical: 8 },
+  // A thumb's target.
+  button: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+  },
   buttonText: { color: colors.navy, fontSize: 16, fontWeight: '600' },
   disabled: { opacity: 0.4 },
 });

@@ -12,6 +12,12 @@ export function openDatePicker(options: DatePickerOptions): Promise<Date | null>
       mode: 'date',
       minimumDate: options.minimumDate,
       maximumDate: options.maximumDate,
+      ...(options.texts
+        ? {
+            positiveButton: { label: options.texts.confirm },
+            negativeButton: { label: options.texts.cancel },
+          }
+        : {}),
       onChange: (event, date) => resolve(event.type === 'set' && date ? date : null),
     });
   });

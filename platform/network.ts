@@ -14,3 +14,8 @@ export async function fetchNetworkState(): Promise<NetworkState> {
 export function addNetworkListener(listener: (state: NetworkState) => void): () => void {
   return NetInfo.addEventListener((state) => listener(connectionOf(state, Platform.OS)));
 }
+
+/** Whether a network is joined at all, whatever lies beyond it; null while unknown. */
+export async function fetchNetworkJoined(): Promise<boolean | null> {
+  return (await NetInfo.fetch()).isConnected;
+}

@@ -96,3 +96,13 @@ export function addNetworkListener(listener: (state: NetworkState) => void): () 
   }
   return () => listeners.delete(listener);
 }
+
+/**
+ * Whether the browser has joined a network at all, whether or not the server answers (the
+ * state above counts a server that does not answer as no connection); null while unknown.
+ */
+export async function fetchNetworkJoined(): Promise<boolean | null> {
+  watch();
+  if (joined === null) onJoined((await NetInfo.fetch()).isConnected);
+  return joined;
+}

@@ -25,3 +25,8 @@ export function addNetworkListener(listener: (state: NetworkState) => void): () 
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
+
+/** The fake's network is joined exactly when it is connected. */
+export async function fetchNetworkJoined(): Promise<boolean | null> {
+  return networkFake.state.isConnected;
+}

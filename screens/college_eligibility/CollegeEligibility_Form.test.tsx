@@ -6,6 +6,7 @@ import { alertFake, datePickerFake, secureStorageFake, storageFake } from '@/pla
 
 import CollegeEligibility_Form from './CollegeEligibility_Form';
 import { listenForSessionEnd } from '@/app/SessionEndAlert';
+import { personal } from '@/storage/testing';
 
 const afterTestDone: (() => void)[] = [];
 afterEach(() => afterTestDone.splice(0).forEach((stop) => stop()));
@@ -320,5 +321,26 @@ describe('CollegeEligibility_Form', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(alertFake.current()).toBeNull();
     expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('CollegeEligibility_Form without an answer', () => {
+  it('says that the service is missing, not the network, and keeps what was typed', async () => {
+    // A gateway in front of a server that is down, with the phone online.
+    server.script('eligibility-colleges', { status: 503 });
+    await openForm('Unknown');
+    await chooseBirthDay(new Date(2004, 2, 5));
+    physique();
+    await submit();
+    await waitFor(() => expect(alertFake.current()?.title).toBe('Submission Failed'));
+    expect(alertFake.current()?.message).toBe(
+      'You are online, but our service is not answering right now. What you typed is kept: please submit again in a little while.',
+    );
+    expect(control('height').props.value).toBe('170');
+    await waitFor(() =>
+      expect(storageFake.data.get(personal('draft:college-form:Unknown', record.number))).toMatch(
+        /"170"/,
+      ),
+    );
   });
 });

@@ -1,17 +1,21 @@
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ComponentType } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { readUserDetails } from '@/api/session';
 import type { RootScreenProps } from '@/app/routes';
 import DateOfBirthField from '@/components/DateOfBirthField';
+import { FieldLines } from '@/components/FieldLines';
 import GradientButton from '@/components/GradientButton';
 import Loader from '@/components/Loader';
 import { showAlert } from '@/platform/alert';
 import { checkCollegeEligibility } from '@/queries/eligibility';
 import { startWithProfileGender } from '@/components/startWithProfileGender';
+import { submitFailureMessage } from '@/components/submitFailure';
 import { useFormDraft } from '@/components/useFormDraft';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 
 import {
   buildCollegeBody,
@@ -45,7 +49,10 @@ export default function CollegeEligibility_Form({
   navigation,
   route,
 }: RootScreenProps<'CollegeEligibility_Form'>) {
+  const { t, i18n } = useLingui();
+  const themeFonts = useThemeFonts();
   const course = route.params?.course;
+  const courseName = course ?? '';
   const { section } = programmeFor(course);
   const Section = section ? SECTIONS[section] : null;
   const form = useForm<CollegeFormValues>({
@@ -80,14 +87,13 @@ export default function CollegeEligibility_Form({
       if (Array.isArray(answer) && answer.length > 0) {
         navigation.navigate('ShowEligibleColleges_Screen', { colleges: answer });
       } else {
-        showAlert('No Colleges Found', 'Sorry, no eligible colleges were found.');
+        showAlert(t`No Colleges Found`, t`Sorry, no eligible colleges were found.`, [
+          { text: t`OK` },
+        ]);
       }
     } catch (error) {
       setSubmitting(false);
-      showAlert(
-        'Submission Failed',
-        error instanceof Error && error.message ? error.message : 'Failed to submit form.',
-      );
+      showAlert(t`Submission Failed`, submitFailureMessage(error, i18n), [{ text: t`OK` }]);
     }
   };
 
@@ -103,58 +109,66 @@ export default function CollegeEligibility_Form({
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
           >
-            <Text style={styles.course}>Your Course : {course ?? ''}</Text>
+            <Text style={[styles.course, { fontFamily: themeFonts.heading }]}>
+              {t`Your Course : ${courseName}`}
+            </Text>
             <SubHeading
-              title="Basic Details"
+              title={t`Basic Details`}
               icon={<FontAwesome name="book" size={20} color={colors.navy} />}
             />
-            <View style={styles.row}>
+            <FieldLines style={styles.row}>
               <DateOfBirthField
                 control={form.control}
                 errors={form.formState.errors}
                 name="age"
-                rules={{ required: 'Date of Birth is required' }}
+                rules={{ required: t`Date of Birth is required` }}
               />
-              <ChoiceField name="cast" label="Category" options={CATEGORY} isRequired />
-            </View>
-            <View style={styles.row}>
-              <ChoiceField name="gender" label="Gender" options={GENDER} isRequired width="100%" />
-            </View>
+              <ChoiceField name="cast" label={t`Category`} options={CATEGORY} isRequired />
+            </FieldLines>
+            <FieldLines style={styles.row}>
+              <ChoiceField
+                name="gender"
+                label={t`Gender`}
+                options={GENDER}
+                isRequired
+                width="100%"
+              />
+            </FieldLines>
             {Section ? <Section /> : null}
             <SubHeading
-              title="Other Details"
+              title={t`Other Details`}
               icon={<FontAwesome name="id-card" size={18} color={colors.navy} />}
             />
-            <View style={styles.row}>
+            <FieldLines style={styles.row}>
               <NumberField
                 name="height"
-                label="Height(Centimeter)"
-                placeholder="Enter height in cm"
+                label={t`Height(Centimeter)`}
+                placeholder={t`Enter height in cm`}
                 maxLength={3}
-                message="Height is required"
-                rules={rangeRules(HEIGHT_RANGE, 'Height is required')}
+                message={t`Height is required`}
+                rules={rangeRules(HEIGHT_RANGE, t`Height is required`)}
                 icon={<MaterialIcons name="height" size={16} color={colors.navy} />}
               />
               <NumberField
                 name="weight"
-                label="Weight(Kgs)"
-                placeholder="Enter Weight in kgs"
+                label={t`Weight(Kgs)`}
+                placeholder={t`Enter Weight in kgs`}
                 maxLength={3}
-                message="Weight is required"
-                rules={rangeRules(WEIGHT_RANGE, 'Weight is required')}
+                message={t`Weight is required`}
+                rules={rangeRules(WEIGHT_RANGE, t`Weight is required`)}
                 icon={<MaterialIcons name="monitor-weight" size={16} color={colors.navy} />}
               />
-            </View>
-            <View style={styles.row}>
+            </FieldLines>
+            <FieldLines style={styles.row}>
               <ChoiceField
                 name="passport"
-                label="Holding Passport?"
+                label={t`Holding Passport?`}
                 options={PASSPORT}
                 width="100%"
               />
-            </View>
+            </FieldLines>
             <GradientButton
-              text="Submit"
+              text={t`Submit`}
               onPress={form.handleSubmit(submit)}
               buttonStyle={styles.submit}
             />

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -15,21 +16,22 @@ import {
 
 /** The 10th box of the IMU-CET, GME and ETO sections. */
 export function TenthEnglishAndYear() {
+  const { t } = useLingui();
   return (
     <>
       <MarkField
         name="english_ten"
-        label="10th English (%)"
-        placeholder="Enter English%"
-        message="10th english % is required"
+        label={t`10th English (%)`}
+        placeholder={t`Enter English%`}
+        message={t`10th english % is required`}
       />
       <NumberField
         name="tenth_year"
-        label="10th Passed Year"
-        placeholder="Enter Passed Year"
+        label={t`10th Passed Year`}
+        placeholder={t`Enter Passed Year`}
         maxLength={4}
-        message="10th passed year is required"
-        rules={passingYearRules('10th passed year is required')}
+        message={t`10th passed year is required`}
+        rules={passingYearRules(t`10th passed year is required`)}
       />
     </>
   );
@@ -37,43 +39,44 @@ export function TenthEnglishAndYear() {
 
 /** Physics, chemistry, maths, their mean, 12th English and the passing year. */
 export function TwelfthScienceFields({ greyPcm }: { greyPcm?: boolean }) {
+  const { t } = useLingui();
   usePcmAverage();
   return (
     <>
       <MarkField
         name="twelve_physics"
-        label="Physics Marks"
-        placeholder="Physics marks"
-        message="Physics marks are required"
+        label={t`Physics Marks`}
+        placeholder={t`Physics marks`}
+        message={t`Physics marks are required`}
       />
       <MarkField
         name="twelve_chemistry"
-        label="Chemistry Marks"
-        placeholder="Chemistry marks"
-        message="Chemistry marks are required"
+        label={t`Chemistry Marks`}
+        placeholder={t`Chemistry marks`}
+        message={t`Chemistry marks are required`}
       />
       <MarkField
         name="twelve_maths"
-        label="Maths Marks"
-        placeholder="Maths marks"
-        message="Maths marks are required"
+        label={t`Maths Marks`}
+        placeholder={t`Maths marks`}
+        message={t`Maths marks are required`}
       />
       <PcmField grey={greyPcm} />
       <MarkField
         name="english_twelve"
-        label="12th English Marks"
-        placeholder="12th English marks"
-        message="12th english % are required"
+        label={t`12th English Marks`}
+        placeholder={t`12th English marks`}
+        message={t`12th english % are required`}
       />
       <NumberField
         name="twelveth_year"
-        label="12th Passed Year"
-        placeholder="Passed Year"
+        label={t`12th Passed Year`}
+        placeholder={t`Passed Year`}
         maxLength={4}
-        message="12th passed year is required"
-        rules={passingYearRules('12th passed year is required', {
+        message={t`12th passed year is required`}
+        rules={passingYearRules(t`12th passed year is required`, {
           field: 'tenth_year',
-          name: '10th passed year',
+          name: t`10th passed year`,
         })}
       />
     </>
@@ -82,71 +85,76 @@ export function TwelfthScienceFields({ greyPcm }: { greyPcm?: boolean }) {
 
 /** IMU-CET: the 12th and graduation boxes only for a 12th pass-out; nothing is cleared. */
 export default function DNSForm() {
+  const { t } = useLingui();
   const { control } = useFormContext();
   useStartingValue('appear', 'passout');
   const appear = useWatch({ control, name: 'appear' }) as string | undefined;
   return (
     <View>
-      <QualificationBox title="10th Qualification">
+      <QualificationBox title={t`10th Qualification`}>
         <TenthEnglishAndYear />
       </QualificationBox>
-      <SubHeading title="12th Status" />
+      <SubHeading title={t`12th Status`} />
       <ChoiceButtons
         name="appear"
-        message="Please select 12th status"
+        message={t`Please select 12th status`}
         choices={[
-          { label: '12th - Passout', value: 'passout' },
-          { label: '12th - Appearing', value: 'appearing' },
+          { label: t`12th - Passout`, value: 'passout' },
+          { label: t`12th - Appearing`, value: 'appearing' },
         ]}
       />
       {appear === 'passout' ? (
         <>
-          <QualificationBox title="12th Qualification">
+          <QualificationBox title={t`12th Qualification`}>
             <TwelfthScienceFields greyPcm />
             <ChoiceField
               name="board"
-              label="Select Your Board"
+              label={t`Select Your Board`}
               options={BOARDS}
-              message="Board selection is required"
+              message={t`Board selection is required`}
             />
             <ChoiceField
               name="attempt"
-              label="First Attempt"
+              label={t`First Attempt`}
               options={YES_NO}
-              message="Please select an attempt status"
+              message={t`Please select an attempt status`}
             />
             <MarkField
               name="twelve_overall"
-              label="Overall 12th Percentage"
-              placeholder="Enter Overall 12th %"
-              message="12th overall % is required"
+              label={t`Overall 12th Percentage`}
+              placeholder={t`Enter Overall 12th %`}
+              message={t`12th overall % is required`}
               full
             />
           </QualificationBox>
-          <QualificationBox title="Graduation (Optional)">
+          <QualificationBox title={t`Graduation (Optional)`}>
             <ChoiceField
               name="course"
-              label="Select Your Course"
+              label={t`Select Your Course`}
               options={GRADUATION}
               width="100%"
             />
-            <MarkField name="bsc_btech_final" label="Final Year %" placeholder="Final Year %" />
+            <MarkField
+              name="bsc_btech_final"
+              label={t`Final Year %`}
+              placeholder={t`Final Year %`}
+            />
             <MarkField
               name="bsc_btech_english"
-              label="Final Year English %"
-              placeholder="English %"
+              label={t`Final Year English %`}
+              placeholder={t`English %`}
             />
             <NumberField
               name="bsc_btech_year"
-              label="Passed Year"
-              placeholder="Enter passed year"
+              label={t`Passed Year`}
+              placeholder={t`Enter passed year`}
               maxLength={4}
               rules={passingYearRules(undefined, {
                 field: 'twelveth_year',
-                name: '12th passed year',
+                name: t`12th passed year`,
               })}
             />
-            <ChoiceField name="university" label="Select University" options={UNIVERSITY} />
+            <ChoiceField name="university" label={t`Select University`} options={UNIVERSITY} />
           </QualificationBox>
         </>
       ) : null}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
@@ -7,7 +8,7 @@ import { passingYearRules } from '@/domain/formLimits';
 import { fieldsClearedByAcademic, fieldsClearedByBtechStatus } from './collegeForm';
 import { TenthEnglishAndYear, TwelfthScienceFields } from './DNSForm';
 import { ChoiceField, MarkField, NumberField } from './fields';
-import { APPROVED_BY, BOARDS } from './options';
+import { APPROVED_BY, BOARDS, type Option } from './options';
 import { ChoiceButtons, QualificationBox, SubHeading, useStartingValue } from './sectionParts';
 
 /** Empties `fields` each time `name` takes a new value (the first one included). */
@@ -24,6 +25,7 @@ function useClearOnChange(name: string, fieldsFor: (value: string) => string[]):
 
 /** The GME and ETO design; each passes its own BE/B.Tech box. */
 export default function EngineeringSection({ btechBox }: { btechBox: ReactNode }) {
+  const { t } = useLingui();
   const { control } = useFormContext();
   useStartingValue('academic', 'twelve');
   useStartingValue('btech_appearing', 'appearing');
@@ -33,70 +35,70 @@ export default function EngineeringSection({ btechBox }: { btechBox: ReactNode }
   const btech = useWatch({ control, name: 'btech_appearing' }) as string | undefined;
   return (
     <View>
-      <QualificationBox title="10th Qualification">
+      <QualificationBox title={t`10th Qualification`}>
         <TenthEnglishAndYear />
         <ChoiceField
           name="board"
-          label="Select Your Board"
+          label={t`Select Your Board`}
           options={BOARDS}
           width="100%"
-          message="Board selection is required"
+          message={t`Board selection is required`}
         />
       </QualificationBox>
-      <SubHeading title="Academic Qualification" />
+      <SubHeading title={t`Academic Qualification`} />
       <ChoiceButtons
         name="academic"
-        message="Please select academic qualification"
+        message={t`Please select academic qualification`}
         choices={[
-          { label: '12th', value: 'twelve' },
-          { label: 'Diploma', value: 'diploma' },
+          { label: t`12th`, value: 'twelve' },
+          { label: t`Diploma`, value: 'diploma' },
         ]}
       />
       {academic === 'twelve' ? (
-        <QualificationBox title="12th Qualification">
+        <QualificationBox title={t`12th Qualification`}>
           <TwelfthScienceFields />
         </QualificationBox>
       ) : null}
       {academic === 'diploma' ? (
-        <QualificationBox title="Diploma Qualification">
+        <QualificationBox title={t`Diploma Qualification`}>
           <MarkField
             name="diploma_aggregate"
-            label="Aggregate %"
-            placeholder="Enter aggregate %"
-            message="Aggregate % is required"
+            label={t`Aggregate %`}
+            placeholder={t`Enter aggregate %`}
+            message={t`Aggregate % is required`}
           />
           <MarkField
             name="english_diploma"
-            label="English %"
-            placeholder="Enter english %"
-            message="English % is required"
+            label={t`English %`}
+            placeholder={t`Enter english %`}
+            message={t`English % is required`}
           />
           <ChoiceField
             name="approved"
-            label="Approved By"
+            label={t`Approved By`}
             options={APPROVED_BY}
-            message="This field is required"
+            message={t`This field is required`}
           />
           <NumberField
             name="diploma_year"
-            label="Passed Year"
-            placeholder="Enter passed year"
+            label={t`Passed Year`}
+            placeholder={t`Enter passed year`}
             maxLength={4}
-            message="Passed year required"
-            rules={passingYearRules('Passed year required', {
+            message={t`Passed year required`}
+            rules={passingYearRules(t`Passed year required`, {
               field: 'tenth_year',
-              name: '10th passed year',
+              name: t`10th passed year`,
             })}
           />
         </QualificationBox>
       ) : null}
-      <SubHeading title="BE/B.Tech Status" />
+      <SubHeading title={t`BE/B.Tech Status`} />
       <ChoiceButtons
         name="btech_appearing"
-        message="Please select BE/B.Tech status"
+        message={t`Please select BE/B.Tech status`}
         choices={[
-          { label: 'B.Tech Appearing', value: 'appearing' },
-          { label: 'B.Tech Passout', value: 'passout' },
+          { label: t`B.Tech Appearing`, value: 'appearing' },
+          { label: t`B.Tech Passout`, value: 'passout' },
         ]}
       />
       {btech === 'passout' ? btechBox : null}
@@ -105,45 +107,46 @@ export default function EngineeringSection({ btechBox }: { btechBox: ReactNode }
 }
 
 /** The BE/B.Tech box; the stream list is the programme's own. */
-export function BtechBox({ streams }: { streams: readonly { label: string; value: string }[] }) {
+export function BtechBox({ streams }: { streams: readonly Option[] }) {
+  const { t } = useLingui();
   return (
-    <QualificationBox title="BE/B.Tech Qualification">
+    <QualificationBox title={t`BE/B.Tech Qualification`}>
       <MarkField
         name="btech_aggregate"
-        label="Aggregate %"
-        placeholder="Enter aggregate %"
-        message="Aggregate % is required"
+        label={t`Aggregate %`}
+        placeholder={t`Enter aggregate %`}
+        message={t`Aggregate % is required`}
       />
       <MarkField
         name="english_btech"
-        label="English %"
-        placeholder="Enter english %"
-        message="English % is required"
+        label={t`English %`}
+        placeholder={t`Enter english %`}
+        message={t`English % is required`}
       />
       <ChoiceField
         name="steam"
-        label="Stream/Subject"
+        label={t`Stream/Subject`}
         options={streams}
-        message="Stream/Subject is required"
+        message={t`Stream/Subject is required`}
       />
       <ChoiceField
         name="approved_btech"
-        label="Approved By"
+        label={t`Approved By`}
         options={APPROVED_BY}
-        message="This field is required"
+        message={t`This field is required`}
       />
       <MarkField
         name="btech_final"
-        label="Final Year %"
-        placeholder="Enter final year %"
-        message="Final year % is required"
+        label={t`Final Year %`}
+        placeholder={t`Enter final year %`}
+        message={t`Final year % is required`}
       />
       <NumberField
         name="backlogs"
-        label="Backlogs"
-        placeholder="Enter your backlogs"
+        label={t`Backlogs`}
+        placeholder={t`Enter your backlogs`}
         maxLength={1}
-        message="Enter your backlogs"
+        message={t`Enter your backlogs`}
       />
     </QualificationBox>
   );

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -8,26 +9,27 @@ import { QualificationBox } from './sectionParts';
 const OPTIONAL_TWELFTH = ['iti', 'diploma', 'degree'];
 
 function TwelfthFields({ required }: { required: boolean }) {
+  const { t } = useLingui();
   return (
     <>
       <MarkField
         name="twelve"
-        label="12th (%)"
-        placeholder="Enter 12th %"
-        message={required ? '12th % is required' : undefined}
+        label={t`12th (%)`}
+        placeholder={t`Enter 12th %`}
+        message={required ? t`12th % is required` : undefined}
       />
       <MarkField
         name="english_twelve"
-        label="12th English (%)"
-        placeholder="Enter english %"
-        message={required ? '12th english % is required' : undefined}
+        label={t`12th English (%)`}
+        placeholder={t`Enter english %`}
+        message={required ? t`12th english % is required` : undefined}
       />
       <ChoiceField
         name="twelve_medium"
-        label="Select Your Medium"
+        label={t`Select Your Medium`}
         options={MEDIUM}
         width="100%"
-        message={required ? '12th medium is required' : undefined}
+        message={required ? t`12th medium is required` : undefined}
       />
     </>
   );
@@ -35,109 +37,110 @@ function TwelfthFields({ required }: { required: boolean }) {
 
 /** GP rating: the boxes follow the highest education; nothing is cleared on a change. */
 export default function GPRatingForm() {
+  const { t } = useLingui();
   const { control } = useFormContext();
   const education = (useWatch({ control, name: 'education' }) as string | undefined) ?? '';
   return (
     <View>
       <ChoiceField
         name="education"
-        label="Highest Education"
+        label={t`Highest Education`}
         options={HIGHEST_EDUCATION}
         width="100%"
-        message="Select highest education"
+        message={t`Select highest education`}
       />
       {education !== '' ? (
-        <QualificationBox title="10th Qualification">
+        <QualificationBox title={t`10th Qualification`}>
           <MarkField
             name="ten"
-            label="10th (%)"
-            placeholder="Enter 10th %"
-            message="10th % is required"
+            label={t`10th (%)`}
+            placeholder={t`Enter 10th %`}
+            message={t`10th % is required`}
           />
           <MarkField
             name="english_ten"
-            label="10th English (%)"
-            placeholder="Enter english %"
-            message="10th english % is required"
+            label={t`10th English (%)`}
+            placeholder={t`Enter english %`}
+            message={t`10th english % is required`}
           />
           <ChoiceField
             name="ten_medium"
-            label="Select Your Medium"
+            label={t`Select Your Medium`}
             options={MEDIUM}
             width="100%"
-            message="10th medium is required"
+            message={t`10th medium is required`}
           />
         </QualificationBox>
       ) : null}
       {education === 'twelve' ? (
-        <QualificationBox title="12th Qualification">
+        <QualificationBox title={t`12th Qualification`}>
           <TwelfthFields required />
         </QualificationBox>
       ) : null}
       {OPTIONAL_TWELFTH.includes(education) ? (
-        <QualificationBox title="12th Qualification (Optional)">
+        <QualificationBox title={t`12th Qualification (Optional)`}>
           <TwelfthFields required={false} />
         </QualificationBox>
       ) : null}
       {education === 'iti' ? (
-        <QualificationBox title="ITI Qualification">
+        <QualificationBox title={t`ITI Qualification`}>
           <MarkField
             name="iti"
-            label="ITI (%) Final Year"
-            placeholder="Enter ITI %"
-            message="ITI % is required"
+            label={t`ITI (%) Final Year`}
+            placeholder={t`Enter ITI %`}
+            message={t`ITI % is required`}
           />
           <MarkField
             name="english_iti"
-            label="ITI English (%)"
-            placeholder="Enter english %"
-            message="ITI english % is required"
+            label={t`ITI English (%)`}
+            placeholder={t`Enter english %`}
+            message={t`ITI english % is required`}
           />
           <ChoiceField
             name="trade_iti"
-            label="Select Your Trade"
+            label={t`Select Your Trade`}
             options={TRADES}
             width="100%"
-            message="ITI trade is required"
+            message={t`ITI trade is required`}
           />
         </QualificationBox>
       ) : null}
       {education === 'diploma' ? (
-        <QualificationBox title="Diploma Qualification">
+        <QualificationBox title={t`Diploma Qualification`}>
           <MarkField
             name="diploma"
-            label="Diploma Final Year%"
-            placeholder="Enter Diploma %"
-            message="Diploma % is required"
+            label={t`Diploma Final Year%`}
+            placeholder={t`Enter Diploma %`}
+            message={t`Diploma % is required`}
           />
           <MarkField
             name="english_diploma"
-            label="Diploma English (%)"
-            placeholder="Enter english %"
-            message="Diploma english % is required"
+            label={t`Diploma English (%)`}
+            placeholder={t`Enter english %`}
+            message={t`Diploma english % is required`}
           />
           <ChoiceField
             name="trade_diploma"
-            label="Select Your Trade"
+            label={t`Select Your Trade`}
             options={TRADES}
             width="100%"
-            message="Diploma trade is required"
+            message={t`Diploma trade is required`}
           />
         </QualificationBox>
       ) : null}
       {education === 'degree' ? (
-        <QualificationBox title="Degree Qualification">
+        <QualificationBox title={t`Degree Qualification`}>
           <MarkField
             name="degree"
-            label="Degree %"
-            placeholder="Enter percentage"
-            message="Degree % is required"
+            label={t`Degree %`}
+            placeholder={t`Enter percentage`}
+            message={t`Degree % is required`}
           />
           <MarkField
             name="english_degree"
-            label="Degree English (%)"
-            placeholder="Enter english %"
-            message="Degree english % is required"
+            label={t`Degree English (%)`}
+            placeholder={t`Enter english %`}
+            message={t`Degree english % is required`}
           />
         </QualificationBox>
       ) : null}

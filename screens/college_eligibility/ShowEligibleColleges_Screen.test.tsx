@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { applyLanguage } from '@/i18n/i18n';
 
 import { renderInStack } from '@/screens/auth/testing/renderInStack';
 
-import { OUTSIDE_RANGE_NOTE } from './collegeResults';
+import { outsideRangeNote } from './collegeResults';
 import ShowEligibleColleges_Screen from './ShowEligibleColleges_Screen';
 
 function show(colleges: unknown[]) {
@@ -61,7 +63,7 @@ describe('ShowEligibleColleges_Screen', () => {
     const stack = show([{ bmi }, ...colleges]);
     expect(await screen.findByText(`Your BMI : ${bmi.toFixed(2)}`)).toBeTruthy();
     expect(screen.getByText(category)).toBeTruthy();
-    expect(screen.queryByText(OUTSIDE_RANGE_NOTE) !== null).toBe(note);
+    expect(screen.queryByText(outsideRangeNote()) !== null).toBe(note);
     expect(stack.title()).toBe(note ? 'Colleges For You' : undefined);
     expect(screen.getByRole('button', { name: 'Beta Nautical' })).toBeTruthy();
   });
@@ -132,5 +134,29 @@ describe('ShowEligibleColleges_Screen: congratulation and why not', () => {
     expect(screen.getByText('• English 48 % — needs 50 %')).toBeTruthy();
     expect(screen.getByText('Coromandel')).toBeTruthy();
     expect(screen.getByText('• A valid passport is needed')).toBeTruthy();
+  });
+});
+
+describe('ShowEligibleColleges_Screen in Hindi', () => {
+  it("draws its own texts in Hindi and keeps the server's as they came", async () => {
+    show([
+      {
+        bmi: 22.5,
+        not_open: { all: [{ text: 'स्पॉन्सरशिप वाली सीटें भर गईं' }], opens: [], colleges: [] },
+      },
+      { college_name: 'Alpha Maritime', college_image: '', college_details: 'AICTE approved' },
+    ]);
+    await act(() => applyLanguage('hi'));
+    expect(await screen.findByText('BMI का नतीजा')).toBeTruthy();
+    expect(screen.getByText('आपका BMI : 22.50')).toBeTruthy();
+    expect(screen.getByText('श्रेणी : सामान्य वज़न')).toBeTruthy();
+    expect(screen.getByText('Alpha Maritime')).toBeTruthy();
+    fireEvent.press(screen.getByText('▶ बाक़ी कॉलेज क्यों नहीं?'));
+    expect(screen.getByText('इस कोर्स के सभी कॉलेज')).toBeTruthy();
+    expect(screen.getByText('• स्पॉन्सरशिप वाली सीटें भर गईं')).toBeTruthy();
+    expect(screen.getByText(/कोई शिपिंग कंपनी आपके लिए सीट रखती है/)).toBeTruthy();
+    // Back in English at once, the BMI card included.
+    await act(() => applyLanguage('en'));
+    expect(await screen.findByText('Category : Normal Weight')).toBeTruthy();
   });
 });

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +11,7 @@ import { MaterialIcons } from '@/components/Glyphs';
 import Picture from '@/components/Picture';
 import ReasonsPanel, { type ReasonGroup } from '@/components/ReasonsPanel';
 import { termsByFirstUse, type GlossaryEntry } from '@/domain/glossary';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { colors, fonts, gradients } from '@/theme';
 
 import {
@@ -16,18 +19,18 @@ import {
   bmiCardOf,
   collegeCardsOf,
   droppedCollegesOf,
-  OUTSIDE_RANGE_NOTE,
+  outsideRangeNote,
   toggledCard,
   type CollegeCard,
 } from './collegeResults';
 
 const BMI_INFO = [
-  '🔹 BMI stands for Body Mass Index, a measure of body fat based on height and weight.',
-  '🔹 BMI Categories:',
-  '- Underweight: BMI less than 18.5',
-  '- Normal weight: BMI 18.5 - 24.9',
-  '- Overweight: BMI 25 - 29.9',
-  '- Obese: BMI 30 or greater',
+  msg`🔹 BMI stands for Body Mass Index, a measure of body fat based on height and weight.`,
+  msg`🔹 BMI Categories:`,
+  msg`- Underweight: BMI less than 18.5`,
+  msg`- Normal weight: BMI 18.5 - 24.9`,
+  msg`- Overweight: BMI 25 - 29.9`,
+  msg`- Obese: BMI 30 or greater`,
 ];
 
 function BmiAnalysis({
@@ -37,16 +40,23 @@ function BmiAnalysis({
   answer: readonly unknown[];
   collegeCount: number;
 }) {
-  // Worked out once, when the screen first shows.
-  const card = useMemo(() => bmiCardFor(answer, collegeCount), [answer, collegeCount]);
+  const { t, i18n } = useLingui();
+  const themeFonts = useThemeFonts();
+  const language = i18n.locale;
+  // Worked out once, when the screen first shows, and again in a new language.
+  const card = useMemo(() => {
+    void language;
+    return bmiCardFor(answer, collegeCount);
+  }, [answer, collegeCount, language]);
   const [infoOpen, setInfoOpen] = useState(false);
+  const { bmiText, category } = card;
   return (
     <View style={styles.card} testID="bmi-card">
-      <Text style={styles.heading} role="heading">
-        BMI Analysis
+      <Text style={[styles.heading, { fontFamily: themeFonts.heading }]} role="heading">
+        {t`BMI Analysis`}
       </Text>
-      <Text style={styles.line}>Your BMI : {card.bmiText}</Text>
-      <Text style={styles.line}>Category : {card.category}</Text>
+      <Text style={styles.line}>{t`Your BMI : ${bmiText}`}</Text>
+      <Text style={styles.line}>{t`Category : ${category}`}</Text>
       {card.feedback !== '' ? <Text style={styles.feedback}>{card.feedback}</Text> : null}
       <Pressable
         role="button"
@@ -55,14 +65,14 @@ function BmiAnalysis({
         style={styles.toggle}
       >
         <Text style={styles.toggleText}>
-          {infoOpen ? '▼ Hide BMI Information' : '▶ Learn about BMI'}
+          {infoOpen ? t`▼ Hide BMI Information` : t`▶ Learn about BMI`}
         </Text>
       </Pressable>
       {infoOpen ? (
         <View style={styles.info}>
           {BMI_INFO.map((line) => (
-            <Text key={line} style={styles.infoLine}>
-              {line}
+            <Text key={line.id} style={styles.infoLine}>
+              {i18n._(line)}
             </Text>
           ))}
         </View>
@@ -82,6 +92,7 @@ function College({
   open: boolean;
   onToggle: () => void;
 }) {
+  const themeFonts = useThemeFonts();
   return (
     <View style={styles.card}>
       <Pressable
@@ -91,7 +102,9 @@ function College({
         onPress={onToggle}
         style={styles.collegeHeader}
       >
-        <Text style={styles.collegeName}>{college.name}</Text>
+        <Text style={[styles.collegeName, { fontFamily: themeFonts.headingSemiBold }]}>
+          {college.name}
+        </Text>
         <MaterialIcons
           name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={24}
@@ -120,6 +133,8 @@ export default function ShowEligibleColleges_Screen({
   navigation,
   route,
 }: RootScreenProps<'ShowEligibleColleges_Screen'>) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   const received = route.params?.colleges;
   const answer = useMemo(() => (Array.isArray(received) ? received : []), [received]);
   const colleges = useMemo(() => collegeCardsOf(answer), [answer]);
@@ -129,7 +144,7 @@ export default function ShowEligibleColleges_Screen({
     const groups: ReasonGroup[] = [];
     if (dropped.all.length) {
       groups.push({
-        heading: 'Every college of this course',
+        heading: t`Every college of this course`,
         failed: dropped.all,
         opens: dropped.opens,
       });
@@ -138,7 +153,7 @@ export default function ShowEligibleColleges_Screen({
       groups.push({ heading: college.name, failed: college.failed, opens: [] });
     }
     return groups;
-  }, [answer]);
+  }, [answer, t]);
   // A term is explained in the first card that uses it, else with the reasons.
   const glossary = useMemo(
     () =>
@@ -151,8 +166,8 @@ export default function ShowEligibleColleges_Screen({
   // Colleges the BMI does not yet let in are not called eligible, neither in the title nor below.
   const outsideRange = colleges.length > 0 && !bmiCardOf(answer).withinRange;
   useLayoutEffect(() => {
-    if (outsideRange) navigation.setOptions({ title: 'Colleges For You' });
-  }, [navigation, outsideRange]);
+    if (outsideRange) navigation.setOptions({ title: t`Colleges For You` });
+  }, [navigation, outsideRange, t]);
 
   const toggle = (index: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -164,12 +179,12 @@ export default function ShowEligibleColleges_Screen({
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <BmiAnalysis answer={answer} collegeCount={colleges.length} />
         {outsideRange ? (
-          <Text style={styles.note} role="alert">
-            {OUTSIDE_RANGE_NOTE}
+          <Text style={[styles.note, { fontFamily: themeFonts.headingSemiBold }]} role="alert">
+            {outsideRangeNote()}
           </Text>
         ) : null}
         {colleges.length === 0 ? (
-          <Text style={styles.empty}>No eligible colleges found.</Text>
+          <Text style={styles.empty}>{t`No eligible colleges found.`}</Text>
         ) : (
           colleges.map((college, index) => (
             <College
@@ -182,8 +197,8 @@ export default function ShowEligibleColleges_Screen({
           ))
         )}
         <ReasonsPanel
-          showLabel={colleges.length === 0 ? 'Why not?' : 'Why not other colleges?'}
-          hideLabel="Hide reasons"
+          showLabel={colleges.length === 0 ? t`Why not?` : t`Why not other colleges?`}
+          hideLabel={t`Hide reasons`}
           groups={reasons}
           glossary={glossary[colleges.length]}
           initiallyOpen={colleges.length === 0}

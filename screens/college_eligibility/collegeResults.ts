@@ -1,4 +1,7 @@
-// What the eligible-colleges screen reads out of the back end's answer.
+// What the eligible-colleges screen reads out of the back end's answer. Its own texts come in
+// the language the app shows when they are worked out.
+import { i18n, type MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 
 import { bmiBand, NORMAL_BMI_TEXT, type BmiBand } from '@/domain/bmiBand';
 import { isRecord, reasonLines } from '@/domain/reasonLines';
@@ -17,34 +20,44 @@ export interface CollegeCard {
   details: string;
 }
 
-const NO_BMI: BmiCard = { bmiText: 'N/A', category: '', feedback: '', withinRange: true };
+const noBmi = (): BmiCard => ({
+  bmiText: i18n._(msg`N/A`),
+  category: '',
+  feedback: '',
+  withinRange: true,
+});
 
-const BANDS: Record<BmiBand, { category: string; feedback: string }> = {
+const BANDS: Record<BmiBand, { category: MessageDescriptor; feedback: MessageDescriptor }> = {
   underweight: {
-    category: 'Underweight',
-    feedback: 'You are underweight. You need to gain weight to meet eligibility requirements.',
+    category: msg`Underweight`,
+    feedback: msg`You are underweight. You need to gain weight to meet eligibility requirements.`,
   },
   normal: {
-    category: 'Normal Weight',
-    feedback:
-      'Congratulations! You are eligible to join the Merchant Navy. Maintain your healthy weight.',
+    category: msg`Normal Weight`,
+    feedback: msg`Congratulations! You are eligible to join the Merchant Navy. Maintain your healthy weight.`,
   },
   overweight: {
-    category: 'Overweight',
-    feedback: 'You are overweight. You may need to lose weight to meet eligibility requirements.',
+    category: msg`Overweight`,
+    feedback: msg`You are overweight. You may need to lose weight to meet eligibility requirements.`,
   },
   obese: {
-    category: 'Obesity',
-    feedback: 'You are obese. Weight loss is required to qualify.',
+    category: msg`Obesity`,
+    feedback: msg`You are obese. Weight loss is required to qualify.`,
   },
 };
 
 /** Said above the colleges when the BMI is outside the range they ask for. */
-export const OUTSIDE_RANGE_NOTE = `Your BMI is outside the range of ${NORMAL_BMI_TEXT} that colleges ask for. These colleges are open to you once your BMI is within it.`;
+export function outsideRangeNote(): string {
+  const range = NORMAL_BMI_TEXT;
+  return i18n._(
+    msg`Your BMI is outside the range of ${range} that colleges ask for. These colleges are open to you once your BMI is within it.`,
+  );
+}
 
 /** Said for a normal BMI when no college takes the user: the weight is fine, the rest is not. */
-export const NORMAL_WEIGHT_WITHOUT_COLLEGE =
-  'Your weight is healthy for your height. Maintain your healthy weight.';
+export function normalWeightWithoutCollege(): string {
+  return i18n._(msg`Your weight is healthy for your height. Maintain your healthy weight.`);
+}
 
 /**
  * The card for the screen: the congratulation only when at least one college takes the user,
@@ -52,13 +65,14 @@ export const NORMAL_WEIGHT_WITHOUT_COLLEGE =
  */
 export function bmiCardFor(answer: readonly unknown[], collegeCount: number): BmiCard {
   const card = bmiCardOf(answer);
-  if (collegeCount > 0 || card.feedback !== BANDS.normal.feedback) return card;
-  return { ...card, feedback: NORMAL_WEIGHT_WITHOUT_COLLEGE };
+  if (collegeCount > 0 || card.feedback !== i18n._(BANDS.normal.feedback)) return card;
+  return { ...card, feedback: normalWeightWithoutCollege() };
 }
 
 /** Category and feedback by the unrounded index. */
 export function bmiCategory(bmi: number): { category: string; feedback: string } {
-  return BANDS[bmiBand(bmi)];
+  const { category, feedback } = BANDS[bmiBand(bmi)];
+  return { category: i18n._(category), feedback: i18n._(feedback) };
 }
 
 /**
@@ -67,11 +81,11 @@ export function bmiCategory(bmi: number): { category: string; feedback: string }
  */
 export function bmiCardOf(answer: readonly unknown[]): BmiCard {
   const element = answer.find((e) => isRecord(e) && Object.hasOwn(e, 'bmi'));
-  if (!isRecord(element)) return NO_BMI;
+  if (!isRecord(element)) return noBmi();
   const raw = element.bmi;
   const bmi = typeof raw === 'number' ? raw : typeof raw === 'string' ? Number(raw) : NaN;
-  if (typeof raw === 'string' && raw.trim() === '') return NO_BMI;
-  if (!Number.isFinite(bmi)) return NO_BMI;
+  if (typeof raw === 'string' && raw.trim() === '') return noBmi();
+  if (!Number.isFinite(bmi)) return noBmi();
   return { bmiText: twoDecimals(bmi), ...bmiCategory(bmi), withinRange: bmiBand(bmi) === 'normal' };
 }
 

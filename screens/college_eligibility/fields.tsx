@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import type { ReactElement } from 'react';
 import { useFormContext } from 'react-hook-form';
 
@@ -72,11 +73,12 @@ export function MarkField({
 
 /** The read-only PCM mean, written by the section itself; starred, though it has no rule. */
 export function PcmField({ grey }: { grey?: boolean }) {
+  const { t } = useLingui();
   return (
     <NumberField
       name="pcm"
-      label="Calculated PCM %"
-      placeholder="PCM %"
+      label={t`Calculated PCM %`}
+      placeholder={t`PCM %`}
       maxLength={PCM_MAX_LENGTH}
       editable={false}
       isRequired

@@ -1,7 +1,10 @@
 // Option lists of the programme sections, label and stored value, in display order.
 
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+
 import type { PickerOption as Option } from '@/components/CustomPicker';
-import { SELECT_OPTION as SELECT } from '@/components/formOptions';
+import { NO_LABEL, SELECT_OPTION as SELECT, YES_LABEL } from '@/components/formOptions';
 
 export type { Option };
 export {
@@ -17,53 +20,53 @@ export const BOARDS: Option[] = [
   SELECT,
   { label: 'CBSE', value: 'cbse' },
   { label: 'ICSE', value: 'icse' },
-  { label: 'State Board', value: 'state_board' },
+  { label: msg`State Board`, value: 'state_board' },
   { label: 'NIOS', value: 'nios' },
 ];
 
 export const APPROVED_BY: Option[] = [SELECT, { label: 'AICTE', value: '1' }];
 
 export const GRADUATION: Option[] = [
-  { label: 'Not Applicable', value: '' },
+  { label: msg`Not Applicable`, value: '' },
   { label: 'B.Sc', value: 'bsc' },
   { label: 'B.Tech', value: 'btech' },
 ];
 
 export const UNIVERSITY: Option[] = [
   SELECT,
-  { label: 'UGC approved', value: 'ugc' },
-  { label: 'AICTE approved', value: 'aicte' },
+  { label: msg`UGC approved`, value: 'ugc' },
+  { label: msg`AICTE approved`, value: 'aicte' },
 ];
 
-const numbered = (labels: string[]): Option[] => [
+const numbered = (labels: MessageDescriptor[]): Option[] => [
   SELECT,
   ...labels.map((label, i) => ({ label, value: String(i + 1) })),
 ];
 
 export const GME_STREAMS = numbered([
-  'Mechanical & Automation Engineering',
-  'Mechanical - followed by any other stream',
-  'Mechanical and Automobile Engineering',
-  'Mechanical and Electrical Engineering',
-  'Mechanical and Electronics Engineering',
-  'Mechanical and Information Technology',
-  'Mechanical and Instrumentation',
-  'Mechanical Engineering',
-  'Naval Arch Engineering',
+  msg`Mechanical & Automation Engineering`,
+  msg`Mechanical - followed by any other stream`,
+  msg`Mechanical and Automobile Engineering`,
+  msg`Mechanical and Electrical Engineering`,
+  msg`Mechanical and Electronics Engineering`,
+  msg`Mechanical and Information Technology`,
+  msg`Mechanical and Instrumentation`,
+  msg`Mechanical Engineering`,
+  msg`Naval Arch Engineering`,
 ]);
 
 export const ETO_STREAMS = numbered([
-  'Electrical & Electronics Engineering',
-  'Electrical Engineering',
-  'Electronics & Instrumentation Engineering',
-  'Electronics & Telecommunication Engineering',
-  'Electronics & Communication Engineering',
-  'Electronics Engineering',
+  msg`Electrical & Electronics Engineering`,
+  msg`Electrical Engineering`,
+  msg`Electronics & Instrumentation Engineering`,
+  msg`Electronics & Telecommunication Engineering`,
+  msg`Electronics & Communication Engineering`,
+  msg`Electronics Engineering`,
 ]);
 
 export const PASSPORT: Option[] = [
   SELECT,
-  { label: 'Yes', value: 'yes' },
-  { label: 'No', value: 'no' },
-  { label: 'Applied', value: 'applied' },
+  { label: YES_LABEL, value: 'yes' },
+  { label: NO_LABEL, value: 'no' },
+  { label: msg`Applied`, value: 'applied' },
 ];

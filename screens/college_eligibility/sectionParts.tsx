@@ -2,31 +2,35 @@ import { useEffect, type ReactNode } from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FieldLines } from '@/components/FieldLines';
 import { FIELD_ERROR_COLOR } from '@/components/fieldParts';
 import { pcmAverage } from '@/domain/marks';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { MaterialIcons } from '@/components/Glyphs';
 import { colors, fonts } from '@/theme';
 
 /** A bordered box headed by an underlined sub-heading with a school icon. */
 export function QualificationBox({ title, children }: { title: string; children: ReactNode }) {
+  const themeFonts = useThemeFonts();
   return (
     <View style={styles.box}>
       <View style={styles.boxHeading}>
         <MaterialIcons name="school" size={20} color={colors.navy} />
-        <Text style={styles.boxTitle} role="heading">
+        <Text style={[styles.boxTitle, { fontFamily: themeFonts.heading }]} role="heading">
           {title}
         </Text>
       </View>
-      <View style={styles.fields}>{children}</View>
+      <FieldLines style={styles.fields}>{children}</FieldLines>
     </View>
   );
 }
 
 export function SubHeading({ title, icon }: { title: string; icon?: ReactNode }) {
+  const themeFonts = useThemeFonts();
   return (
     <View style={styles.subHeading}>
       {icon}
-      <Text style={styles.subHeadingText} role="heading">
+      <Text style={[styles.subHeadingText, { fontFamily: themeFonts.heading }]} role="heading">
         {title}
       </Text>
     </View>

@@ -1,11 +1,18 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { setupScriptedServer, tokenExpiringIn } from '@/api/testing';
-import { alertFake, datePickerFake, secureStorageFake, storageFake } from '@/platform/testing';
+import {
+  alertFake,
+  datePickerFake,
+  networkFake,
+  secureStorageFake,
+  storageFake,
+} from '@/platform/testing';
 import { renderInStack } from '@/screens/auth/testing/renderInStack';
 
 import CoursesEligibility_Form from './CoursesEligibility_Form';
 import { listenForSessionEnd } from '@/app/SessionEndAlert';
+import { applyLanguage } from '@/i18n/i18n';
 import { TEST_PERSON, personal, signInPerson } from '@/storage/testing';
 
 const afterTestDone: (() => void)[] = [];
@@ -472,5 +479,77 @@ describe('CoursesEligibility_Form input kept for its person', () => {
     renderForm();
     await pick('education', 'ten');
     expect(valueOf('ten')).toBe('');
+  });
+});
+
+describe('CoursesEligibility_Form without an answer', () => {
+  it.each([
+    ['the service', true, 'You are online, but our service is not answering right now.'],
+    ['the network', false, 'You are offline.'],
+    ['no one knows which', null, 'The form could not be sent.'],
+  ])('says when %s is missing, and keeps what was typed over a reload', async (_c, on, text) => {
+    secureStorageFake.data.set('accessToken', tokenExpiringIn(3600));
+    signInPerson(TEST_PERSON, { type: '' });
+    networkFake.set({ isConnected: on });
+    // A gateway in front of a server that is down.
+    server.script('eligibility-courses', { status: 503 });
+    renderForm();
+    await chooseBirthDay(new Date(2004, 2, 5));
+    await pick('education', 'ten');
+    await fillTenth();
+    await submit();
+    await waitFor(() => expect(alertFake.current()?.title).toBe('Submission Failed'));
+    expect(alertFake.current()?.message).toContain(text);
+    expect(alertFake.current()?.message).toContain('What you typed is kept');
+    expect(valueOf('ten')).toBe('85');
+    await waitFor(() =>
+      expect(storageFake.data.get(personal('draft:course-form'))).toMatch(/"85"/),
+    );
+    screen.unmount();
+    renderForm();
+    await waitFor(() => expect(valueOf('ten')).toBe('85'));
+    expect(valueOf('english_ten')).toBe('78');
+  });
+});
+
+describe('CoursesEligibility_Form in Hindi', () => {
+  const submitInHindi = () =>
+    act(async () => fireEvent.press(screen.getByRole('button', { name: 'सबमिट करें' })));
+
+  it('asks in Hindi, checks in Hindi and sends the values the server knows', async () => {
+    signedIn();
+    server.script('eligibility-courses', { body: [] });
+    renderForm();
+    await act(() => applyLanguage('hi'));
+    expect(await screen.findByText('बुनियादी जानकारी')).toBeTruthy();
+    await submitInHindi();
+    expect(screen.getByText('जन्म तिथि ज़रूरी है')).toBeTruthy();
+    expect(screen.getByText('सबसे ऊँची पढ़ाई चुनना ज़रूरी है')).toBeTruthy();
+
+    const dialog = await chooseBirthDay(new Date(2004, 2, 5));
+    // The web's date dialog speaks the app's language; the phone's names its two buttons.
+    expect(dialog.texts).toEqual({
+      title: 'तारीख़ चुनें',
+      date: 'तारीख़',
+      cancel: 'रद्द करें',
+      confirm: 'ठीक है',
+    });
+    await pick('education', 'ten');
+    expect(screen.getByText('10वीं की पढ़ाई')).toBeTruthy();
+    const medium = field('ten_medium').props as { items: { label: string }[] };
+    expect(medium.items.map((item) => item.label)).toEqual(['चुनें', 'इंग्लिश मीडियम', 'अन्य']);
+    await type('ten', '101');
+    expect(await screen.findByText('0 से 100 तक की संख्या लिखें')).toBeTruthy();
+    await type('ten', '85');
+    await type('english_ten', '78');
+    await pick('ten_medium', 'english');
+    await submitInHindi();
+    expect(await sentBody()).toMatchObject({
+      gender: 'male',
+      cast: 'general',
+      ten_medium: 'english',
+    });
+    await waitFor(() => expect(alertFake.current()?.title).toBe('कोई कोर्स नहीं मिला'));
+    expect(alertFake.current()?.buttons.map((b) => b.text)).toEqual(['ठीक है']);
   });
 });

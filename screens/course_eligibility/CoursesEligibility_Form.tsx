@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
@@ -11,11 +12,13 @@ import DateOfBirthField from '@/components/DateOfBirthField';
 import { CommunityGlyph } from '@/components/FormGlyphs';
 import FormRow from '@/components/FormRow';
 import GradientButton from '@/components/GradientButton';
+import { submitFailureMessage } from '@/components/submitFailure';
 import { useFormDraft } from '@/components/useFormDraft';
 import { keepAnswer } from '@/components/useKeptAnswer';
 import Loader from '@/components/Loader';
 import { showAlert } from '@/platform/alert';
 import { checkCourseEligibility } from '@/queries/eligibility';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { useMountedRef } from '@/screens/auth/useMountedRef';
 import { colors, fonts, gradients } from '@/theme';
 
@@ -36,6 +39,8 @@ import QualificationSection from './QualificationSection';
 export default function CoursesEligibility_Form({
   navigation,
 }: RootScreenProps<'CoursesEligibility_Form'>) {
+  const { t, i18n } = useLingui();
+  const themeFonts = useThemeFonts();
   const form = useForm<CourseFormValues>({
     defaultValues: INITIAL_COURSE_VALUES,
     mode: 'onChange',
@@ -91,10 +96,7 @@ export default function CoursesEligibility_Form({
       sendingNow.current = false;
       if (!mounted.current) return;
       setSending(false);
-      showAlert(
-        'Submission Failed',
-        error instanceof Error && error.message ? error.message : 'Failed to submit form.',
-      );
+      showAlert(t`Submission Failed`, submitFailureMessage(error, i18n), [{ text: t`OK` }]);
       return;
     }
     sendingNow.current = false;
@@ -108,8 +110,9 @@ export default function CoursesEligibility_Form({
       await keepAnswer(COURSE_RESULTS, data);
       if (!mounted.current) return;
       navigation.push('ShowEligibleCourse_Screen', { data });
-    } else
-      showAlert('No Courses Found', 'Sorry, no eligible courses were found.', [{ text: 'OK' }]);
+    } else {
+      showAlert(t`No Courses Found`, t`Sorry, no eligible courses were found.`, [{ text: t`OK` }]);
+    }
   };
 
   return (
@@ -127,8 +130,12 @@ export default function CoursesEligibility_Form({
         >
           <View style={styles.headingRow}>
             <CommunityGlyph name="book-education" size={24} color={colors.navy} />
-            <Text style={styles.heading} role="heading" aria-level={2}>
-              Basic Details
+            <Text
+              style={[styles.heading, { fontFamily: themeFonts.heading }]}
+              role="heading"
+              aria-level={2}
+            >
+              {t`Basic Details`}
             </Text>
           </View>
           <FormRow>
@@ -136,10 +143,10 @@ export default function CoursesEligibility_Form({
               control={control}
               name="age"
               errors={errors}
-              rules={{ required: 'Date of Birth is required' }}
+              rules={{ required: t`Date of Birth is required` }}
             />
             <CustomPicker<CourseFormValues>
-              label="Category"
+              label={t`Category`}
               control={control}
               name="cast"
               options={CATEGORY_OPTIONS}
@@ -149,7 +156,7 @@ export default function CoursesEligibility_Form({
           </FormRow>
           <FormRow>
             <CustomPicker<CourseFormValues>
-              label="Gender"
+              label={t`Gender`}
               control={control}
               name="gender"
               options={GENDER_OPTIONS}
@@ -157,18 +164,18 @@ export default function CoursesEligibility_Form({
               isRequired
             />
             <CustomPicker<CourseFormValues>
-              label="Highest Education"
+              label={t`Highest Education`}
               control={control}
               name="education"
               options={EDUCATION_OPTIONS}
               errors={errors}
               isRequired
-              rules={{ required: 'Highest Education is required' }}
+              rules={{ required: t`Highest Education is required` }}
             />
           </FormRow>
           <QualificationSection education={education} />
           <GradientButton
-            text="Submit"
+            text={t`Submit`}
             onPress={() => void form.handleSubmit(send)()}
             buttonStyle={styles.submit}
           />

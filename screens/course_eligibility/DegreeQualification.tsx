@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEffect } from 'react';
 import { Controller, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +7,7 @@ import CustomPicker from '@/components/CustomPicker';
 import { FieldErrorText, errorMessageOf } from '@/components/fieldParts';
 import FormRow from '@/components/FormRow';
 import MarksInput from '@/components/MarksInput';
+import { DIPLOMA_LABEL, TWELFTH_LABEL } from '@/components/formOptions';
 import { colors, fonts } from '@/theme';
 
 import { fieldsLeftByDegreePath, type CourseFormValues } from './courseForm';
@@ -17,17 +19,18 @@ import TwelfthBox from './TwelfthBox';
 import { useCourseForm } from './useCourseForm';
 
 const PATHS = [
-  { label: '12th', value: 'twelve' },
-  { label: 'Diploma', value: 'diploma' },
+  { label: TWELFTH_LABEL, value: 'twelve' },
+  { label: DIPLOMA_LABEL, value: 'diploma' },
 ] as const;
 
 function PathChoice() {
+  const { t, i18n } = useLingui();
   const { control, errors } = useCourseForm();
   return (
     <Controller
       control={control}
       name="course_type"
-      rules={{ required: 'Please select one of the options' }}
+      rules={{ required: t`Please select one of the options` }}
       render={({ field }) => (
         <View style={styles.pathBlock}>
           <View style={styles.pathRow} role="radiogroup">
@@ -42,7 +45,7 @@ function PathChoice() {
                   style={[styles.pathButton, chosen ? styles.pathChosen : styles.pathOther]}
                 >
                   <Text style={[styles.pathText, chosen ? styles.pathTextChosen : null]}>
-                    {path.label}
+                    {i18n._(path.label)}
                   </Text>
                 </Pressable>
               );
@@ -59,6 +62,7 @@ function PathChoice() {
 
 /** `inProgress`: a degree still being studied, with its year and the marks so far, if any. */
 export default function DegreeQualification({ inProgress = false }: { inProgress?: boolean }) {
+  const { t } = useLingui();
   const { control, errors, setValue } = useCourseForm();
   const [courseType, course] = useWatch({ control, name: ['course_type', 'course'] });
 
@@ -85,56 +89,58 @@ export default function DegreeQualification({ inProgress = false }: { inProgress
       <PathChoice />
       {courseType === 'diploma' ? <DiplomaBox /> : <TwelfthBox kind="degree" />}
       <QualificationBox
-        title={inProgress ? 'Degree Qualification (In Progress)' : 'Degree Qualification'}
+        title={inProgress ? t`Degree Qualification (In Progress)` : t`Degree Qualification`}
       >
         <FormRow>
           <CustomPicker<CourseFormValues>
-            label="Select Your Course"
+            label={t`Select Your Course`}
             control={control}
             name="course"
             options={DEGREE_COURSE_OPTIONS}
             errors={errors}
             isRequired
-            rules={{ required: 'Course is required' }}
+            rules={{ required: t`Course is required` }}
           />
           {streams ? (
             <CustomPicker<CourseFormValues>
               // A new list is a new picker, so it never shows the old list's choice.
               key={course}
-              label="Stream/Subject"
+              label={t`Stream/Subject`}
               control={control}
               name="stream"
               options={streams}
               errors={errors}
               isRequired
-              rules={{ required: 'Stream is required' }}
+              rules={{ required: t`Stream is required` }}
             />
           ) : null}
         </FormRow>
         {inProgress ? (
           <>
             <CustomPicker<CourseFormValues>
-              label="Year of Study"
+              label={t`Year of Study`}
               control={control}
               name="degree_year"
               options={STUDY_YEAR_OPTIONS}
               errors={errors}
               width="100%"
               isRequired
-              rules={{ required: 'Year of study is required' }}
+              rules={{ required: t`Year of study is required` }}
             />
-            <Text style={styles.hint}>Marks so far, if you have them; leave empty if not.</Text>
+            <Text
+              style={styles.hint}
+            >{t`Marks so far, if you have them; leave empty if not.`}</Text>
             <FormRow>
               <MarksInput<CourseFormValues>
-                label="Degree % So Far"
-                placeholder="Enter % so far"
+                label={t`Degree % So Far`}
+                placeholder={t`Enter % so far`}
                 control={control}
                 name="degree"
                 errors={errors}
               />
               <MarksInput<CourseFormValues>
-                label="English (%)"
-                placeholder="Enter English %"
+                label={t`English (%)`}
+                placeholder={t`Enter English %`}
                 control={control}
                 name="english_degree"
                 errors={errors}
@@ -144,20 +150,20 @@ export default function DegreeQualification({ inProgress = false }: { inProgress
         ) : (
           <FormRow>
             <MarksInput<CourseFormValues>
-              label="Degree(%) Final Year"
-              placeholder="Enter Degree %"
+              label={t`Degree(%) Final Year`}
+              placeholder={t`Enter Degree %`}
               control={control}
               name="degree"
               errors={errors}
-              requiredMessage="Degree % is required"
+              requiredMessage={t`Degree % is required`}
             />
             <MarksInput<CourseFormValues>
-              label="English (%)"
-              placeholder="Enter English %"
+              label={t`English (%)`}
+              placeholder={t`Enter English %`}
               control={control}
               name="english_degree"
               errors={errors}
-              requiredMessage="English % is required"
+              requiredMessage={t`English % is required`}
             />
           </FormRow>
         )}

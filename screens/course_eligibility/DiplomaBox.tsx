@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import CustomPicker from '@/components/CustomPicker';
 import FormRow from '@/components/FormRow';
 import MarksInput from '@/components/MarksInput';
@@ -8,45 +9,46 @@ import QualificationBox from './QualificationBox';
 import { useCourseForm } from './useCourseForm';
 
 export default function DiplomaBox() {
+  const { t } = useLingui();
   const { control, errors } = useCourseForm();
   return (
-    <QualificationBox title="Diploma Qualification">
+    <QualificationBox title={t`Diploma Qualification`}>
       <FormRow>
         <MarksInput<CourseFormValues>
-          label="Diploma (%)"
-          placeholder="Enter diploma %"
+          label={t`Diploma (%)`}
+          placeholder={t`Enter diploma %`}
           control={control}
           name="diploma"
           errors={errors}
-          requiredMessage="Diploma % is required"
+          requiredMessage={t`Diploma % is required`}
         />
         <MarksInput<CourseFormValues>
-          label="Diploma English (%)"
-          placeholder="Enter English %"
+          label={t`Diploma English (%)`}
+          placeholder={t`Enter English %`}
           control={control}
           name="english_diploma"
           errors={errors}
-          requiredMessage="Diploma english % is required"
+          requiredMessage={t`Diploma english % is required`}
         />
       </FormRow>
       <FormRow>
         <CustomPicker<CourseFormValues>
-          label="Select Your Trade"
+          label={t`Select Your Trade`}
           control={control}
           name="trade_diploma"
           options={DIPLOMA_TRADE_OPTIONS}
           errors={errors}
           isRequired
-          rules={{ required: 'Trade selection is required' }}
+          rules={{ required: t`Trade selection is required` }}
         />
         <CustomPicker<CourseFormValues>
-          label="Select Your Duration"
+          label={t`Select Your Duration`}
           control={control}
           name="duration"
           options={DURATION_OPTIONS}
           errors={errors}
           isRequired
-          rules={{ required: 'Duration is required' }}
+          rules={{ required: t`Duration is required` }}
         />
       </FormRow>
     </QualificationBox>

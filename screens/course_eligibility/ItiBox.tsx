@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import CustomPicker from '@/components/CustomPicker';
 import FormRow from '@/components/FormRow';
 import MarksInput from '@/components/MarksInput';
@@ -8,36 +9,37 @@ import QualificationBox from './QualificationBox';
 import { useCourseForm } from './useCourseForm';
 
 export default function ItiBox() {
+  const { t } = useLingui();
   const { control, errors } = useCourseForm();
   return (
-    <QualificationBox title="ITI Qualification">
+    <QualificationBox title={t`ITI Qualification`}>
       <FormRow>
         <MarksInput<CourseFormValues>
-          label="ITI (%) Obtained"
-          placeholder="Enter ITI %"
+          label={t`ITI (%) Obtained`}
+          placeholder={t`Enter ITI %`}
           control={control}
           name="iti"
           errors={errors}
-          requiredMessage="ITI % required"
+          requiredMessage={t`ITI % required`}
         />
         <MarksInput<CourseFormValues>
-          label="ITI English (%)"
-          placeholder="Enter English %"
+          label={t`ITI English (%)`}
+          placeholder={t`Enter English %`}
           control={control}
           name="english_iti"
           errors={errors}
-          requiredMessage="ITI english % is required"
+          requiredMessage={t`ITI english % is required`}
         />
       </FormRow>
       <CustomPicker<CourseFormValues>
-        label="Select Your Trade"
+        label={t`Select Your Trade`}
         control={control}
         name="trade_iti"
         options={ITI_TRADE_OPTIONS}
         errors={errors}
         width="100%"
         isRequired
-        rules={{ required: 'ITI trade is required' }}
+        rules={{ required: t`ITI trade is required` }}
       />
     </QualificationBox>
   );

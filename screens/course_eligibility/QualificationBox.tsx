@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CommunityGlyph } from '@/components/FormGlyphs';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { colors, fonts } from '@/theme';
 
 /** A titled frame around one stage of schooling. */
@@ -12,11 +13,16 @@ export default function QualificationBox({
   title: string;
   children: ReactNode;
 }) {
+  const themeFonts = useThemeFonts();
   return (
     <View style={styles.box}>
       <View style={styles.titleRow}>
         <CommunityGlyph name="school" size={22} color={colors.navy} />
-        <Text style={styles.title} role="heading" aria-level={3}>
+        <Text
+          style={[styles.title, { fontFamily: themeFonts.heading }]}
+          role="heading"
+          aria-level={3}
+        >
           {title}
         </Text>
       </View>

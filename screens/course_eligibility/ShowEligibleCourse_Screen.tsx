@@ -1,4 +1,5 @@
 import type { HtmlStyleRecord } from '@/components/htmlTree';
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -24,6 +25,7 @@ import { useKeptAnswer } from '@/components/useKeptAnswer';
 import { settings } from '@/config/settings';
 import { termsByFirstUse, type GlossaryEntry } from '@/domain/glossary';
 import { goalLabelForType } from '@/domain/goals';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { showAlert } from '@/platform/alert';
 import { useMountedRef } from '@/screens/auth/useMountedRef';
 
@@ -78,12 +80,18 @@ function CourseCardView({
   contentWidth: number;
   onGetStarted: () => void;
 }) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   return (
     <Animated.View testID="course-card" style={[styles.card, { width, opacity }]}>
       {card.label ? <Text style={styles.label}>{card.label}</Text> : null}
       <View style={styles.titleStrip}>
         <MaterialGlyph name="school" size={22} color={colors.onDark} />
-        <Text style={styles.title} role="heading" aria-level={2}>
+        <Text
+          style={[styles.title, { fontFamily: themeFonts.heading }]}
+          role="heading"
+          aria-level={2}
+        >
           {card.title}
         </Text>
       </View>
@@ -93,12 +101,14 @@ function CourseCardView({
       </View>
       <Pressable
         role="button"
-        accessibilityLabel="Get Started"
+        accessibilityLabel={t`Get Started`}
         onPress={onGetStarted}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <CommunityGlyph name="gesture-tap-hold" size={20} color={colors.textStrong} />
-        <Text style={styles.buttonText}>Get Started</Text>
+        <Text style={[styles.buttonText, { fontFamily: themeFonts.heading }]}>
+          {t`Get Started`}
+        </Text>
       </Pressable>
     </Animated.View>
   );
@@ -131,6 +141,8 @@ export default function ShowEligibleCourse_Screen({ navigation, route }: Props) 
 }
 
 function CourseResults({ navigation, data }: { navigation: Props['navigation']; data: unknown }) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   const window = useWindowDimensions();
   const [cards] = useState(() => courseCards(data, settings.siteUrl));
   const [reasons] = useState<ReasonGroup[]>(() =>
@@ -181,7 +193,7 @@ function CourseResults({ navigation, data }: { navigation: Props['navigation']; 
       if (!mounted.current) return;
       setBusy(false);
       if (!result.success) {
-        showAlert('Error', result.message);
+        showAlert(t`Error`, result.message, [{ text: t`OK` }]);
         return;
       }
     } else {
@@ -211,8 +223,8 @@ function CourseResults({ navigation, data }: { navigation: Props['navigation']; 
           ))}
           <View style={{ width: cardWidth }}>
             <ReasonsPanel
-              showLabel="Why not other courses?"
-              hideLabel="Hide reasons"
+              showLabel={t`Why not other courses?`}
+              hideLabel={t`Hide reasons`}
               groups={reasons}
               glossary={glossary[cards.length]}
               testID="course-reasons"
@@ -225,18 +237,18 @@ function CourseResults({ navigation, data }: { navigation: Props['navigation']; 
             source={NOT_FOUND}
             style={styles.emptyPicture}
             contentFit="cover"
-            accessibilityLabel="No Course Found"
+            accessibilityLabel={t`No Course Found`}
           />
-          <Text style={styles.emptyTitle} role="heading">
-            No Course Found
+          <Text style={[styles.emptyTitle, { fontFamily: themeFonts.heading }]} role="heading">
+            {t`No Course Found`}
           </Text>
           <Text style={styles.emptyText}>
-            Sorry, as per the details provided by you, you are not eligible to join merchant navy
+            {t`Sorry, as per the details provided by you, you are not eligible to join merchant navy`}
           </Text>
           <View style={styles.emptyReasons}>
             <ReasonsPanel
-              showLabel="Why not?"
-              hideLabel="Hide reasons"
+              showLabel={t`Why not?`}
+              hideLabel={t`Hide reasons`}
               groups={reasons}
               glossary={glossary[cards.length]}
               initiallyOpen

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { StyleSheet, Text } from 'react-native';
 
 import CustomPicker from '@/components/CustomPicker';
@@ -16,43 +17,44 @@ const SUBJECT_TERMS = glossaryEntries(['PCM']);
 
 /** A 12th whose results are not out yet: its subjects and board, no marks. */
 export default function TwelfthAppearingBox() {
+  const { t } = useLingui();
   const { control, errors } = useCourseForm();
 
   return (
-    <QualificationBox title="12th Qualification (Appearing)">
+    <QualificationBox title={t`12th Qualification (Appearing)`}>
       <Text style={styles.hint}>
-        Your results are not out yet: we will tell you the marks each course will need.
+        {t`Your results are not out yet: we will tell you the marks each course will need.`}
       </Text>
       <FormRow>
         <CustomPicker<CourseFormValues>
-          label="Select Your Subject"
+          label={t`Select Your Subject`}
           control={control}
           name="subject"
           options={SUBJECT_OPTIONS}
           errors={errors}
           isRequired
-          rules={{ required: 'Subject selection is required' }}
+          rules={{ required: t`Subject selection is required` }}
         />
         <CustomPicker<CourseFormValues>
-          label="Select Your Medium"
+          label={t`Select Your Medium`}
           control={control}
           name="twelve_medium"
           options={MEDIUM_OPTIONS}
           errors={errors}
           isRequired
-          rules={{ required: 'Medium selection is required' }}
+          rules={{ required: t`Medium selection is required` }}
         />
       </FormRow>
       <GlossaryLines entries={SUBJECT_TERMS} />
       <CustomPicker<CourseFormValues>
-        label="Select Your Board"
+        label={t`Select Your Board`}
         control={control}
         name="board"
         options={BOARD_OPTIONS}
         errors={errors}
         width="100%"
         isRequired
-        rules={{ required: 'Board selection is required' }}
+        rules={{ required: t`Board selection is required` }}
       />
     </QualificationBox>
   );

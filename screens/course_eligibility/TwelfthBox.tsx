@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useEffect } from 'react';
 import { useWatch } from 'react-hook-form';
 
@@ -35,6 +36,7 @@ export type TwelfthBoxKind = 'required' | 'optional' | 'degree';
 const when = (asked: boolean, message: string) => (asked ? message : undefined);
 
 export default function TwelfthBox({ kind }: { kind: TwelfthBoxKind }) {
+  const { t } = useLingui();
   const { control, errors, setValue } = useCourseForm();
   const [subject, physics, chemistry, maths] = useWatch({
     control,
@@ -62,24 +64,24 @@ export default function TwelfthBox({ kind }: { kind: TwelfthBoxKind }) {
 
   return (
     <QualificationBox
-      title={kind === 'optional' ? '12th Qualification (Optional)' : '12th Qualification'}
+      title={kind === 'optional' ? t`12th Qualification (Optional)` : t`12th Qualification`}
     >
       <FormRow>
         <CustomPicker<CourseFormValues>
-          label="Select Your Subject"
+          label={t`Select Your Subject`}
           control={control}
           name="subject"
           options={SUBJECT_OPTIONS}
           errors={errors}
-          {...required('Subject selection is required')}
+          {...required(t`Subject selection is required`)}
         />
         <MarksInput<CourseFormValues>
-          label="12th (%) Obtained"
-          placeholder="Enter your 12th %"
+          label={t`12th (%) Obtained`}
+          placeholder={t`Enter your 12th %`}
           control={control}
           name="twelve"
           errors={errors}
-          requiredMessage={when(asked, '12th % is required')}
+          requiredMessage={when(asked, t`12th % is required`)}
         />
       </FormRow>
       <GlossaryLines entries={SUBJECT_TERMS} />
@@ -87,34 +89,34 @@ export default function TwelfthBox({ kind }: { kind: TwelfthBoxKind }) {
         <>
           <FormRow>
             <MarksInput<CourseFormValues>
-              label="Physics Marks"
-              placeholder={degree ? 'Enter Physics marks' : 'Physics marks'}
+              label={t`Physics Marks`}
+              placeholder={degree ? t`Enter Physics marks` : t`Physics marks`}
               control={control}
               name="twelve_physics"
               errors={errors}
-              requiredMessage="Physics marks required"
+              requiredMessage={t`Physics marks required`}
             />
             <MarksInput<CourseFormValues>
-              label="Chemistry Marks"
-              placeholder={degree ? 'Enter Chemistry marks' : 'Chemistry marks'}
+              label={t`Chemistry Marks`}
+              placeholder={degree ? t`Enter Chemistry marks` : t`Chemistry marks`}
               control={control}
               name="twelve_chemistry"
               errors={errors}
-              requiredMessage="Chemistry marks required"
+              requiredMessage={t`Chemistry marks required`}
             />
           </FormRow>
           <FormRow>
             <MarksInput<CourseFormValues>
-              label="Maths Marks"
-              placeholder={degree ? 'Enter Maths marks' : 'Maths marks'}
+              label={t`Maths Marks`}
+              placeholder={degree ? t`Enter Maths marks` : t`Maths marks`}
               control={control}
               name="twelve_maths"
               errors={errors}
-              requiredMessage="Maths marks required"
+              requiredMessage={t`Maths marks required`}
             />
             <CustomInput<CourseFormValues>
-              label="PCM Percentage"
-              placeholder="PCM %"
+              label={t`PCM Percentage`}
+              placeholder={t`PCM %`}
               control={control}
               name="pcm"
               errors={errors}
@@ -129,38 +131,38 @@ export default function TwelfthBox({ kind }: { kind: TwelfthBoxKind }) {
       ) : null}
       <FormRow>
         <MarksInput<CourseFormValues>
-          label="English (%)"
-          placeholder={degree ? 'Enter your english %' : 'Enter english %'}
+          label={t`English (%)`}
+          placeholder={degree ? t`Enter your english %` : t`Enter english %`}
           control={control}
           name="english_twelve"
           errors={errors}
-          requiredMessage={when(asked, 'English % is required')}
+          requiredMessage={when(asked, t`English % is required`)}
         />
         <CustomPicker<CourseFormValues>
-          label="Select Your Medium"
+          label={t`Select Your Medium`}
           control={control}
           name="twelve_medium"
           options={MEDIUM_OPTIONS}
           errors={errors}
-          {...required('Medium selection is required')}
+          {...required(t`Medium selection is required`)}
         />
       </FormRow>
       <FormRow>
         <CustomPicker<CourseFormValues>
-          label="Select Your Board"
+          label={t`Select Your Board`}
           control={control}
           name="board"
           options={BOARD_OPTIONS}
           errors={errors}
-          {...required('Board selection is required')}
+          {...required(t`Board selection is required`)}
         />
         <CustomPicker<CourseFormValues>
-          label="Pass in first attempt?"
+          label={t`Pass in first attempt?`}
           control={control}
           name="attempt"
           options={ATTEMPT_OPTIONS}
           errors={errors}
-          {...required('Select your attempt')}
+          {...required(t`Select your attempt`)}
         />
       </FormRow>
     </QualificationBox>
