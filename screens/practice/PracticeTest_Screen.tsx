@@ -368,13 +368,29 @@ export default function PracticeTest_Screen({
         <Text style={styles.barTitle} numberOfLines={2}>
           {attempt.title}
         </Text>
-        <TestTimer deadline={attempt.deadline} offsetMs={offsetMs} onTimeUp={onTimeUp} />
+        {short ? (
+          <PaletteToggle
+            store={store}
+            ids={ids}
+            open={paletteOpen}
+            onToggle={togglePalette}
+            compact
+          />
+        ) : null}
+        <TestTimer
+          deadline={attempt.deadline}
+          offsetMs={offsetMs}
+          onTimeUp={onTimeUp}
+          compact={short}
+        />
       </View>
       <ScrollView
         ref={scroll}
         contentContainerStyle={[styles.content, short && styles.contentShort]}
       >
-        <PaletteToggle store={store} ids={ids} open={paletteOpen} onToggle={togglePalette} />
+        {short ? null : (
+          <PaletteToggle store={store} ids={ids} open={paletteOpen} onToggle={togglePalette} />
+        )}
         {paletteOpen ? (
           <LivePalette store={store} questions={attempt.questions} onGo={onGo} />
         ) : null}
@@ -383,6 +399,7 @@ export default function PracticeTest_Screen({
           questions={attempt.questions}
           onChoose={onChoose}
           onMoved={toTop}
+          short={short}
         />
         <AnswerButtons store={store} ids={ids} onMark={onMark} onClear={onClear} />
         <EarlySubmit store={store} total={ids.length} onSubmit={askSubmit} />
@@ -393,6 +410,7 @@ export default function PracticeTest_Screen({
         onPrevious={onPrevious}
         onNext={onNext}
         onSubmit={askSubmit}
+        short={short}
       />
       <CustomModal
         visible={confirmText !== null}
@@ -448,7 +466,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: colors.midnight,
   },
-  barShort: { paddingVertical: 4 },
+  barShort: { paddingVertical: 2, paddingHorizontal: 12, gap: 8 },
   contentShort: { paddingHorizontal: 12, paddingTop: 8, gap: 8 },
   barTitle: { flex: 1, fontFamily: fonts.heading, fontSize: 15, color: colors.onDark },
 });

@@ -24,12 +24,14 @@ export const CurrentQuestion = memo(function CurrentQuestion({
   questions,
   onChoose,
   onMoved,
+  short = false,
 }: {
   store: ProgressStore;
   questions: readonly PracticeQuestion[];
   onChoose: (option: number) => void;
   /** After another question is shown, before it is painted. */
   onMoved: () => void;
+  short?: boolean;
 }) {
   const index = useProgress(store, currentOf);
   // The questions beside the one shown are drawn ahead, hidden, once a move has been painted:
@@ -51,6 +53,7 @@ export const CurrentQuestion = memo(function CurrentQuestion({
             total={questions.length}
             store={store}
             onChoose={onChoose}
+            short={short}
           />
         </View>
       ))}
@@ -69,11 +72,14 @@ export const PaletteToggle = memo(function PaletteToggle({
   ids,
   open,
   onToggle,
+  compact = false,
 }: {
   store: ProgressStore;
   ids: readonly string[];
   open: boolean;
   onToggle: () => void;
+  /** In the test's top bar of a short window: the icon and the count alone. */
+  compact?: boolean;
 }) {
   // The count follows an answer in the next frame: the tapped option is drawn first, without
   // the page laid out again for the count's new text (a whole-page layout on the web).
@@ -83,12 +89,27 @@ export const PaletteToggle = memo(function PaletteToggle({
       useCallback((progress) => ids.length - unansweredCount(ids, progress), [ids]),
     ),
   );
+  const label = `Question Palette · ${answered} of ${ids.length} answered`;
+  if (compact) {
+    return (
+      <Pressable
+        role="button"
+        aria-expanded={open}
+        accessibilityLabel={label}
+        onPress={onToggle}
+        style={[styles.paletteToggle, styles.paletteToggleCompact]}
+      >
+        <MaterialIcons name="apps" size={20} color={colors.onDark} />
+        <Text style={[styles.paletteToggleText, styles.paletteToggleTextCompact]}>
+          {`${answered} of ${ids.length}`}
+        </Text>
+      </Pressable>
+    );
+  }
   return (
     <Pressable role="button" aria-expanded={open} onPress={onToggle} style={styles.paletteToggle}>
       <MaterialIcons name="apps" size={22} color={colors.navy} />
-      <Text style={styles.paletteToggleText}>
-        {`Question Palette · ${answered} of ${ids.length} answered`}
-      </Text>
+      <Text style={styles.paletteToggleText}>{label}</Text>
     </Pressable>
   );
 });
@@ -144,18 +165,21 @@ export const MoveBar = memo(function MoveBar({
   onPrevious,
   onNext,
   onSubmit,
+  short = false,
 }: {
   store: ProgressStore;
   total: number;
   onPrevious: () => void;
   onNext: () => void;
   onSubmit: () => void;
+  short?: boolean;
 }) {
   const insets = useSafeAreaInsets();
   const first = useProgress(store, isFirst);
   const last = useLast(store, total);
+  const gap = short ? 6 : 10;
   return (
-    <View style={[styles.row, styles.bar, { paddingBottom: 10 + insets.bottom }]}>
+    <View style={[styles.row, styles.bar, { paddingTop: gap, paddingBottom: gap + insets.bottom }]}>
       <SmallButton text="Previous" disabled={first} onPress={onPrevious} />
       {last ? (
         <SmallButton text="Submit" strong onPress={onSubmit} />
@@ -227,17 +251,24 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   paletteToggleText: { fontFamily: fonts.bodyBold, fontSize: 14, color: colors.navy },
+  paletteToggleCompact: {
+    gap: 4,
+    minWidth: 44,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
+  paletteToggleTextCompact: { color: colors.onDark, fontVariant: ['tabular-nums'] },
   row: { flexDirection: 'row', gap: 12 },
   bar: {
     paddingHorizontal: 16,
-    paddingTop: 10,
     backgroundColor: colors.surface,
     borderTopWidth: 1,
     borderTopColor: colors.borderSubtle,
   },
   small: {
     flex: 1,
-    minHeight: 46,
+    minHeight: 44,
     borderRadius: 10,
     borderWidth: 2,
     borderColor: colors.navy,

@@ -13,10 +13,13 @@ function TestTimer({
   deadline,
   offsetMs,
   onTimeUp,
+  compact = false,
 }: {
   deadline: string;
   offsetMs: number;
   onTimeUp: () => void;
+  /** A short window: the clock alone is drawn, its caption is read out. */
+  compact?: boolean;
 }) {
   const left = () => secondsLeft({ deadline }, offsetMs, Date.now());
   const [seconds, setSeconds] = useState(left);
@@ -43,7 +46,7 @@ function TestTimer({
   const low = seconds <= 60;
   return (
     <View style={[styles.box, low && styles.low]}>
-      <Text style={styles.caption}>Time left</Text>
+      <Text style={compact ? styles.hidden : styles.caption}>Time left</Text>
       <Text style={styles.clock} testID="practice-timer">
         {clockText(seconds)}
       </Text>
