@@ -14,3 +14,8 @@ export async function fetchNetworkState(): Promise<NetworkState> {
 export function addNetworkListener(listener: (state: NetworkState) => void): () => void {
   return NetInfo.addEventListener((state) => listener(connectionOf(state, Platform.OS)));
 }
+
+/** Whether the phone has joined a network at all, whatever the server's state. */
+export async function fetchNetworkJoined(): Promise<boolean | null> {
+  return (await NetInfo.fetch()).isConnected;
+}

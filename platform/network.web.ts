@@ -96,3 +96,13 @@ export function addNetworkListener(listener: (state: NetworkState) => void): () 
   }
   return () => listeners.delete(listener);
 }
+
+/**
+ * Whether the browser has joined a network at all (its "online"), whatever the server's
+ * state: with a network joined and no answer, it is the server that is missing.
+ */
+export async function fetchNetworkJoined(): Promise<boolean | null> {
+  watch();
+  if (joined === null) onJoined((await NetInfo.fetch()).isConnected);
+  return joined;
+}
