@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { startPracticeAttempt } from '@/api/practice';
+import type { Unreached } from '@/api/result';
 import type { RootScreenProps } from '@/app/routes';
 import CustomModal from '@/components/CustomModal';
 import GradientButton from '@/components/GradientButton';
@@ -37,6 +38,7 @@ import {
   submitAttempt,
   type KeptAttempt,
 } from './attemptStore';
+import { holdAttempt } from './attemptHold';
 import { testSizeText } from './practiceText';
 import { createProgressSaver, createProgressStore } from './progressStore';
 import {
@@ -53,9 +55,15 @@ type Phase =
   | { kind: 'checking' }
   | { kind: 'rules'; other: KeptAttempt | null }
   | { kind: 'running'; kept: KeptAttempt }
-  | { kind: 'queued'; attemptId: string };
+  // Another tab of the browser opened the same attempt and answers it now.
+  | { kind: 'elsewhere' }
+  | { kind: 'queued'; attemptId: string; reason: Unreached };
 
 const OFFLINE_MESSAGE = 'No internet connection. Please check your network and try again.';
+const SERVER_DOWN_MESSAGE =
+  'Your phone is online, but our server is not answering right now. Please try again in a little while.';
+const unreachedMessage = (reason: Unreached) =>
+  reason === 'network' ? OFFLINE_MESSAGE : SERVER_DOWN_MESSAGE;
 // While a submission waits, the network is asked again now and then besides its events.
 const QUEUE_RETRY_MS = 15_000;
 
@@ -124,7 +132,11 @@ export default function PracticeTest_Screen({
         if (!mounted.current) return;
         if (outcome.kind === 'result') showResult(outcome.result.attempt_id);
         else if (outcome.kind === 'queued') {
-          setPhase({ kind: 'queued', attemptId: attempt.attempt.attempt_id });
+          setPhase({
+            kind: 'queued',
+            attemptId: attempt.attempt.attempt_id,
+            reason: outcome.reason,
+          });
         } else if (outcome.kind === 'refused') {
           showAlert('Error', outcome.message);
           navigation.goBack();
@@ -141,14 +153,13 @@ export default function PracticeTest_Screen({
   );
 
   // A kept attempt of this test resumes; time that ran out while the app was closed submits it.
-  useEffect(() => {
-    let active = true;
-    void (async () => {
+  const openKept = useCallback(
+    async (isActive: () => boolean) => {
       const found = await readKeptAttempt();
-      if (!active) return;
+      if (!isActive()) return;
       if (found && found.attempt.test_id === testId) {
         const saved = await readProgress(found.attempt);
-        if (!active) return;
+        if (!isActive()) return;
         store.set(saved);
         setPhase({ kind: 'running', kept: found });
         if (secondsLeft(found.attempt, found.offsetMs, Date.now()) === 0) {
@@ -157,11 +168,34 @@ export default function PracticeTest_Screen({
       } else {
         setPhase({ kind: 'rules', other: found });
       }
-    })();
+    },
+    [testId, submit, store],
+  );
+  useEffect(() => {
+    let active = true;
+    void Promise.resolve(() => active).then(openKept);
     return () => {
       active = false;
     };
-  }, [testId, submit, store]);
+  }, [openKept]);
+
+  // One tab answers a test at a time: opening it in another tab takes it over, with the
+  // answers given here, and this tab says so instead of writing over them.
+  const keptNow = phase.kind === 'running' ? phase.kept : null;
+  useEffect(() => {
+    if (!keptNow) return undefined;
+    return holdAttempt(keptNow.attempt.attempt_id, {
+      onTakenElsewhere: async () => {
+        await saver.flush();
+        if (mounted.current) setPhase({ kind: 'elsewhere' });
+      },
+      onHandedOver: () => {
+        void readProgress(keptNow.attempt).then((saved) => {
+          if (mounted.current) store.set(saved);
+        });
+      },
+    });
+  }, [keptNow, saver, store]);
 
   // Every change is kept once its frame is painted; hiding the app or closing the screen
   // keeps at once what still waits, so a reload or a closed app loses nothing.
@@ -210,7 +244,7 @@ export default function PracticeTest_Screen({
       store.set(first);
       setPhase({ kind: 'running', kept: fresh });
     } else if (outcome.kind === 'offline') {
-      showAlert('Error', OFFLINE_MESSAGE);
+      showAlert('Error', unreachedMessage(outcome.reason));
     } else if (outcome.kind === 'refused') {
       showAlert('Error', outcome.message);
     }
@@ -235,7 +269,12 @@ export default function PracticeTest_Screen({
         // The server will not take it (too late, say): nothing is left to wait for.
         showAlert('Error', refused.message);
         navigation.goBack();
-      } else if (asked && report.waiting > 0) showAlert('Error', OFFLINE_MESSAGE);
+      } else if (report.waiting > 0 && report.unreached) {
+        const reason = report.unreached;
+        // What is missing may have changed meanwhile: the network back, the server still down.
+        setPhase((now) => (now.kind === 'queued' ? { ...now, reason } : now));
+        if (asked) showAlert('Error', unreachedMessage(reason));
+      }
     },
     [queuedId, showResult, navigation],
   );
@@ -303,14 +342,51 @@ export default function PracticeTest_Screen({
     return (
       <View style={[styles.screen, styles.centred]}>
         <MaterialIcons name="cloud-off" size={56} color={colors.navy} />
+        {phase.reason === 'network' ? (
+          <>
+            <Text role="heading" style={styles.title}>
+              Waiting for the network
+            </Text>
+            <Text style={styles.body}>
+              You are offline. Your answers are saved on this device and will be submitted as soon
+              as you are back online; your result will show here.
+            </Text>
+          </>
+        ) : (
+          <>
+            <Text role="heading" style={styles.title}>
+              Waiting for the server
+            </Text>
+            <Text style={styles.body}>
+              Your phone is online, but our server is not answering right now. Your answers are
+              saved on this device and will be submitted as soon as it answers; your result will
+              show here.
+            </Text>
+          </>
+        )}
+        <GradientButton text="Try Again" onPress={() => void sendQueued(true)} />
+      </View>
+    );
+  }
+
+  if (phase.kind === 'elsewhere') {
+    return (
+      <View style={[styles.screen, styles.centred]}>
+        <MaterialIcons name="info-outline" size={56} color={colors.navy} />
         <Text role="heading" style={styles.title}>
-          Waiting for the network
+          This test is open in another tab
         </Text>
         <Text style={styles.body}>
-          You are offline. Your answers are saved on this device and will be submitted as soon as
-          you are back online; your result will show here.
+          Your answers are kept, and the timer keeps running. Go on in the other tab, or continue
+          here with every answer given there.
         </Text>
-        <GradientButton text="Try Again" onPress={() => void sendQueued(true)} />
+        <GradientButton
+          text="Continue Here"
+          onPress={() => {
+            setPhase({ kind: 'checking' });
+            void openKept(() => mounted.current);
+          }}
+        />
       </View>
     );
   }

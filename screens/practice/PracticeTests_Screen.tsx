@@ -10,7 +10,7 @@ import type { PracticeTestSummary } from '@/contract';
 import { colors, fonts } from '@/theme';
 import { usePracticeTests } from '@/queries/practice';
 
-import { clockText, secondsLeft } from './attemptRules';
+import { clockText, resumeParams, secondsLeft } from './attemptRules';
 import { pendingSubmissions, readKeptAttempt, sendPendingSubmissions } from './attemptStore';
 import type { KeptAttempt } from './attemptStore';
 import { bestScoreText, testSizeText } from './practiceText';
@@ -61,6 +61,10 @@ export default function PracticeTests_Screen({ navigation }: RootScreenProps<'Pr
       minutes: test.duration_minutes,
     });
 
+  // The seconds left of the test in progress, on its own card.
+  const runningSeconds = (test: PracticeTestSummary) =>
+    inProgress?.kept.attempt.test_id === test.id ? inProgress.seconds : null;
+
   const tests = resource.status === 'ready' ? resource.data : [];
   const regular = tests.filter((t) => t.kind !== 'weak_topics');
   const weak = tests.filter((t) => t.kind === 'weak_topics');
@@ -79,13 +83,7 @@ export default function PracticeTests_Screen({ navigation }: RootScreenProps<'Pr
             <GradientButton
               text="Resume Test"
               onPress={() => {
-                const { attempt } = inProgress.kept;
-                navigation.navigate('PracticeTest', {
-                  testId: attempt.test_id,
-                  title: attempt.title,
-                  questions: attempt.questions.length,
-                  minutes: Math.round(attempt.duration_seconds / 60),
-                });
+                navigation.navigate('PracticeTest', resumeParams(inProgress.kept.attempt));
               }}
             />
           </View>
@@ -115,7 +113,12 @@ export default function PracticeTests_Screen({ navigation }: RootScreenProps<'Pr
           {() => null}
         </ResourceState>
         {regular.map((test) => (
-          <TestCard key={test.id} test={test} onPress={() => open(test)} />
+          <TestCard
+            key={test.id}
+            test={test}
+            inProgress={runningSeconds(test)}
+            onPress={() => open(test)}
+          />
         ))}
         {weak.length > 0 ? (
           <Text role="heading" style={styles.section}>
@@ -123,14 +126,28 @@ export default function PracticeTests_Screen({ navigation }: RootScreenProps<'Pr
           </Text>
         ) : null}
         {weak.map((test) => (
-          <TestCard key={test.id} test={test} onPress={() => open(test)} />
+          <TestCard
+            key={test.id}
+            test={test}
+            inProgress={runningSeconds(test)}
+            onPress={() => open(test)}
+          />
         ))}
       </ScrollView>
     </View>
   );
 }
 
-function TestCard({ test, onPress }: { test: PracticeTestSummary; onPress: () => void }) {
+function TestCard({
+  test,
+  inProgress,
+  onPress,
+}: {
+  test: PracticeTestSummary;
+  /** Seconds left when this test is the one in progress. */
+  inProgress: number | null;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       role="button"
@@ -142,7 +159,11 @@ function TestCard({ test, onPress }: { test: PracticeTestSummary; onPress: () =>
         <Text style={styles.cardText}>
           {testSizeText(test.question_count, test.duration_minutes)}
         </Text>
-        <Text style={styles.best}>{bestScoreText(test)}</Text>
+        {inProgress === null ? (
+          <Text style={styles.best}>{bestScoreText(test)}</Text>
+        ) : (
+          <Text style={styles.running}>{`In progress · ${clockText(inProgress)} left`}</Text>
+        )}
       </View>
       <MaterialIcons name="chevron-right" size={24} color={colors.textMuted} />
     </Pressable>
@@ -159,6 +180,7 @@ const styles = StyleSheet.create({
   cardTitle: { fontFamily: fonts.heading, fontSize: 16, color: colors.textStrong },
   cardText: { fontFamily: fonts.body, fontSize: 14, color: colors.textBody },
   best: { fontFamily: fonts.bodyBold, fontSize: 13, color: colors.success },
+  running: { fontFamily: fonts.bodyBold, fontSize: 13, color: colors.warningText },
   note: { fontFamily: fonts.body, fontSize: 14, color: colors.textBody, textAlign: 'center' },
   error: { fontFamily: fonts.bodyBold, fontSize: 15, color: colors.danger, textAlign: 'center' },
   section: { fontFamily: fonts.heading, fontSize: 18, color: colors.textStrong, marginTop: 8 },

@@ -195,3 +195,15 @@ export function attemptPictureUris(
 export function pictureAlt(question: { image_alt?: string | null }, number: number): string {
   return question.image_alt?.trim() || `Figure for question ${number}`;
 }
+
+/** The test screen's parameters that open (and so resume) a kept attempt. */
+export function resumeParams(
+  attempt: Pick<PracticeAttemptAnswer, 'test_id' | 'title' | 'questions' | 'duration_seconds'>,
+) {
+  return {
+    testId: attempt.test_id,
+    title: attempt.title,
+    questions: attempt.questions.length,
+    minutes: Math.round(attempt.duration_seconds / 60),
+  };
+}
