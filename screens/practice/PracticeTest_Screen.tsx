@@ -1,3 +1,7 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
+
 import { MaterialIcons } from '@/components/Glyphs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -14,6 +18,7 @@ import { showAlert } from '@/platform/alert';
 import { addAppHideListener } from '@/platform/appHide';
 import { addNetworkListener } from '@/platform/network';
 import { keepPicturesOffline } from '@/platform/offlinePictures';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { colors, fonts } from '@/theme';
 
 import {
@@ -59,20 +64,19 @@ type Phase =
   | { kind: 'elsewhere' }
   | { kind: 'queued'; attemptId: string; reason: Unreached };
 
-const OFFLINE_MESSAGE = 'No internet connection. Please check your network and try again.';
-const SERVER_DOWN_MESSAGE =
-  'Your phone is online, but our server is not answering right now. Please try again in a little while.';
-const unreachedMessage = (reason: Unreached) =>
-  reason === 'network' ? OFFLINE_MESSAGE : SERVER_DOWN_MESSAGE;
+const UNREACHED_MESSAGES: Record<Unreached, MessageDescriptor> = {
+  network: msg`No internet connection. Please check your network and try again.`,
+  server: msg`Your phone is online, but our server is not answering right now. Please try again in a little while.`,
+};
 // While a submission waits, the network is asked again now and then besides its events.
 const QUEUE_RETRY_MS = 15_000;
 
-const RULES = [
-  'There is one question on the screen at a time; each has four options and one correct answer.',
-  'There is no negative marking, so answer every question you can.',
-  'Mark a question for review to come back to it from the question palette.',
-  'Your answers are kept on this device. If the app closes or the network drops, the test goes on where you left it.',
-  'The timer keeps running once the test starts, and the test is submitted by itself when the time is up.',
+const RULES: readonly MessageDescriptor[] = [
+  msg`There is one question on the screen at a time; each has four options and one correct answer.`,
+  msg`There is no negative marking, so answer every question you can.`,
+  msg`Mark a question for review to come back to it from the question palette.`,
+  msg`Your answers are kept on this device. If the app closes or the network drops, the test goes on where you left it.`,
+  msg`The timer keeps running once the test starts, and the test is submitted by itself when the time is up.`,
 ];
 
 /** Below this window height the test's bars and gaps are made tight. */
@@ -83,6 +87,9 @@ export default function PracticeTest_Screen({
   route,
 }: RootScreenProps<'PracticeTest'>) {
   const { testId } = route.params;
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
+  const unreachedMessage = (reason: Unreached) => t(UNREACHED_MESSAGES[reason]);
   const [phase, setPhase] = useState<Phase>({ kind: 'checking' });
   // Answers live outside React state: a tap re-renders only the controls it changes.
   const store = useMemo(() => createProgressStore(), []);
@@ -138,18 +145,18 @@ export default function PracticeTest_Screen({
             reason: outcome.reason,
           });
         } else if (outcome.kind === 'refused') {
-          showAlert('Error', outcome.message);
+          showAlert(t`Error`, outcome.message);
           navigation.goBack();
         }
       } catch (error) {
         console.log('Submitting the test failed:', error);
-        showAlert('Error', 'Your answers could not be saved. Please try again.');
+        showAlert(t`Error`, t`Your answers could not be saved. Please try again.`);
       } finally {
         submitting.current = false;
         if (mounted.current) setBusy(false);
       }
     },
-    [navigation, showResult, saver],
+    [navigation, showResult, saver, t],
   );
 
   // A kept attempt of this test resumes; time that ran out while the app was closed submits it.
@@ -244,9 +251,9 @@ export default function PracticeTest_Screen({
       store.set(first);
       setPhase({ kind: 'running', kept: fresh });
     } else if (outcome.kind === 'offline') {
-      showAlert('Error', unreachedMessage(outcome.reason));
+      showAlert(t`Error`, unreachedMessage(outcome.reason));
     } else if (outcome.kind === 'refused') {
-      showAlert('Error', outcome.message);
+      showAlert(t`Error`, outcome.message);
     }
     setBusy(false);
   };
@@ -267,16 +274,16 @@ export default function PracticeTest_Screen({
       if (mine) showResult(mine.attempt_id);
       else if (refused) {
         // The server will not take it (too late, say): nothing is left to wait for.
-        showAlert('Error', refused.message);
+        showAlert(t`Error`, refused.message);
         navigation.goBack();
       } else if (report.waiting > 0 && report.unreached) {
         const reason = report.unreached;
         // What is missing may have changed meanwhile: the network back, the server still down.
         setPhase((now) => (now.kind === 'queued' ? { ...now, reason } : now));
-        if (asked) showAlert('Error', unreachedMessage(reason));
+        if (asked) showAlert(t`Error`, t(UNREACHED_MESSAGES[reason]));
       }
     },
-    [queuedId, showResult, navigation],
+    [queuedId, showResult, navigation, t],
   );
 
   useEffect(() => {
@@ -344,27 +351,24 @@ export default function PracticeTest_Screen({
         <MaterialIcons name="cloud-off" size={56} color={colors.navy} />
         {phase.reason === 'network' ? (
           <>
-            <Text role="heading" style={styles.title}>
-              Waiting for the network
+            <Text role="heading" style={[styles.title, { fontFamily: themeFonts.heading }]}>
+              {t`Waiting for the network`}
             </Text>
             <Text style={styles.body}>
-              You are offline. Your answers are saved on this device and will be submitted as soon
-              as you are back online; your result will show here.
+              {t`You are offline. Your answers are saved on this device and will be submitted as soon as you are back online; your result will show here.`}
             </Text>
           </>
         ) : (
           <>
-            <Text role="heading" style={styles.title}>
-              Waiting for the server
+            <Text role="heading" style={[styles.title, { fontFamily: themeFonts.heading }]}>
+              {t`Waiting for the server`}
             </Text>
             <Text style={styles.body}>
-              Your phone is online, but our server is not answering right now. Your answers are
-              saved on this device and will be submitted as soon as it answers; your result will
-              show here.
+              {t`Your phone is online, but our server is not answering right now. Your answers are saved on this device and will be submitted as soon as it answers; your result will show here.`}
             </Text>
           </>
         )}
-        <GradientButton text="Try Again" onPress={() => void sendQueued(true)} />
+        <GradientButton text={t`Try Again`} onPress={() => void sendQueued(true)} />
       </View>
     );
   }
@@ -373,15 +377,14 @@ export default function PracticeTest_Screen({
     return (
       <View style={[styles.screen, styles.centred]}>
         <MaterialIcons name="info-outline" size={56} color={colors.navy} />
-        <Text role="heading" style={styles.title}>
-          This test is open in another tab
+        <Text role="heading" style={[styles.title, { fontFamily: themeFonts.heading }]}>
+          {t`This test is open in another tab`}
         </Text>
         <Text style={styles.body}>
-          Your answers are kept, and the timer keeps running. Go on in the other tab, or continue
-          here with every answer given there.
+          {t`Your answers are kept, and the timer keeps running. Go on in the other tab, or continue here with every answer given there.`}
         </Text>
         <GradientButton
-          text="Continue Here"
+          text={t`Continue Here`}
           onPress={() => {
             setPhase({ kind: 'checking' });
             void openKept(() => mounted.current);
@@ -393,29 +396,32 @@ export default function PracticeTest_Screen({
 
   if (phase.kind === 'rules') {
     const { title, questions, minutes } = route.params;
+    const otherTitle = phase.other?.attempt.title ?? '';
     return (
       <ScrollView contentContainerStyle={styles.content} style={styles.screen}>
         <View style={styles.card}>
-          <Text role="heading" style={styles.title}>
-            {title ?? 'Practice Test'}
+          <Text role="heading" style={[styles.title, { fontFamily: themeFonts.heading }]}>
+            {title ?? t`Practice Test`}
           </Text>
           {questions !== undefined && minutes !== undefined ? (
             <Text style={styles.size}>{testSizeText(questions, minutes)}</Text>
           ) : null}
-          <Text style={styles.rulesHeading}>Before you start</Text>
+          <Text style={[styles.rulesHeading, { fontFamily: themeFonts.heading }]}>
+            {t`Before you start`}
+          </Text>
           {RULES.map((rule) => (
-            <View key={rule} style={styles.ruleRow}>
+            <View key={rule.id} style={styles.ruleRow}>
               <Text style={styles.bullet}>•</Text>
-              <Text style={styles.rule}>{rule}</Text>
+              <Text style={styles.rule}>{t(rule)}</Text>
             </View>
           ))}
           {phase.other ? (
             <>
               <Text style={styles.notice}>
-                {`You have a test in progress: ${phase.other.attempt.title}. Finish it before starting another.`}
+                {t`You have a test in progress: ${otherTitle}. Finish it before starting another.`}
               </Text>
               <GradientButton
-                text="Resume Test"
+                text={t`Resume Test`}
                 onPress={() => {
                   const other = phase.other!.attempt;
                   navigation.setParams({
@@ -428,7 +434,7 @@ export default function PracticeTest_Screen({
               />
             </>
           ) : (
-            <GradientButton text="Start Test" onPress={() => void start()} />
+            <GradientButton text={t`Start Test`} onPress={() => void start()} />
           )}
         </View>
         <Loader visible={busy} />
@@ -490,10 +496,10 @@ export default function PracticeTest_Screen({
       />
       <CustomModal
         visible={confirmText !== null}
-        title="Submit Test"
+        title={t`Submit Test`}
         message={confirmText ?? ''}
-        cancelText="Cancel"
-        confirmText="Submit"
+        cancelText={t`Cancel`}
+        confirmText={t`Submit`}
         onCancel={() => setConfirmText(null)}
         onConfirm={() => {
           setConfirmText(null);
@@ -502,10 +508,10 @@ export default function PracticeTest_Screen({
       />
       <CustomModal
         visible={leaveAction !== null}
-        title="Leave Test?"
-        message="Your answers are saved on this device and the timer keeps running. You can come back to the test from Practice Tests."
-        cancelText="Stay"
-        confirmText="Leave"
+        title={t`Leave Test?`}
+        message={t`Your answers are saved on this device and the timer keeps running. You can come back to the test from Practice Tests.`}
+        cancelText={t`Stay`}
+        confirmText={t`Leave`}
         onCancel={() => setLeaveAction(null)}
         onConfirm={() => {
           const leave = leaveAction;

@@ -1,3 +1,6 @@
+import { plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
+
 import { MaterialIcons } from '@/components/Glyphs';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +10,7 @@ import type { RootScreenProps } from '@/app/routes';
 import GradientButton from '@/components/GradientButton';
 import ResourceState from '@/components/ResourceState';
 import type { PracticeTestSummary } from '@/contract';
+import { useThemeFonts, type ThemeFonts } from '@/i18n/useThemeFonts';
 import { colors, fonts } from '@/theme';
 import { usePracticeTests } from '@/queries/practice';
 
@@ -26,6 +30,8 @@ async function goalType(): Promise<string> {
 }
 
 export default function PracticeTests_Screen({ navigation }: RootScreenProps<'PracticeTests'>) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   // Undefined until the stored record is read.
   const [type, setType] = useState<string | undefined>(undefined);
   const [inProgress, setInProgress] = useState<{ kept: KeptAttempt; seconds: number } | null>(null);
@@ -65,6 +71,7 @@ export default function PracticeTests_Screen({ navigation }: RootScreenProps<'Pr
   const runningSeconds = (test: PracticeTestSummary) =>
     inProgress?.kept.attempt.test_id === test.id ? inProgress.seconds : null;
 
+  const clock = inProgress ? clockText(inProgress.seconds) : '';
   const tests = resource.status === 'ready' ? resource.data : [];
   const regular = tests.filter((t) => t.kind !== 'weak_topics');
   const weak = tests.filter((t) => t.kind === 'weak_topics');
@@ -74,14 +81,14 @@ export default function PracticeTests_Screen({ navigation }: RootScreenProps<'Pr
       <ScrollView contentContainerStyle={styles.list}>
         {inProgress ? (
           <View style={[styles.card, styles.resume]}>
-            <Text role="heading" style={styles.cardTitle}>
-              Test in progress
+            <Text role="heading" style={[styles.cardTitle, { fontFamily: themeFonts.heading }]}>
+              {t`Test in progress`}
             </Text>
             <Text style={styles.cardText}>
-              {`${inProgress.kept.attempt.title} · ${clockText(inProgress.seconds)} left`}
+              {`${inProgress.kept.attempt.title} · ${t`${clock} left`}`}
             </Text>
             <GradientButton
-              text="Resume Test"
+              text={t`Resume Test`}
               onPress={() => {
                 navigation.navigate('PracticeTest', resumeParams(inProgress.kept.attempt));
               }}
@@ -90,9 +97,11 @@ export default function PracticeTests_Screen({ navigation }: RootScreenProps<'Pr
         ) : null}
         {waiting > 0 ? (
           <Text style={styles.note}>
-            {waiting === 1
-              ? 'One submitted test is waiting for the network and will be sent when you are back online.'
-              : `${waiting} submitted tests are waiting for the network and will be sent when you are back online.`}
+            {plural(waiting, {
+              one: 'One submitted test is waiting for the network and will be sent when you are back online.',
+              other:
+                '# submitted tests are waiting for the network and will be sent when you are back online.',
+            })}
           </Text>
         ) : null}
         <Pressable
@@ -101,14 +110,16 @@ export default function PracticeTests_Screen({ navigation }: RootScreenProps<'Pr
           style={({ pressed }) => [styles.historyButton, pressed && styles.pressed]}
         >
           <MaterialIcons name="show-chart" size={22} color={colors.navy} />
-          <Text style={styles.historyText}>My Scores</Text>
+          <Text style={styles.historyText}>{t`My Scores`}</Text>
         </Pressable>
-        {type === '' ? <Text style={styles.error}>Choose your goal to see its tests.</Text> : null}
+        {type === '' ? (
+          <Text style={styles.error}>{t`Choose your goal to see its tests.`}</Text>
+        ) : null}
         <ResourceState
           resource={type === undefined ? { status: 'loading' } : resource}
           onRetry={retry}
           isEmpty={(list) => list.length === 0}
-          texts={{ empty: 'No tests are available for your goal yet.' }}
+          texts={{ empty: t`No tests are available for your goal yet.` }}
         >
           {() => null}
         </ResourceState>
@@ -118,11 +129,12 @@ export default function PracticeTests_Screen({ navigation }: RootScreenProps<'Pr
             test={test}
             inProgress={runningSeconds(test)}
             onPress={() => open(test)}
+            themeFonts={themeFonts}
           />
         ))}
         {weak.length > 0 ? (
-          <Text role="heading" style={styles.section}>
-            Weak Topics
+          <Text role="heading" style={[styles.section, { fontFamily: themeFonts.heading }]}>
+            {t`Weak Topics`}
           </Text>
         ) : null}
         {weak.map((test) => (
@@ -131,6 +143,7 @@ export default function PracticeTests_Screen({ navigation }: RootScreenProps<'Pr
             test={test}
             inProgress={runningSeconds(test)}
             onPress={() => open(test)}
+            themeFonts={themeFonts}
           />
         ))}
       </ScrollView>
@@ -142,12 +155,16 @@ function TestCard({
   test,
   inProgress,
   onPress,
+  themeFonts,
 }: {
   test: PracticeTestSummary;
   /** Seconds left when this test is the one in progress. */
   inProgress: number | null;
   onPress: () => void;
+  themeFonts: ThemeFonts;
 }) {
+  const { t } = useLingui();
+  const clock = inProgress === null ? '' : clockText(inProgress);
   return (
     <Pressable
       role="button"
@@ -155,14 +172,14 @@ function TestCard({
       style={({ pressed }) => [styles.card, styles.testCard, pressed && styles.pressed]}
     >
       <View style={styles.testText}>
-        <Text style={styles.cardTitle}>{test.title}</Text>
+        <Text style={[styles.cardTitle, { fontFamily: themeFonts.heading }]}>{test.title}</Text>
         <Text style={styles.cardText}>
           {testSizeText(test.question_count, test.duration_minutes)}
         </Text>
         {inProgress === null ? (
           <Text style={styles.best}>{bestScoreText(test)}</Text>
         ) : (
-          <Text style={styles.running}>{`In progress · ${clockText(inProgress)} left`}</Text>
+          <Text style={styles.running}>{t`In progress · ${clock} left`}</Text>
         )}
       </View>
       <MaterialIcons name="chevron-right" size={24} color={colors.textMuted} />

@@ -1,9 +1,11 @@
+import { useLingui } from '@lingui/react/macro';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import RemotePicture from '@/components/RemotePicture';
 import { settings } from '@/config/settings';
 import type { PracticeQuestion } from '@/contract';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { colors, fonts } from '@/theme';
 
 import { pictureAlt, questionPictureUri } from './attemptRules';
@@ -29,11 +31,17 @@ function QuestionCard({
   short?: boolean;
 }) {
   const picture = questionPictureUri(question.image, settings.apiBaseUrl);
-  const heading = `Question ${number} of ${total}`;
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
+  const heading = t`Question ${number} of ${total}`;
   return (
     <View style={[styles.card, short && styles.cardShort]}>
       <Text style={styles.meta}>{`${subjectName(question.subject)} · ${question.topic}`}</Text>
-      <Text role="heading" aria-level={2} style={[styles.heading, short && styles.headingShort]}>
+      <Text
+        role="heading"
+        aria-level={2}
+        style={[styles.heading, { fontFamily: themeFonts.heading }, short && styles.headingShort]}
+      >
         {heading}
       </Text>
       <Text style={[styles.text, short && styles.textShort]} nativeID={`question-${question.id}`}>

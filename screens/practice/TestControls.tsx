@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { memo, useCallback, useDeferredValue, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -89,7 +90,9 @@ export const PaletteToggle = memo(function PaletteToggle({
       useCallback((progress) => ids.length - unansweredCount(ids, progress), [ids]),
     ),
   );
-  const label = `Question Palette · ${answered} of ${ids.length} answered`;
+  const { t } = useLingui();
+  const total = ids.length;
+  const label = t`Question Palette · ${answered} of ${total} answered`;
   if (compact) {
     return (
       <Pressable
@@ -101,7 +104,7 @@ export const PaletteToggle = memo(function PaletteToggle({
       >
         <MaterialIcons name="apps" size={20} color={colors.onDark} />
         <Text style={[styles.paletteToggleText, styles.paletteToggleTextCompact]}>
-          {`${answered} of ${ids.length}`}
+          {t`${answered} of ${total}`}
         </Text>
       </Pressable>
     );
@@ -147,10 +150,11 @@ export const AnswerButtons = memo(function AnswerButtons({
     store,
     useCallback((progress) => progress.answers[ids[progress.current]] !== undefined, [ids]),
   );
+  const { t } = useLingui();
   return (
     <View style={styles.row}>
-      <SmallButton text={marked ? 'Unmark Review' : 'Mark for Review'} onPress={onMark} />
-      <SmallButton text="Clear Answer" disabled={!answered} onPress={onClear} />
+      <SmallButton text={marked ? t`Unmark Review` : t`Mark for Review`} onPress={onMark} />
+      <SmallButton text={t`Clear Answer`} disabled={!answered} onPress={onClear} />
     </View>
   );
 });
@@ -178,13 +182,14 @@ export const MoveBar = memo(function MoveBar({
   const first = useProgress(store, isFirst);
   const last = useLast(store, total);
   const gap = short ? 6 : 10;
+  const { t } = useLingui();
   return (
     <View style={[styles.row, styles.bar, { paddingTop: gap, paddingBottom: gap + insets.bottom }]}>
-      <SmallButton text="Previous" disabled={first} onPress={onPrevious} />
+      <SmallButton text={t`Previous`} disabled={first} onPress={onPrevious} />
       {last ? (
-        <SmallButton text="Submit" strong onPress={onSubmit} />
+        <SmallButton text={t`Submit`} strong onPress={onSubmit} />
       ) : (
-        <SmallButton text="Next" strong onPress={onNext} />
+        <SmallButton text={t`Next`} strong onPress={onNext} />
       )}
     </View>
   );
@@ -201,7 +206,8 @@ export const EarlySubmit = memo(function EarlySubmit({
   onSubmit: () => void;
 }) {
   const last = useLast(store, total);
-  return last ? null : <GradientButton text="Submit" onPress={onSubmit} />;
+  const { t } = useLingui();
+  return last ? null : <GradientButton text={t`Submit`} onPress={onSubmit} />;
 });
 
 function useLast(store: ProgressStore, total: number) {
