@@ -114,12 +114,22 @@ test('with the server down and the phone online, the test says the server is mis
   await expectNoSeriousA11yViolations(page, 'server still down');
   await alert.getByRole('button', { name: 'OK' }).click();
 
-  // The server answers again: the kept answers go and the result shows.
+  // The list says the same of the submission it keeps.
+  await page.goBack();
+  const note = page.getByText(
+    'One submitted test is kept on this device: our server is not answering right now, and it will be sent as soon as it does.',
+  );
+  await expect(note).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'practice tests with a submission kept');
+
+  // The server answers again: the kept answers go, and the score is among the attempts.
   await page.unrouteAll();
-  await page.getByRole('button', { name: 'Try Again' }).click();
-  await expect(page.getByRole('heading', { name: /^Your Score: \d+ \/ 20$/ })).toBeVisible({
-    timeout: 20_000,
-  });
+  await page.reload();
+  await expect(page.getByRole('button', { name: /^Physics Sectional Test/ })).toContainText(
+    /Best score: \d+ \/ 20/,
+    { timeout: 20_000 },
+  );
+  await expect(note).toHaveCount(0);
 });
 
 test('the same test in two tabs: the one opened last holds it, the other says so, and no answer is lost', async ({

@@ -35,7 +35,11 @@ export default function PracticeTests_Screen({ navigation }: RootScreenProps<'Pr
   // Undefined until the stored record is read.
   const [type, setType] = useState<string | undefined>(undefined);
   const [inProgress, setInProgress] = useState<{ kept: KeptAttempt; seconds: number } | null>(null);
-  const [waiting, setWaiting] = useState(0);
+  // Submissions that wait, and what they wait for: the network, or the server while online.
+  const [waiting, setWaiting] = useState<{ count: number; server: boolean }>({
+    count: 0,
+    server: false,
+  });
   const { resource, retry } = usePracticeTests(type ?? '');
 
   // On every return: a test in progress, and submissions that wait, are read afresh.
@@ -48,10 +52,12 @@ export default function PracticeTests_Screen({ navigation }: RootScreenProps<'Pr
       );
       if ((await pendingSubmissions()).length > 0) {
         const report = await sendPendingSubmissions();
-        if (isActive()) setWaiting(report.waiting);
+        if (isActive()) {
+          setWaiting({ count: report.waiting, server: report.unreached === 'server' });
+        }
         // A score that just arrived changes the best scores.
         if (report.results.length > 0) retry();
-      } else if (isActive()) setWaiting(0);
+      } else if (isActive()) setWaiting({ count: 0, server: false });
       const found = await goalType();
       if (isActive()) setType(found);
     },
@@ -72,6 +78,7 @@ export default function PracticeTests_Screen({ navigation }: RootScreenProps<'Pr
     inProgress?.kept.attempt.test_id === test.id ? inProgress.seconds : null;
 
   const clock = inProgress ? clockText(inProgress.seconds) : '';
+  const waitingCount = waiting.count;
   const tests = resource.status === 'ready' ? resource.data : [];
   const regular = tests.filter((t) => t.kind !== 'weak_topics');
   const weak = tests.filter((t) => t.kind === 'weak_topics');
@@ -95,13 +102,19 @@ export default function PracticeTests_Screen({ navigation }: RootScreenProps<'Pr
             />
           </View>
         ) : null}
-        {waiting > 0 ? (
+        {waiting.count > 0 ? (
           <Text style={styles.note}>
-            {plural(waiting, {
-              one: 'One submitted test is waiting for the network and will be sent when you are back online.',
-              other:
-                '# submitted tests are waiting for the network and will be sent when you are back online.',
-            })}
+            {waiting.server
+              ? plural(waitingCount, {
+                  one: 'One submitted test is kept on this device: our server is not answering right now, and it will be sent as soon as it does.',
+                  other:
+                    '# submitted tests are kept on this device: our server is not answering right now, and they will be sent as soon as it does.',
+                })
+              : plural(waitingCount, {
+                  one: 'One submitted test is waiting for the network and will be sent when you are back online.',
+                  other:
+                    '# submitted tests are waiting for the network and will be sent when you are back online.',
+                })}
           </Text>
         ) : null}
         <Pressable
