@@ -255,7 +255,7 @@ describe('getValidAccessToken', () => {
       else settings.apiBaseUrl = 'http://127.0.0.1:9/api/v1';
       try {
         await expect(getValidAccessToken()).rejects.toThrow(RenewalUnreachableError);
-        expect(await fetchLatestForms('gme')).toEqual({ kind: 'offline' });
+        expect(await fetchLatestForms('gme')).toEqual({ kind: 'offline', reason: 'server' });
       } finally {
         settings.apiBaseUrl = base;
       }
@@ -310,8 +310,16 @@ describe.each(operations)('$name', (op) => {
     ],
     ['a bare error status', { status: 500 }, 'fallback'],
     ['an error body without message', { status: 400, body: { error: 'x' } }, 'fallback'],
-    ['a gateway that cannot reach the server', { status: 503 }, { kind: 'offline' }],
-    ['a 2xx page that is not JSON (a sign-in portal)', { rawBody: '<html>' }, { kind: 'offline' }],
+    [
+      'a gateway that cannot reach the server',
+      { status: 503 },
+      { kind: 'offline', reason: 'server' },
+    ],
+    [
+      'a 2xx page that is not JSON (a sign-in portal)',
+      { rawBody: '<html>' },
+      { kind: 'offline', reason: 'server' },
+    ],
   ])('on %s gives a failure, never an empty answer', async (_case, answer, expected) => {
     server.script(op.endpoint, answer);
     const status = 'status' in answer ? (answer.status ?? null) : null;
@@ -327,7 +335,7 @@ describe.each(operations)('$name', (op) => {
 
   it('counts a store failure while getting the token as offline', async () => {
     secureStorageFake.failReads = true;
-    expect(await op.call()).toEqual({ kind: 'offline' });
+    expect(await op.call()).toEqual({ kind: 'offline', reason: 'server' });
     expect(server.requests).toHaveLength(0);
   });
 });
@@ -358,7 +366,7 @@ describe('time-outs', () => {
       const pending = op.call();
       await server.waitForRequests(1);
       jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
-      expect(await pending).toEqual({ kind: 'offline' });
+      expect(await pending).toEqual({ kind: 'offline', reason: 'server' });
     },
   );
 

@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { alertFake, secureStorageFake } from '@/platform/testing';
+import { alertFake, networkFake, secureStorageFake } from '@/platform/testing';
 
 import { fetchPracticeTests, startPracticeAttempt, submitPracticeAttempt } from './practice';
 import { setupScriptedServer, tokenExpiringIn } from './testing';
@@ -56,17 +56,27 @@ it.each([
   if (message !== undefined) expect(outcome).toMatchObject({ message });
 });
 
-it('no reply at all is offline, so the caller may keep the request', async () => {
-  const saved = settings.apiBaseUrl;
-  settings.apiBaseUrl = 'http://127.0.0.1:9/api/v1';
-  try {
-    expect(await submitPracticeAttempt({ attempt_id: 'a1', answers: {} })).toEqual({
-      kind: 'offline',
-    });
-  } finally {
-    settings.apiBaseUrl = saved;
-  }
-});
+it.each<[string, boolean | null, 'network' | 'server']>([
+  ['with a network joined, the server is missing', true, 'server'],
+  ['with the network state unknown, the server is taken as missing', null, 'server'],
+  ['without a network, the network is missing', false, 'network'],
+])(
+  'no reply at all is offline, so the caller may keep the request: %s',
+  async (_c, joined, reason) => {
+    const saved = settings.apiBaseUrl;
+    settings.apiBaseUrl = 'http://127.0.0.1:9/api/v1';
+    networkFake.joined = joined;
+    try {
+      expect(await submitPracticeAttempt({ attempt_id: 'a1', answers: {} })).toEqual({
+        kind: 'offline',
+        reason,
+      });
+    } finally {
+      settings.apiBaseUrl = saved;
+      networkFake.reset();
+    }
+  },
+);
 
 it('without a session nothing is sent', async () => {
   secureStorageFake.data.clear();

@@ -3,7 +3,9 @@ import type { ApiRequest, BearerAccessPath } from '@/contract';
 import { getNewAccessToken } from './account';
 import { isJsonObject, nonEmptyText } from './answers';
 import { REQUEST_TIMEOUT_MS, bearerHeader, jsonHeaders, postJson } from './http';
-import { FALLBACK_MESSAGE, type ApiOutcome } from './result';
+import { fetchNetworkJoined } from '@/platform/network';
+
+import { FALLBACK_MESSAGE, type ApiOutcome, type Unreached } from './result';
 import { isTokenValid, readAccessToken, readRefreshToken, wipeAllStoredData } from './session';
 import { announceSessionEnded } from './sessionEnd';
 
@@ -35,6 +37,18 @@ export async function getValidAccessToken(): Promise<string | null> {
   return null;
 }
 
+/**
+ * What was missing when a request got no reply: the phone's network, or (with a network
+ * joined, or its state unknown) the server.
+ */
+export async function unreachedReason(): Promise<Unreached> {
+  try {
+    return (await fetchNetworkJoined()) === false ? 'network' : 'server';
+  } catch {
+    return 'server';
+  }
+}
+
 export interface BearerCallOptions {
   /** Milliseconds until the request is given up; null for none. */
   timeoutMs?: number | null;
@@ -56,7 +70,7 @@ export async function bearerCall<P extends BearerAccessPath, T>(
   try {
     token = await getValidAccessToken();
   } catch {
-    return { kind: 'offline' };
+    return { kind: 'offline', reason: await unreachedReason() };
   }
   if (!token) return { kind: 'no-session' };
   const result = await postJson(path, body, {
@@ -70,12 +84,16 @@ export async function bearerCall<P extends BearerAccessPath, T>(
       : { kind: 'ok', answer };
   }
   // A page that is not JSON (a Wi-Fi sign-in page) or a gateway that cannot reach the
-  // server is no verdict on the request: the back end was not reached.
-  if (result.kind === 'network' || result.kind === 'timeout' || result.kind === 'not-json') {
-    return { kind: 'offline' };
+  // server is no verdict on the request: the back end was not reached. Something answered,
+  // so a network was there.
+  if (result.kind === 'network' || result.kind === 'timeout') {
+    return { kind: 'offline', reason: await unreachedReason() };
   }
-  if (result.status !== undefined && [502, 503, 504].includes(result.status)) {
-    return { kind: 'offline' };
+  if (
+    result.kind === 'not-json' ||
+    (result.status !== undefined && [502, 503, 504].includes(result.status))
+  ) {
+    return { kind: 'offline', reason: 'server' };
   }
   return {
     kind: 'refused',

@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import type { QuestionImportItem } from '../contract';
 import {
   expectFitsScreen,
   expectNoSeriousA11yViolations,
   importContent,
   seedContent,
+  seedQuestionBank,
   signInThroughUi,
 } from './support';
 
@@ -15,6 +17,7 @@ const SHORT_NUMBER = '7000001213';
 const LANDSCAPE_NUMBER = '7000001214';
 const FORM_NUMBER = '7000001215';
 const PREMIUM_NUMBER = '7000001216';
+const LONG_QUESTIONS_NUMBER = '7000002301';
 
 async function signIn(page: Page, number: string) {
   await signInThroughUi(page, number, {
@@ -138,6 +141,50 @@ test.describe('at 360 × 640', () => {
     const d = (await optionD.boundingBox())!;
     expect(d.y + d.height).toBeLessThanOrEqual((await bar.boundingBox())!.y);
     await expectFitsScreen(page, 'practice question');
+  });
+});
+
+test.describe('at 360 × 640, the longest questions', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+  const size = (q: QuestionImportItem) => q.text.length + q.options.join('').length;
+  // The physics questions without a picture whose text and options run longest: a sectional
+  // test of them draws every one.
+  const longest = (seedQuestionBank().questions as QuestionImportItem[])
+    .filter((q) => q.subject === 'physics' && !q.image)
+    .sort((a, b) => size(b) - size(a))
+    .slice(0, 20);
+  test.beforeAll(async () => {
+    expect(size(longest[longest.length - 1])).toBeGreaterThan(250);
+    await importContent('questions', { questions: longest });
+  });
+  test.afterAll(async () => {
+    await importContent('questions', seedQuestionBank());
+  });
+
+  test('stand whole with their four options above the bar of moves, with no scroll', async ({
+    page,
+  }) => {
+    await signIn(page, LONG_QUESTIONS_NUMBER);
+    await page.goto('/practice-tests');
+    await page.getByRole('button', { name: /^Physics Sectional Test/ }).click({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Start Test' }).click();
+    const heading = page.getByRole('heading', { name: /^Question \d+ of 20$/ });
+    await expect(heading).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: /Question Palette · 0 of 20 answered$/ }),
+    ).toBeVisible();
+    await expectFitsScreen(page, 'long practice question');
+    await expectNoSeriousA11yViolations(page, 'long practice question');
+    for (let n = 1; n <= 20; n += 1) {
+      await expect(heading).toHaveText(`Question ${n} of 20`);
+      const move = page.getByRole('button', { name: n === 20 ? 'Submit' : 'Next', exact: true });
+      const barTop = (await move.last().boundingBox())!.y;
+      const top = (await heading.boundingBox())!;
+      const d = (await page.getByRole('radio').nth(3).boundingBox())!;
+      expect(top.y, `question ${n}: its heading on screen`).toBeGreaterThan(0);
+      expect(d.y + d.height, `question ${n}: option D above the bar`).toBeLessThanOrEqual(barTop);
+      if (n < 20) await move.click();
+    }
   });
 });
 

@@ -113,6 +113,22 @@ const CONVERTED = [
   'screens/college_eligibility/ShowEligibleColleges_Screen.tsx',
   'screens/college_eligibility/fields.tsx',
   'screens/college_eligibility/sectionParts.tsx',
+  // Practice tests
+  'screens/practice/PracticeTests_Screen.tsx',
+  'screens/practice/PracticeTest_Screen.tsx',
+  'screens/practice/PracticeResult_Screen.tsx',
+  'screens/practice/PracticeHistory_Screen.tsx',
+  'screens/practice/QuestionCard.tsx',
+  'screens/practice/QuestionPalette.tsx',
+  'screens/practice/ScoreChart.tsx',
+  'screens/practice/TestControls.tsx',
+  'screens/practice/TestTimer.tsx',
+  'screens/practice/TestInProgressLine.tsx',
+  'screens/practice/TapTarget.tsx',
+  'screens/practice/TapTarget.web.tsx',
+  'screens/practice/attemptRules.ts',
+  'screens/practice/practiceText.ts',
+  'screens/practice/historyChart.ts',
 ];
 
 // Props that a person reads or hears.

@@ -6,6 +6,8 @@ const listeners = new Set<(state: NetworkState) => void>();
 
 export const networkFake = {
   state: { isConnected: true } as NetworkState,
+  /** Whether a network is joined; undefined follows `state.isConnected`. */
+  joined: undefined as boolean | null | undefined,
   set(state: NetworkState) {
     this.state = state;
     listeners.forEach((l) => l(state));
@@ -13,6 +15,7 @@ export const networkFake = {
   listenerCount: () => listeners.size,
   reset() {
     this.state = { isConnected: true };
+    this.joined = undefined;
     listeners.clear();
   },
 };
@@ -26,7 +29,6 @@ export function addNetworkListener(listener: (state: NetworkState) => void): () 
   return () => listeners.delete(listener);
 }
 
-/** The fake's network is joined exactly when it is connected. */
 export async function fetchNetworkJoined(): Promise<boolean | null> {
-  return networkFake.state.isConnected;
+  return networkFake.joined === undefined ? networkFake.state.isConnected : networkFake.joined;
 }

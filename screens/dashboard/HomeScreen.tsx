@@ -30,6 +30,7 @@ import { openURL } from '@/platform/links';
 import { goalScreens, HOME_OPTIONS, handleOptionPress, UNKNOWN_GOAL } from './homeOptions';
 import { loadHomeUser } from './homeUserRecord';
 import { sendPendingSubmissions } from '@/screens/practice/attemptStore';
+import TestInProgressLine from '@/screens/practice/TestInProgressLine';
 
 import { takeRatePromptTurn } from './ratePrompt';
 import { usePlayStoreUpdateCheck } from './usePlayStoreUpdateCheck';
@@ -196,6 +197,7 @@ export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>)
       </LinearGradient>
 
       <ScrollView contentContainerStyle={styles.list}>
+        <TestInProgressLine />
         {HOME_OPTIONS.map((option) => (
           <IconCard
             key={option.title}

@@ -1,14 +1,19 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/routes';
 import { ScoreChart } from '@/app/drawings';
 import ResourceState from '@/components/ResourceState';
 import { usePracticeHistory } from '@/queries/practice';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { colors, fonts } from '@/theme';
 
 import { attemptDateText, percentileText, percentOf } from './practiceText';
 
 export default function PracticeHistory_Screen({ navigation }: RootScreenProps<'PracticeHistory'>) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
+  const heading = [styles.heading, { fontFamily: themeFonts.heading }];
   const { resource, retry } = usePracticeHistory();
   const attempts = resource.status === 'ready' ? resource.data : [];
   // Newest first in the list; the chart reads left to right, oldest first.
@@ -21,18 +26,18 @@ export default function PracticeHistory_Screen({ navigation }: RootScreenProps<'
           resource={resource}
           onRetry={retry}
           isEmpty={(list) => list.length === 0}
-          texts={{ empty: 'You have not submitted a test yet. Your scores will show here.' }}
+          texts={{ empty: t`You have not submitted a test yet. Your scores will show here.` }}
         >
           {() => null}
         </ResourceState>
         {attempts.length > 0 ? (
           <>
-            <Text role="heading" style={styles.heading}>
-              Scores over time
+            <Text role="heading" style={heading}>
+              {t`Scores over time`}
             </Text>
             <ScoreChart attempts={attempts} />
-            <Text role="heading" style={styles.heading}>
-              All attempts
+            <Text role="heading" style={heading}>
+              {t`All attempts`}
             </Text>
           </>
         ) : null}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/routes';
@@ -7,6 +8,7 @@ import ResourceState from '@/components/ResourceState';
 import { settings } from '@/config/settings';
 import type { PracticeResultAnswer, PracticeReviewItem } from '@/contract';
 import { usePracticeResult } from '@/queries/practice';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { colors, fonts } from '@/theme';
 
 import { pictureAlt, questionPictureUri } from './attemptRules';
@@ -54,47 +56,55 @@ export default function PracticeResult_Screen({
 }
 
 function Summary({ result, onHistory }: { result: PracticeResultAnswer; onHistory: () => void }) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
+  const heading = [styles.heading, { fontFamily: themeFonts.heading }];
+  const { accuracy, answered, total } = result;
+  const candidates = result.standing?.candidates ?? 0;
   return (
     <View style={styles.summary}>
       <View style={styles.card}>
         <Text style={styles.testTitle}>{result.title}</Text>
-        <Text role="heading" style={styles.score}>
+        <Text role="heading" style={[styles.score, { fontFamily: themeFonts.heading }]}>
           {scoreText(result.score, result.total)}
         </Text>
         <View style={styles.figures}>
-          <Figure label="Accuracy" value={`${result.accuracy}%`} />
+          <Figure label={t`Accuracy`} value={`${accuracy}%`} />
           <Figure
-            label="Time per question"
+            label={t`Time per question`}
             value={timePerQuestionText(result.time_taken_seconds, result.total)}
           />
-          <Figure label="Answered" value={`${result.answered} / ${result.total}`} />
+          <Figure label={t`Answered`} value={`${answered} / ${total}`} />
           {result.standing ? (
             <Figure
-              label={`Percentile among ${result.standing.candidates} candidates`}
+              label={t`Percentile among ${candidates} candidates`}
               value={`${result.standing.percentile}`}
             />
           ) : result.percentile !== null ? (
-            <Figure label="Percentile" value={`${result.percentile}`} />
+            <Figure label={t`Percentile`} value={`${result.percentile}`} />
           ) : null}
         </View>
         {standingNote(result) ? <Text style={styles.note}>{standingNote(result)}</Text> : null}
       </View>
       <View style={styles.card}>
-        <Text role="heading" style={styles.heading}>
-          By subject
+        <Text role="heading" style={heading}>
+          {t`By subject`}
         </Text>
         {result.subjects.map((s) => {
           const percent = percentOf(s.correct, s.total);
+          const name = subjectName(s.subject);
+          const { correct } = s;
+          const out = s.total;
           return (
             <View key={s.subject} style={styles.subject}>
               <View style={styles.subjectRow}>
-                <Text style={styles.subjectName}>{subjectName(s.subject)}</Text>
+                <Text style={styles.subjectName}>{name}</Text>
                 <Text style={styles.subjectScore}>{`${s.correct} / ${s.total}`}</Text>
               </View>
               <View
                 style={styles.track}
                 role="progressbar"
-                aria-label={`${subjectName(s.subject)} ${s.correct} of ${s.total} correct`}
+                aria-label={t`${name} ${correct} of ${out} correct`}
                 aria-valuemin={0}
                 aria-valuemax={100}
                 aria-valuenow={percent}
@@ -105,9 +115,9 @@ function Summary({ result, onHistory }: { result: PracticeResultAnswer; onHistor
           );
         })}
       </View>
-      <GradientButton text="My Scores" onPress={onHistory} />
-      <Text role="heading" style={styles.heading}>
-        Review
+      <GradientButton text={t`My Scores`} onPress={onHistory} />
+      <Text role="heading" style={heading}>
+        {t`Review`}
       </Text>
     </View>
   );
@@ -123,17 +133,23 @@ function Figure({ label, value }: { label: string; value: string }) {
 }
 
 function ReviewCard({ item, number }: { item: PracticeReviewItem; number: number }) {
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
   const verdict =
     item.chosen === null
-      ? 'Not answered'
+      ? t`Not answered`
       : item.chosen === item.correct_option
-        ? 'Correct'
-        : 'Wrong';
+        ? t`Correct`
+        : t`Wrong`;
   const picture = questionPictureUri(item.image, settings.apiBaseUrl);
   return (
     <View style={styles.card} testID="review-item">
-      <Text role="heading" aria-level={3} style={styles.reviewHeading}>
-        {`Question ${number} · ${verdict}`}
+      <Text
+        role="heading"
+        aria-level={3}
+        style={[styles.reviewHeading, { fontFamily: themeFonts.heading }]}
+      >
+        {t`Question ${number} · ${verdict}`}
       </Text>
       <Text style={styles.meta}>{`${subjectName(item.subject)} · ${item.topic}`}</Text>
       <Text style={styles.questionText}>{item.text}</Text>
@@ -148,7 +164,9 @@ function ReviewCard({ item, number }: { item: PracticeReviewItem; number: number
       {item.options.map((option, index) => {
         const right = index === item.correct_option;
         const mine = index === item.chosen;
-        const tags = [mine ? 'Your answer' : null, right ? 'Correct answer' : null].filter(Boolean);
+        const tags = [mine ? t`Your answer` : null, right ? t`Correct answer` : null].filter(
+          Boolean,
+        );
         return (
           <View
             key={index}
@@ -159,7 +177,7 @@ function ReviewCard({ item, number }: { item: PracticeReviewItem; number: number
           </View>
         );
       })}
-      <Text style={styles.explanationLabel}>Explanation</Text>
+      <Text style={styles.explanationLabel}>{t`Explanation`}</Text>
       <Text style={styles.explanation}>{item.explanation}</Text>
     </View>
   );

@@ -16,6 +16,8 @@ import {
   storageFake,
 } from '@/platform/testing';
 
+import { applyLanguage } from '@/i18n/i18n';
+
 import PracticeTest_Screen from './PracticeTest_Screen';
 import { personal, signInPerson } from '@/storage/testing';
 
@@ -255,5 +257,28 @@ describe('a submission made offline', () => {
     expect(await screen.findByText(/^Reached PracticeTests/)).toBeTruthy();
     expect(alertFake.history.map((a) => a.message)).toEqual(['Sent too late.']);
     expect(storageFake.data.has(personal('practice-pending'))).toBe(false);
+  });
+});
+
+describe('in Hindi', () => {
+  beforeEach(() => applyLanguage('hi'));
+  afterEach(() => applyLanguage('en'));
+
+  it('shows the rules, the controls and the leave dialog in Hindi, the question as it came', async () => {
+    server.script('practice-start', { body: attemptFrom(Date.now()) });
+    await openTest(renderTest());
+    expect(await screen.findByText('3 सवाल · 20 मिनट')).toBeTruthy();
+    expect(screen.getByText('शुरू करने से पहले')).toBeTruthy();
+    expect(screen.queryByText('Before you start')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'टेस्ट शुरू करें' }));
+    expect(await screen.findByText('What is 1?')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'सवाल 1 / 3' })).toBeTruthy();
+    expect(screen.getByText('सवालों की सूची · 3 में से 0 के जवाब दिए')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'रिव्यू के लिए मार्क करें' })).toBeTruthy();
+    expect(screen.getByText('बचा समय')).toBeTruthy();
+
+    backButtonFake.press();
+    expect(await screen.findByText('टेस्ट छोड़ना है?')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'रुकें' })).toBeTruthy();
   });
 });

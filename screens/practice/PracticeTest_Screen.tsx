@@ -1,8 +1,13 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
+
 import { MaterialIcons } from '@/components/Glyphs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { startPracticeAttempt } from '@/api/practice';
+import type { Unreached } from '@/api/result';
 import type { RootScreenProps } from '@/app/routes';
 import CustomModal from '@/components/CustomModal';
 import GradientButton from '@/components/GradientButton';
@@ -13,6 +18,7 @@ import { showAlert } from '@/platform/alert';
 import { addAppHideListener } from '@/platform/appHide';
 import { addNetworkListener } from '@/platform/network';
 import { keepPicturesOffline } from '@/platform/offlinePictures';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { colors, fonts } from '@/theme';
 
 import {
@@ -37,6 +43,7 @@ import {
   submitAttempt,
   type KeptAttempt,
 } from './attemptStore';
+import { holdAttempt } from './attemptHold';
 import { testSizeText } from './practiceText';
 import { createProgressSaver, createProgressStore } from './progressStore';
 import {
@@ -53,18 +60,23 @@ type Phase =
   | { kind: 'checking' }
   | { kind: 'rules'; other: KeptAttempt | null }
   | { kind: 'running'; kept: KeptAttempt }
-  | { kind: 'queued'; attemptId: string };
+  // Another tab of the browser opened the same attempt and answers it now.
+  | { kind: 'elsewhere' }
+  | { kind: 'queued'; attemptId: string; reason: Unreached };
 
-const OFFLINE_MESSAGE = 'No internet connection. Please check your network and try again.';
+const UNREACHED_MESSAGES: Record<Unreached, MessageDescriptor> = {
+  network: msg`No internet connection. Please check your network and try again.`,
+  server: msg`Your phone is online, but our server is not answering right now. Please try again in a little while.`,
+};
 // While a submission waits, the network is asked again now and then besides its events.
 const QUEUE_RETRY_MS = 15_000;
 
-const RULES = [
-  'There is one question on the screen at a time; each has four options and one correct answer.',
-  'There is no negative marking, so answer every question you can.',
-  'Mark a question for review to come back to it from the question palette.',
-  'Your answers are kept on this device. If the app closes or the network drops, the test goes on where you left it.',
-  'The timer keeps running once the test starts, and the test is submitted by itself when the time is up.',
+const RULES: readonly MessageDescriptor[] = [
+  msg`There is one question on the screen at a time; each has four options and one correct answer.`,
+  msg`There is no negative marking, so answer every question you can.`,
+  msg`Mark a question for review to come back to it from the question palette.`,
+  msg`Your answers are kept on this device. If the app closes or the network drops, the test goes on where you left it.`,
+  msg`The timer keeps running once the test starts, and the test is submitted by itself when the time is up.`,
 ];
 
 /** Below this window height the test's bars and gaps are made tight. */
@@ -75,6 +87,9 @@ export default function PracticeTest_Screen({
   route,
 }: RootScreenProps<'PracticeTest'>) {
   const { testId } = route.params;
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
+  const unreachedMessage = (reason: Unreached) => t(UNREACHED_MESSAGES[reason]);
   const [phase, setPhase] = useState<Phase>({ kind: 'checking' });
   // Answers live outside React state: a tap re-renders only the controls it changes.
   const store = useMemo(() => createProgressStore(), []);
@@ -124,31 +139,34 @@ export default function PracticeTest_Screen({
         if (!mounted.current) return;
         if (outcome.kind === 'result') showResult(outcome.result.attempt_id);
         else if (outcome.kind === 'queued') {
-          setPhase({ kind: 'queued', attemptId: attempt.attempt.attempt_id });
+          setPhase({
+            kind: 'queued',
+            attemptId: attempt.attempt.attempt_id,
+            reason: outcome.reason,
+          });
         } else if (outcome.kind === 'refused') {
-          showAlert('Error', outcome.message);
+          showAlert(t`Error`, outcome.message);
           navigation.goBack();
         }
       } catch (error) {
         console.log('Submitting the test failed:', error);
-        showAlert('Error', 'Your answers could not be saved. Please try again.');
+        showAlert(t`Error`, t`Your answers could not be saved. Please try again.`);
       } finally {
         submitting.current = false;
         if (mounted.current) setBusy(false);
       }
     },
-    [navigation, showResult, saver],
+    [navigation, showResult, saver, t],
   );
 
   // A kept attempt of this test resumes; time that ran out while the app was closed submits it.
-  useEffect(() => {
-    let active = true;
-    void (async () => {
+  const openKept = useCallback(
+    async (isActive: () => boolean) => {
       const found = await readKeptAttempt();
-      if (!active) return;
+      if (!isActive()) return;
       if (found && found.attempt.test_id === testId) {
         const saved = await readProgress(found.attempt);
-        if (!active) return;
+        if (!isActive()) return;
         store.set(saved);
         setPhase({ kind: 'running', kept: found });
         if (secondsLeft(found.attempt, found.offsetMs, Date.now()) === 0) {
@@ -157,11 +175,34 @@ export default function PracticeTest_Screen({
       } else {
         setPhase({ kind: 'rules', other: found });
       }
-    })();
+    },
+    [testId, submit, store],
+  );
+  useEffect(() => {
+    let active = true;
+    void Promise.resolve(() => active).then(openKept);
     return () => {
       active = false;
     };
-  }, [testId, submit, store]);
+  }, [openKept]);
+
+  // One tab answers a test at a time: opening it in another tab takes it over, with the
+  // answers given here, and this tab says so instead of writing over them.
+  const keptNow = phase.kind === 'running' ? phase.kept : null;
+  useEffect(() => {
+    if (!keptNow) return undefined;
+    return holdAttempt(keptNow.attempt.attempt_id, {
+      onTakenElsewhere: async () => {
+        await saver.flush();
+        if (mounted.current) setPhase({ kind: 'elsewhere' });
+      },
+      onHandedOver: () => {
+        void readProgress(keptNow.attempt).then((saved) => {
+          if (mounted.current) store.set(saved);
+        });
+      },
+    });
+  }, [keptNow, saver, store]);
 
   // Every change is kept once its frame is painted; hiding the app or closing the screen
   // keeps at once what still waits, so a reload or a closed app loses nothing.
@@ -210,9 +251,9 @@ export default function PracticeTest_Screen({
       store.set(first);
       setPhase({ kind: 'running', kept: fresh });
     } else if (outcome.kind === 'offline') {
-      showAlert('Error', OFFLINE_MESSAGE);
+      showAlert(t`Error`, unreachedMessage(outcome.reason));
     } else if (outcome.kind === 'refused') {
-      showAlert('Error', outcome.message);
+      showAlert(t`Error`, outcome.message);
     }
     setBusy(false);
   };
@@ -233,11 +274,16 @@ export default function PracticeTest_Screen({
       if (mine) showResult(mine.attempt_id);
       else if (refused) {
         // The server will not take it (too late, say): nothing is left to wait for.
-        showAlert('Error', refused.message);
+        showAlert(t`Error`, refused.message);
         navigation.goBack();
-      } else if (asked && report.waiting > 0) showAlert('Error', OFFLINE_MESSAGE);
+      } else if (report.waiting > 0 && report.unreached) {
+        const reason = report.unreached;
+        // What is missing may have changed meanwhile: the network back, the server still down.
+        setPhase((now) => (now.kind === 'queued' ? { ...now, reason } : now));
+        if (asked) showAlert(t`Error`, t(UNREACHED_MESSAGES[reason]));
+      }
     },
-    [queuedId, showResult, navigation],
+    [queuedId, showResult, navigation, t],
   );
 
   useEffect(() => {
@@ -303,43 +349,79 @@ export default function PracticeTest_Screen({
     return (
       <View style={[styles.screen, styles.centred]}>
         <MaterialIcons name="cloud-off" size={56} color={colors.navy} />
-        <Text role="heading" style={styles.title}>
-          Waiting for the network
+        {phase.reason === 'network' ? (
+          <>
+            <Text role="heading" style={[styles.title, { fontFamily: themeFonts.heading }]}>
+              {t`Waiting for the network`}
+            </Text>
+            <Text style={styles.body}>
+              {t`You are offline. Your answers are saved on this device and will be submitted as soon as you are back online; your result will show here.`}
+            </Text>
+          </>
+        ) : (
+          <>
+            <Text role="heading" style={[styles.title, { fontFamily: themeFonts.heading }]}>
+              {t`Waiting for the server`}
+            </Text>
+            <Text style={styles.body}>
+              {t`Your phone is online, but our server is not answering right now. Your answers are saved on this device and will be submitted as soon as it answers; your result will show here.`}
+            </Text>
+          </>
+        )}
+        <GradientButton text={t`Try Again`} onPress={() => void sendQueued(true)} />
+      </View>
+    );
+  }
+
+  if (phase.kind === 'elsewhere') {
+    return (
+      <View style={[styles.screen, styles.centred]}>
+        <MaterialIcons name="info-outline" size={56} color={colors.navy} />
+        <Text role="heading" style={[styles.title, { fontFamily: themeFonts.heading }]}>
+          {t`This test is open in another tab`}
         </Text>
         <Text style={styles.body}>
-          You are offline. Your answers are saved on this device and will be submitted as soon as
-          you are back online; your result will show here.
+          {t`Your answers are kept, and the timer keeps running. Go on in the other tab, or continue here with every answer given there.`}
         </Text>
-        <GradientButton text="Try Again" onPress={() => void sendQueued(true)} />
+        <GradientButton
+          text={t`Continue Here`}
+          onPress={() => {
+            setPhase({ kind: 'checking' });
+            void openKept(() => mounted.current);
+          }}
+        />
       </View>
     );
   }
 
   if (phase.kind === 'rules') {
     const { title, questions, minutes } = route.params;
+    const otherTitle = phase.other?.attempt.title ?? '';
     return (
       <ScrollView contentContainerStyle={styles.content} style={styles.screen}>
         <View style={styles.card}>
-          <Text role="heading" style={styles.title}>
-            {title ?? 'Practice Test'}
+          <Text role="heading" style={[styles.title, { fontFamily: themeFonts.heading }]}>
+            {title ?? t`Practice Test`}
           </Text>
           {questions !== undefined && minutes !== undefined ? (
             <Text style={styles.size}>{testSizeText(questions, minutes)}</Text>
           ) : null}
-          <Text style={styles.rulesHeading}>Before you start</Text>
+          <Text style={[styles.rulesHeading, { fontFamily: themeFonts.heading }]}>
+            {t`Before you start`}
+          </Text>
           {RULES.map((rule) => (
-            <View key={rule} style={styles.ruleRow}>
+            <View key={rule.id} style={styles.ruleRow}>
               <Text style={styles.bullet}>•</Text>
-              <Text style={styles.rule}>{rule}</Text>
+              <Text style={styles.rule}>{t(rule)}</Text>
             </View>
           ))}
           {phase.other ? (
             <>
               <Text style={styles.notice}>
-                {`You have a test in progress: ${phase.other.attempt.title}. Finish it before starting another.`}
+                {t`You have a test in progress: ${otherTitle}. Finish it before starting another.`}
               </Text>
               <GradientButton
-                text="Resume Test"
+                text={t`Resume Test`}
                 onPress={() => {
                   const other = phase.other!.attempt;
                   navigation.setParams({
@@ -352,7 +434,7 @@ export default function PracticeTest_Screen({
               />
             </>
           ) : (
-            <GradientButton text="Start Test" onPress={() => void start()} />
+            <GradientButton text={t`Start Test`} onPress={() => void start()} />
           )}
         </View>
         <Loader visible={busy} />
@@ -368,13 +450,29 @@ export default function PracticeTest_Screen({
         <Text style={styles.barTitle} numberOfLines={2}>
           {attempt.title}
         </Text>
-        <TestTimer deadline={attempt.deadline} offsetMs={offsetMs} onTimeUp={onTimeUp} />
+        {short ? (
+          <PaletteToggle
+            store={store}
+            ids={ids}
+            open={paletteOpen}
+            onToggle={togglePalette}
+            compact
+          />
+        ) : null}
+        <TestTimer
+          deadline={attempt.deadline}
+          offsetMs={offsetMs}
+          onTimeUp={onTimeUp}
+          compact={short}
+        />
       </View>
       <ScrollView
         ref={scroll}
         contentContainerStyle={[styles.content, short && styles.contentShort]}
       >
-        <PaletteToggle store={store} ids={ids} open={paletteOpen} onToggle={togglePalette} />
+        {short ? null : (
+          <PaletteToggle store={store} ids={ids} open={paletteOpen} onToggle={togglePalette} />
+        )}
         {paletteOpen ? (
           <LivePalette store={store} questions={attempt.questions} onGo={onGo} />
         ) : null}
@@ -383,6 +481,7 @@ export default function PracticeTest_Screen({
           questions={attempt.questions}
           onChoose={onChoose}
           onMoved={toTop}
+          short={short}
         />
         <AnswerButtons store={store} ids={ids} onMark={onMark} onClear={onClear} />
         <EarlySubmit store={store} total={ids.length} onSubmit={askSubmit} />
@@ -393,13 +492,14 @@ export default function PracticeTest_Screen({
         onPrevious={onPrevious}
         onNext={onNext}
         onSubmit={askSubmit}
+        short={short}
       />
       <CustomModal
         visible={confirmText !== null}
-        title="Submit Test"
+        title={t`Submit Test`}
         message={confirmText ?? ''}
-        cancelText="Cancel"
-        confirmText="Submit"
+        cancelText={t`Cancel`}
+        confirmText={t`Submit`}
         onCancel={() => setConfirmText(null)}
         onConfirm={() => {
           setConfirmText(null);
@@ -408,10 +508,10 @@ export default function PracticeTest_Screen({
       />
       <CustomModal
         visible={leaveAction !== null}
-        title="Leave Test?"
-        message="Your answers are saved on this device and the timer keeps running. You can come back to the test from Practice Tests."
-        cancelText="Stay"
-        confirmText="Leave"
+        title={t`Leave Test?`}
+        message={t`Your answers are saved on this device and the timer keeps running. You can come back to the test from Practice Tests.`}
+        cancelText={t`Stay`}
+        confirmText={t`Leave`}
         onCancel={() => setLeaveAction(null)}
         onConfirm={() => {
           const leave = leaveAction;
@@ -448,7 +548,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: colors.midnight,
   },
-  barShort: { paddingVertical: 4 },
+  barShort: { paddingVertical: 2, paddingHorizontal: 12, gap: 8 },
   contentShort: { paddingHorizontal: 12, paddingTop: 8, gap: 8 },
   barTitle: { flex: 1, fontFamily: fonts.heading, fontSize: 15, color: colors.onDark },
 });

@@ -1,9 +1,11 @@
+import { useLingui } from '@lingui/react/macro';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import RemotePicture from '@/components/RemotePicture';
 import { settings } from '@/config/settings';
 import type { PracticeQuestion } from '@/contract';
+import { useThemeFonts } from '@/i18n/useThemeFonts';
 import { colors, fonts } from '@/theme';
 
 import { pictureAlt, questionPictureUri } from './attemptRules';
@@ -18,29 +20,38 @@ function QuestionCard({
   total,
   store,
   onChoose,
+  short = false,
 }: {
   question: PracticeQuestion;
   number: number;
   total: number;
   store: ProgressStore;
   onChoose: (option: number) => void;
+  /** A short window: tighter gaps, so the four options stand above the bar of moves. */
+  short?: boolean;
 }) {
   const picture = questionPictureUri(question.image, settings.apiBaseUrl);
-  const heading = `Question ${number} of ${total}`;
+  const { t } = useLingui();
+  const themeFonts = useThemeFonts();
+  const heading = t`Question ${number} of ${total}`;
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, short && styles.cardShort]}>
       <Text style={styles.meta}>{`${subjectName(question.subject)} · ${question.topic}`}</Text>
-      <Text role="heading" aria-level={2} style={styles.heading}>
+      <Text
+        role="heading"
+        aria-level={2}
+        style={[styles.heading, { fontFamily: themeFonts.heading }, short && styles.headingShort]}
+      >
         {heading}
       </Text>
-      <Text style={styles.text} nativeID={`question-${question.id}`}>
+      <Text style={[styles.text, short && styles.textShort]} nativeID={`question-${question.id}`}>
         {question.text}
       </Text>
       {picture ? (
         <RemotePicture
           uri={picture}
           contentFit="contain"
-          style={styles.picture}
+          style={[styles.picture, short && styles.pictureShort]}
           alt={pictureAlt(question, number)}
         />
       ) : null}
@@ -50,6 +61,7 @@ function QuestionCard({
         label={heading}
         store={store}
         onChoose={onChoose}
+        short={short}
       />
     </View>
   );
@@ -64,19 +76,25 @@ const Options = memo(function Options({
   label,
   store,
   onChoose,
+  short,
 }: {
   questionId: string;
   options: readonly string[];
   label: string;
   store: ProgressStore;
   onChoose: (option: number) => void;
+  short: boolean;
 }) {
   const chosen = useProgress(
     store,
     useCallback((progress) => progress.answers[questionId], [questionId]),
   );
   return (
-    <View role="radiogroup" aria-label={label} style={styles.options}>
+    <View
+      role="radiogroup"
+      aria-label={label}
+      style={[styles.options, short && styles.optionsShort]}
+    >
       {options.map((option, index) => (
         <OptionRow
           key={index}
@@ -84,6 +102,7 @@ const Options = memo(function Options({
           text={option}
           selected={chosen === index}
           onChoose={onChoose}
+          short={short}
         />
       ))}
     </View>
@@ -96,11 +115,13 @@ const OptionRow = memo(function OptionRow({
   text,
   selected,
   onChoose,
+  short,
 }: {
   index: number;
   text: string;
   selected: boolean;
   onChoose: (option: number) => void;
+  short: boolean;
 }) {
   return (
     <TapTarget
@@ -108,7 +129,7 @@ const OptionRow = memo(function OptionRow({
       aria-checked={selected}
       accessibilityLabel={`${OPTION_LETTERS[index]}. ${text}`}
       onPress={() => onChoose(index)}
-      style={[styles.option, selected && styles.selected]}
+      style={[styles.option, short && styles.optionShort, selected && styles.selected]}
       pressedOpacity={0.8}
     >
       <View style={[styles.letter, selected && styles.letterSelected]}>
@@ -123,11 +144,16 @@ const OptionRow = memo(function OptionRow({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.surface, borderRadius: 16, padding: 16 },
+  cardShort: { padding: 12 },
   meta: { fontFamily: fonts.body, fontSize: 13, color: colors.textSecondary },
   heading: { fontFamily: fonts.heading, fontSize: 16, color: colors.textStrong, marginTop: 4 },
+  headingShort: { marginTop: 2 },
   text: { fontFamily: fonts.body, fontSize: 16, color: colors.ink, marginTop: 10 },
+  textShort: { marginTop: 6 },
   picture: { width: '100%', height: 180, marginTop: 12 },
+  pictureShort: { height: 120, marginTop: 8 },
   options: { marginTop: 14, gap: 10 },
+  optionsShort: { marginTop: 8, gap: 6 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -139,6 +165,7 @@ const styles = StyleSheet.create({
     borderColor: colors.borderSubtle,
     backgroundColor: colors.surface,
   },
+  optionShort: { minHeight: 44, paddingVertical: 5 },
   selected: { borderColor: colors.navy, backgroundColor: colors.tint },
   letter: {
     width: 30,

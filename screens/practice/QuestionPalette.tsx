@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -19,12 +22,12 @@ export const PALETTE_COLORS: Record<PaletteState, { fill: string; text: string }
   'not-visited': { fill: colors.track, text: colors.textStrong },
 };
 
-const LEGEND: { state: PaletteState; text: string }[] = [
-  { state: 'answered', text: 'Answered' },
-  { state: 'marked', text: 'Marked for review' },
-  { state: 'not-answered', text: 'Not answered' },
-  { state: 'not-visited', text: 'Not visited' },
-  { state: 'current', text: 'Current' },
+const LEGEND: { state: PaletteState; text: MessageDescriptor }[] = [
+  { state: 'answered', text: msg`Answered` },
+  { state: 'marked', text: msg`Marked for review` },
+  { state: 'not-answered', text: msg`Not answered` },
+  { state: 'not-visited', text: msg`Not visited` },
+  { state: 'current', text: msg`Current` },
 ];
 
 /** Every question as a numbered button coloured by its state; a tap goes to it. */
@@ -37,13 +40,14 @@ function QuestionPalette({
   progress: AttemptProgress;
   onGo: (index: number) => void;
 }) {
+  const { t } = useLingui();
   return (
     <View style={styles.box} testID="question-palette">
       <View style={styles.legend}>
         {LEGEND.map(({ state, text }) => (
           <View key={state} style={styles.legendItem}>
             <View style={[styles.swatch, { backgroundColor: PALETTE_COLORS[state].fill }]} />
-            <Text style={styles.legendText}>{text}</Text>
+            <Text style={styles.legendText}>{t(text)}</Text>
           </View>
         ))}
       </View>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { memo, useCallback, useDeferredValue, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,12 +25,14 @@ export const CurrentQuestion = memo(function CurrentQuestion({
   questions,
   onChoose,
   onMoved,
+  short = false,
 }: {
   store: ProgressStore;
   questions: readonly PracticeQuestion[];
   onChoose: (option: number) => void;
   /** After another question is shown, before it is painted. */
   onMoved: () => void;
+  short?: boolean;
 }) {
   const index = useProgress(store, currentOf);
   // The questions beside the one shown are drawn ahead, hidden, once a move has been painted:
@@ -51,6 +54,7 @@ export const CurrentQuestion = memo(function CurrentQuestion({
             total={questions.length}
             store={store}
             onChoose={onChoose}
+            short={short}
           />
         </View>
       ))}
@@ -69,11 +73,14 @@ export const PaletteToggle = memo(function PaletteToggle({
   ids,
   open,
   onToggle,
+  compact = false,
 }: {
   store: ProgressStore;
   ids: readonly string[];
   open: boolean;
   onToggle: () => void;
+  /** In the test's top bar of a short window: the icon and the count alone. */
+  compact?: boolean;
 }) {
   // The count follows an answer in the next frame: the tapped option is drawn first, without
   // the page laid out again for the count's new text (a whole-page layout on the web).
@@ -83,12 +90,29 @@ export const PaletteToggle = memo(function PaletteToggle({
       useCallback((progress) => ids.length - unansweredCount(ids, progress), [ids]),
     ),
   );
+  const { t } = useLingui();
+  const total = ids.length;
+  const label = t`Question Palette · ${answered} of ${total} answered`;
+  if (compact) {
+    return (
+      <Pressable
+        role="button"
+        aria-expanded={open}
+        accessibilityLabel={label}
+        onPress={onToggle}
+        style={[styles.paletteToggle, styles.paletteToggleCompact]}
+      >
+        <MaterialIcons name="apps" size={20} color={colors.onDark} />
+        <Text style={[styles.paletteToggleText, styles.paletteToggleTextCompact]}>
+          {t`${answered} of ${total}`}
+        </Text>
+      </Pressable>
+    );
+  }
   return (
     <Pressable role="button" aria-expanded={open} onPress={onToggle} style={styles.paletteToggle}>
       <MaterialIcons name="apps" size={22} color={colors.navy} />
-      <Text style={styles.paletteToggleText}>
-        {`Question Palette · ${answered} of ${ids.length} answered`}
-      </Text>
+      <Text style={styles.paletteToggleText}>{label}</Text>
     </Pressable>
   );
 });
@@ -126,10 +150,11 @@ export const AnswerButtons = memo(function AnswerButtons({
     store,
     useCallback((progress) => progress.answers[ids[progress.current]] !== undefined, [ids]),
   );
+  const { t } = useLingui();
   return (
     <View style={styles.row}>
-      <SmallButton text={marked ? 'Unmark Review' : 'Mark for Review'} onPress={onMark} />
-      <SmallButton text="Clear Answer" disabled={!answered} onPress={onClear} />
+      <SmallButton text={marked ? t`Unmark Review` : t`Mark for Review`} onPress={onMark} />
+      <SmallButton text={t`Clear Answer`} disabled={!answered} onPress={onClear} />
     </View>
   );
 });
@@ -144,23 +169,27 @@ export const MoveBar = memo(function MoveBar({
   onPrevious,
   onNext,
   onSubmit,
+  short = false,
 }: {
   store: ProgressStore;
   total: number;
   onPrevious: () => void;
   onNext: () => void;
   onSubmit: () => void;
+  short?: boolean;
 }) {
   const insets = useSafeAreaInsets();
   const first = useProgress(store, isFirst);
   const last = useLast(store, total);
+  const gap = short ? 6 : 10;
+  const { t } = useLingui();
   return (
-    <View style={[styles.row, styles.bar, { paddingBottom: 10 + insets.bottom }]}>
-      <SmallButton text="Previous" disabled={first} onPress={onPrevious} />
+    <View style={[styles.row, styles.bar, { paddingTop: gap, paddingBottom: gap + insets.bottom }]}>
+      <SmallButton text={t`Previous`} disabled={first} onPress={onPrevious} />
       {last ? (
-        <SmallButton text="Submit" strong onPress={onSubmit} />
+        <SmallButton text={t`Submit`} strong onPress={onSubmit} />
       ) : (
-        <SmallButton text="Next" strong onPress={onNext} />
+        <SmallButton text={t`Next`} strong onPress={onNext} />
       )}
     </View>
   );
@@ -177,7 +206,8 @@ export const EarlySubmit = memo(function EarlySubmit({
   onSubmit: () => void;
 }) {
   const last = useLast(store, total);
-  return last ? null : <GradientButton text="Submit" onPress={onSubmit} />;
+  const { t } = useLingui();
+  return last ? null : <GradientButton text={t`Submit`} onPress={onSubmit} />;
 });
 
 function useLast(store: ProgressStore, total: number) {
@@ -227,17 +257,24 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   paletteToggleText: { fontFamily: fonts.bodyBold, fontSize: 14, color: colors.navy },
+  paletteToggleCompact: {
+    gap: 4,
+    minWidth: 44,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
+  paletteToggleTextCompact: { color: colors.onDark, fontVariant: ['tabular-nums'] },
   row: { flexDirection: 'row', gap: 12 },
   bar: {
     paddingHorizontal: 16,
-    paddingTop: 10,
     backgroundColor: colors.surface,
     borderTopWidth: 1,
     borderTopColor: colors.borderSubtle,
   },
   small: {
     flex: 1,
-    minHeight: 46,
+    minHeight: 44,
     borderRadius: 10,
     borderWidth: 2,
     borderColor: colors.navy,

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -13,10 +14,13 @@ function TestTimer({
   deadline,
   offsetMs,
   onTimeUp,
+  compact = false,
 }: {
   deadline: string;
   offsetMs: number;
   onTimeUp: () => void;
+  /** A short window: the clock alone is drawn, its caption is read out. */
+  compact?: boolean;
 }) {
   const left = () => secondsLeft({ deadline }, offsetMs, Date.now());
   const [seconds, setSeconds] = useState(left);
@@ -41,9 +45,10 @@ function TestTimer({
   }, [deadline, offsetMs]);
 
   const low = seconds <= 60;
+  const { t } = useLingui();
   return (
     <View style={[styles.box, low && styles.low]}>
-      <Text style={styles.caption}>Time left</Text>
+      <Text style={compact ? styles.hidden : styles.caption}>{t`Time left`}</Text>
       <Text style={styles.clock} testID="practice-timer">
         {clockText(seconds)}
       </Text>

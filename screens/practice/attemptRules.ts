@@ -1,4 +1,7 @@
+import { msg, plural, t } from '@lingui/core/macro';
+
 import type { PracticeAttemptAnswer } from '@/contract';
+import { i18n } from '@/i18n/i18n';
 
 /** The answers and marks of an attempt in progress, by question id. */
 export interface AttemptProgress {
@@ -50,10 +53,10 @@ const MILESTONE_MINUTES = [1, 5, 10, 15, 30, 60] as const;
  * and never claims more time than there is.
  */
 export function timeMilestoneText(seconds: number): string {
-  if (seconds <= 0) return 'Time is up';
+  if (seconds <= 0) return t`Time is up`;
   const milestone = MILESTONE_MINUTES.find((m) => seconds <= m * 60 && seconds > (m - 1) * 60);
   if (milestone === undefined) return '';
-  return milestone === 1 ? '1 minute left' : `${milestone} minutes left`;
+  return plural(milestone, { one: '# minute left', other: '# minutes left' });
 }
 
 export type PaletteState = 'current' | 'answered' | 'marked' | 'not-answered' | 'not-visited';
@@ -70,21 +73,25 @@ export function paletteState(
   return progress.visited.includes(questionId) ? 'not-answered' : 'not-visited';
 }
 
-const STATE_WORDS: Record<Exclude<PaletteState, 'current'>, string> = {
-  answered: 'answered',
-  marked: 'marked for review',
-  'not-answered': 'not answered',
-  'not-visited': 'not visited',
+const STATE_WORDS = {
+  current: msg`current`,
+  answered: msg`answered`,
+  marked: msg`marked for review`,
+  'not-answered': msg`not answered`,
+  'not-visited': msg`not visited`,
 };
 
 /** The palette button's name: "Question 3, answered, marked for review". */
 export function paletteLabel(index: number, questionId: string, progress: AttemptProgress) {
-  const parts = [`Question ${index + 1}`];
-  if (index === progress.current) parts.push('current');
-  if (progress.answers[questionId] !== undefined) parts.push(STATE_WORDS.answered);
+  const number = index + 1;
+  const parts = [t`Question ${number}`];
+  if (index === progress.current) parts.push(i18n._(STATE_WORDS.current));
+  if (progress.answers[questionId] !== undefined) parts.push(i18n._(STATE_WORDS.answered));
   else
-    parts.push(STATE_WORDS[progress.visited.includes(questionId) ? 'not-answered' : 'not-visited']);
-  if (progress.marked.includes(questionId)) parts.push(STATE_WORDS.marked);
+    parts.push(
+      i18n._(STATE_WORDS[progress.visited.includes(questionId) ? 'not-answered' : 'not-visited']),
+    );
+  if (progress.marked.includes(questionId)) parts.push(i18n._(STATE_WORDS.marked));
   return parts.join(', ');
 }
 
@@ -94,9 +101,11 @@ export function unansweredCount(questionIds: readonly string[], progress: Attemp
 
 /** The confirmation before submitting, naming what is still unanswered. */
 export function submitConfirmText(unanswered: number): string {
-  if (unanswered === 0) return 'You have answered every question. Submit the test now?';
-  const questions = unanswered === 1 ? '1 question' : `${unanswered} questions`;
-  return `You have ${questions} unanswered. Submit the test now?`;
+  if (unanswered === 0) return t`You have answered every question. Submit the test now?`;
+  return plural(unanswered, {
+    one: 'You have # question unanswered. Submit the test now?',
+    other: 'You have # questions unanswered. Submit the test now?',
+  });
 }
 
 /** The progress after moving to question `index` (kept within the test). */
@@ -193,5 +202,17 @@ export function attemptPictureUris(
 
 /** What a question's picture shows for a screen reader; an attempt kept before alt texts has none. */
 export function pictureAlt(question: { image_alt?: string | null }, number: number): string {
-  return question.image_alt?.trim() || `Figure for question ${number}`;
+  return question.image_alt?.trim() || t`Figure for question ${number}`;
+}
+
+/** The test screen's parameters that open (and so resume) a kept attempt. */
+export function resumeParams(
+  attempt: Pick<PracticeAttemptAnswer, 'test_id' | 'title' | 'questions' | 'duration_seconds'>,
+) {
+  return {
+    testId: attempt.test_id,
+    title: attempt.title,
+    questions: attempt.questions.length,
+    minutes: Math.round(attempt.duration_seconds / 60),
+  };
 }

@@ -145,7 +145,7 @@ describe('submitting', () => {
     secureStorageFake.data.set('accessToken', tokenExpiringIn(-1));
     goOffline();
     const outcome = await submitAttempt(kept, progress, START + 9 * 60_000);
-    expect(outcome).toEqual({ kind: 'queued' });
+    expect(outcome).toEqual({ kind: 'queued', reason: 'network' });
     expect(await readKeptAttempt()).toBeNull();
     expect((await pendingSubmissions()).map((p) => p.request)).toEqual([
       {
@@ -158,12 +158,23 @@ describe('submitting', () => {
     expect(alertFake.history).toEqual([]);
   });
 
+  // The phone is online in each: it is the server that is missing, not the network.
   it.each([
     ['the network says connected but nothing answers', () => (settings.apiBaseUrl = deadAddress)],
     ['a gateway cannot reach the server', () => server.script('practice-submit', { status: 503 })],
-  ])('queues it too when %s', async (_case, breakIt) => {
+    [
+      "a network is joined but the web's check of the server fails",
+      () => {
+        networkFake.set({ isConnected: false });
+        networkFake.joined = true;
+      },
+    ],
+  ])('queues it too when %s, saying the server is missing', async (_case, breakIt) => {
     breakIt();
-    expect(await submitAttempt(kept, progress, START + 60_000)).toEqual({ kind: 'queued' });
+    expect(await submitAttempt(kept, progress, START + 60_000)).toEqual({
+      kind: 'queued',
+      reason: 'server',
+    });
     expect(await pendingSubmissions()).toHaveLength(1);
   });
 
@@ -195,11 +206,16 @@ describe('the offline queue', () => {
   });
 
   it('waits while offline and sends once the network is back', async () => {
-    expect(await sendPendingSubmissions()).toEqual({ results: [], refused: [], waiting: 1 });
+    expect(await sendPendingSubmissions()).toEqual({
+      results: [],
+      refused: [],
+      waiting: 1,
+      unreached: 'network',
+    });
     comeBackOnline();
     server.script('practice-submit', { body: result() });
     const report = await sendPendingSubmissions();
-    expect(report).toEqual({ results: [result()], refused: [], waiting: 0 });
+    expect(report).toEqual({ results: [result()], refused: [], waiting: 0, unreached: null });
     expect(server.requestsTo('practice-submit')[0].body).toMatchObject({
       submitted_offline_at: '2027-01-10T10:10:00.000Z',
     });
@@ -263,7 +279,12 @@ describe('two people on one phone', () => {
     await wipeAllStoredData();
     comeBackOnline();
     signInPerson(OTHER);
-    expect(await sendPendingSubmissions()).toEqual({ results: [], refused: [], waiting: 0 });
+    expect(await sendPendingSubmissions()).toEqual({
+      results: [],
+      refused: [],
+      waiting: 0,
+      unreached: null,
+    });
     expect(server.requestsTo('practice-submit')).toEqual([]);
     signInPerson();
     secureStorageFake.data.set('accessToken', tokenExpiringIn(3600));

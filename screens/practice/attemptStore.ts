@@ -1,4 +1,6 @@
 import { fetchPracticeResult, submitPracticeAttempt, type PracticeOutcome } from '@/api/practice';
+import { unreachedReason } from '@/api/request';
+import type { Unreached } from '@/api/result';
 import type {
   PracticeAttemptAnswer,
   PracticeResultAnswer,
@@ -87,7 +89,8 @@ async function send(
 
 export type SubmitOutcome =
   | { kind: 'result'; result: PracticeResultAnswer }
-  | { kind: 'queued' }
+  /** Kept to be sent later; `reason` says what was missing, the network or the server. */
+  | { kind: 'queued'; reason: Unreached }
   | { kind: 'refused'; message: string }
   | { kind: 'no-session' };
 
@@ -112,7 +115,9 @@ export async function submitAttempt(
     request.submitted_offline_at = new Date(deadlineMs).toISOString();
   }
   const outcome: PracticeOutcome<PracticeResultAnswer> =
-    (await connectedOrUnknown()) === false ? { kind: 'offline' } : await send(request);
+    (await connectedOrUnknown()) === false
+      ? { kind: 'offline', reason: await unreachedReason() }
+      : await send(request);
   switch (outcome.kind) {
     case 'ok':
       rememberResult(outcome.answer);
@@ -131,7 +136,7 @@ export async function submitAttempt(
         { request: queued, testId: kept.attempt.test_id, title: kept.attempt.title },
       ]);
       await dropAttempt();
-      return { kind: 'queued' };
+      return { kind: 'queued', reason: outcome.reason };
     }
     case 'refused':
       await dropAttempt();
@@ -146,6 +151,8 @@ export interface SendReport {
   refused: { attemptId: string; title: string; message: string }[];
   /** Submissions still waiting for a connection. */
   waiting: number;
+  /** What was missing when the run stopped with submissions left: the network or the server. */
+  unreached: Unreached | null;
 }
 
 let sending: Promise<SendReport> | null = null;
@@ -162,7 +169,7 @@ export function sendPendingSubmissions(): Promise<SendReport> {
 }
 
 async function sendAll(): Promise<SendReport> {
-  const report: SendReport = { results: [], refused: [], waiting: 0 };
+  const report: SendReport = { results: [], refused: [], waiting: 0, unreached: null };
   // The queue of the person signed in as the run starts; it is sent for that person alone.
   const person = await currentPerson();
   if (person === null) return report;
@@ -172,6 +179,7 @@ async function sendAll(): Promise<SendReport> {
   // Without a network a token renewal would fail and end the session, queue and all.
   if (queue.length > 0 && (await connectedOrUnknown()) === false) {
     report.waiting = queue.length;
+    report.unreached = await unreachedReason();
     return report;
   }
   while (queue.length > 0) {
@@ -179,6 +187,7 @@ async function sendAll(): Promise<SendReport> {
     if ((await currentPerson()) !== person) break;
     const [next, ...rest] = queue;
     const outcome = await send(next.request);
+    if (outcome.kind === 'offline') report.unreached = outcome.reason;
     if (outcome.kind === 'offline' || outcome.kind === 'no-session') break;
     if (outcome.kind === 'ok') {
       rememberResult(outcome.answer);

@@ -1,3 +1,5 @@
+import { t } from '@lingui/core/macro';
+
 import type { PracticeHistoryItem } from '@/contract';
 
 export interface ChartPoint {
@@ -37,7 +39,7 @@ export function chartPoints(
 
 /** What a screen reader hears for the chart. */
 export function chartSummary(points: readonly ChartPoint[]): string {
-  if (points.length === 0) return 'No scores yet';
+  if (points.length === 0) return t`No scores yet`;
   const list = points.map((p) => `${p.percent}%`).join(', ');
-  return `Scores over time, oldest first: ${list}`;
+  return t`Scores over time, oldest first: ${list}`;
 }
