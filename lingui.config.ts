@@ -14,7 +14,16 @@ export default defineConfig({
   catalogs: [
     {
       path: '<rootDir>/locales/{locale}/messages',
-      include: ['api', 'app', 'components', 'domain', 'i18n', 'platform', 'screens/auth'],
+      include: [
+        'api',
+        'app',
+        'components',
+        'domain',
+        'i18n',
+        'platform',
+        'queries',
+        'screens/auth',
+      ],
       exclude: ['**/*.test.*', '**/testing/**'],
     },
     {

@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+
 import type {
   CollegePortalAnswer,
   EligibilityCollegesAnswer,
@@ -9,6 +11,7 @@ import type {
   NotificationAnswer,
   PaidCoursesAnswer,
 } from '@/contract';
+import { i18n } from '@/i18n/i18n';
 
 import { isJsonObject, isListOfObjects } from './answers';
 import { accepted, bearerCall } from './request';
@@ -63,14 +66,14 @@ export function paidCourse(type: string): Promise<ApiOutcome<PaidCoursesAnswer>>
 /** An answer that is no list counts as no forms. */
 export function fetchLatestForms(type: string): Promise<ApiOutcome<LatestUpdateAnswer>> {
   return bearerCall('latest-update', { type }, listOrEmpty<LatestUpdateAnswer[number]>, {
-    fallbackMessage: 'Failed to load the latest forms.',
+    fallbackMessage: i18n._(msg`Failed to load the latest forms.`),
   });
 }
 
 /** An answer that is no list counts as no colleges. */
 export function fetchBestColleges(type: string): Promise<ApiOutcome<CollegePortalAnswer>> {
   return bearerCall('college-portal', { type }, listOrEmpty<CollegePortalAnswer[number]>, {
-    fallbackMessage: 'Failed to load colleges.',
+    fallbackMessage: i18n._(msg`Failed to load colleges.`),
   });
 }
 
@@ -79,7 +82,7 @@ export function courseEligibility(
   form: EligibilityRequest,
 ): Promise<ApiOutcome<EligibilityCoursesAnswer>> {
   return bearerCall('eligibility-courses', form, courseAnswerOf, {
-    fallbackMessage: 'Failed to submit form.',
+    fallbackMessage: i18n._(msg`Failed to submit form.`),
   });
 }
 
@@ -88,7 +91,7 @@ export function collegeEligibility(
   form: EligibilityRequest,
 ): Promise<ApiOutcome<EligibilityCollegesAnswer>> {
   return bearerCall('eligibility-colleges', form, listOrEmpty<EligibilityCollegesAnswer[number]>, {
-    fallbackMessage: 'Failed to submit form.',
+    fallbackMessage: i18n._(msg`Failed to submit form.`),
   });
 }
 

@@ -5,7 +5,7 @@ import { isJsonObject, nonEmptyText } from './answers';
 import { REQUEST_TIMEOUT_MS, bearerHeader, jsonHeaders, postJson } from './http';
 import { fetchNetworkJoined } from '@/platform/network';
 
-import { FALLBACK_MESSAGE, type ApiOutcome, type Unreached } from './result';
+import { fallbackMessage as defaultFallback, type ApiOutcome, type Unreached } from './result';
 import { isTokenValid, readAccessToken, readRefreshToken, wipeAllStoredData } from './session';
 import { announceSessionEnded } from './sessionEnd';
 
@@ -64,7 +64,7 @@ export async function bearerCall<P extends BearerAccessPath, T>(
   path: P,
   body: ApiRequest<P>,
   read: (body: unknown) => T | undefined,
-  { timeoutMs = REQUEST_TIMEOUT_MS, fallbackMessage = FALLBACK_MESSAGE }: BearerCallOptions = {},
+  { timeoutMs = REQUEST_TIMEOUT_MS, fallbackMessage = defaultFallback() }: BearerCallOptions = {},
 ): Promise<ApiOutcome<T>> {
   let token: string | null;
   try {

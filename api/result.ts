@@ -1,3 +1,7 @@
+import { msg } from '@lingui/core/macro';
+
+import { i18n } from '@/i18n/i18n';
+
 /**
  * Why the back end was not reached: the phone has no network (`network`), or it has one and
  * the server did not answer, or something in the way answered for it (`server`: the server
@@ -16,4 +20,7 @@ export type ApiOutcome<T> =
   | { kind: 'offline'; reason: Unreached }
   | { kind: 'refused'; status: number | null; message: string };
 
-export const FALLBACK_MESSAGE = 'Something went wrong. Please try again.';
+/** What a refusal says when its answer gives no reason, in the language shown. */
+export function fallbackMessage(): string {
+  return i18n._(msg`Something went wrong. Please try again.`);
+}

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import RetryComponent from '@/components/RetryComponent';
@@ -33,14 +34,19 @@ export function lazyScreen(
     return pending;
   };
   const Screen = lazyPart<object>(fetchOnce, {
-    loading: () => (
-      <View style={styles.fallback}>
-        <ActivityIndicator size="large" color={colors.navy} aria-label="Loading" />
-      </View>
-    ),
+    loading: () => <ScreenLoading />,
     failed: (_props, retry) => <RetryComponent onRetry={retry} />,
   });
   return { getComponent: () => Screen, preload: Screen.preload };
+}
+
+function ScreenLoading() {
+  const { t } = useLingui();
+  return (
+    <View style={styles.fallback}>
+      <ActivityIndicator size="large" color={colors.navy} aria-label={t`Loading`} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

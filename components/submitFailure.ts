@@ -4,8 +4,6 @@ import { msg } from '@lingui/core/macro';
 import { EligibilityCheckError } from '@/queries/eligibility';
 
 const FAILED = msg`Failed to submit form.`;
-// What the API layer says for a refusal whose answer names no reason.
-const FAILED_IN_ENGLISH = 'Failed to submit form.';
 
 /**
  * The message of "Submission Failed": which of the network and the service is missing, and
@@ -30,5 +28,6 @@ export function submitFailureMessage(error: unknown, i18n: I18n): string {
     }
   }
   const message = error instanceof Error ? error.message : '';
-  return message && message !== FAILED_IN_ENGLISH ? message : i18n._(FAILED);
+  // The API layer's own text for a refusal that names no reason is this one, translated.
+  return message || i18n._(FAILED);
 }

@@ -129,6 +129,14 @@ const CONVERTED = [
   'screens/practice/attemptRules.ts',
   'screens/practice/practiceText.ts',
   'screens/practice/historyChart.ts',
+  // The layers under the screens: reads, their failures, loaders
+  'api/content.ts',
+  'api/result.ts',
+  'queries/resource.ts',
+  'app/lazyScreen.tsx',
+  'components/HtmlContent.web.tsx',
+  'platform/YouTubePlayer.web.tsx',
+  'screens/auth/splashNetworkWatch.ts',
 ];
 
 // Props that a person reads or hears.

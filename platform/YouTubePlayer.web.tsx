@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import {
   forwardRef,
   useEffect,
@@ -57,6 +58,7 @@ function loadIframeApi(): Promise<void> {
 // The IFrame API directly: the native library's web path cannot seek.
 const YouTubePlayer = forwardRef<YouTubePlayerRef, YouTubePlayerProps>(
   function YouTubePlayer(props, ref) {
+    const { t } = useLingui();
     // The ready player of the current video; react-youtube makes a new one for each video.
     const player = useRef<Player | null>(null);
     // A seek asked for before the player is ready, done once it is.
@@ -111,7 +113,7 @@ const YouTubePlayer = forwardRef<YouTubePlayerRef, YouTubePlayerProps>(
         // One player per video, so that a late "ready" of the one before is told apart.
         key={videoId}
         videoId={videoId}
-        title="Lesson video"
+        title={t`Lesson video`}
         opts={{
           height: String(props.height),
           width: props.width ? String(props.width) : '100%',

@@ -2,11 +2,22 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import type { ApiOutcome } from '@/api/result';
+import { msg } from '@lingui/core/macro';
+
+import type { ApiOutcome, Unreached } from '@/api/result';
+import { i18n } from '@/i18n/i18n';
 
 import { usePersonQueryClient } from './QueryContext';
 
-export const OFFLINE_TEXT = 'No internet connection. Please check your network and try again.';
+// What a failed read says, by what was missing: the phone's network or the service.
+const UNREACHED_TEXT = {
+  network: msg`No internet connection. Please check your network and try again.`,
+  server: msg`Your phone is online, but our server is not answering right now. Please try again in a little while.`,
+} as const;
+
+export function unreachedText(reason: Unreached): string {
+  return i18n._(UNREACHED_TEXT[reason]);
+}
 
 type Failure = Exclude<ApiOutcome<never>, { kind: 'ok' }>;
 
@@ -53,7 +64,11 @@ function failureOf(error: unknown): Failure {
       : undefined;
   return outcome && typeof outcome.kind === 'string'
     ? outcome
-    : { kind: 'refused', status: null, message: 'Something went wrong. Please try again.' };
+    : {
+        kind: 'refused',
+        status: null,
+        message: i18n._(msg`Something went wrong. Please try again.`),
+      };
 }
 
 /** The query's state in the four shapes the screens draw. */
@@ -73,7 +88,7 @@ export function resourceOf<T>(query: UseQueryResult<T>, enabled: boolean): Resou
   if (failure) {
     return {
       status: 'failed',
-      message: failure.kind === 'refused' ? failure.message : OFFLINE_TEXT,
+      message: failure.kind === 'refused' ? failure.message : unreachedText(failure.reason),
     };
   }
   return enabled ? { status: 'loading' } : { status: 'idle' };

@@ -1,3 +1,6 @@
+import { msg } from '@lingui/core/macro';
+
+import { i18n } from '@/i18n/i18n';
 import { showAlert } from '@/platform/alert';
 import { addNetworkListener, fetchNetworkState, type NetworkState } from '@/platform/network';
 
@@ -11,9 +14,11 @@ export function watchForLostNetwork(): () => void {
   const onState = ({ isConnected }: NetworkState) => {
     if (!active || isConnected === null) return;
     if (isConnected === false && connected !== false) {
-      showAlert('No Internet Connection', 'Please check your internet connection and try again.', [
-        { text: 'OK' },
-      ]);
+      showAlert(
+        i18n._(msg`No Internet Connection`),
+        i18n._(msg`Please check your internet connection and try again.`),
+        [{ text: i18n._(msg`OK`) }],
+      );
     }
     connected = isConnected;
   };
