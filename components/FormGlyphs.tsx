@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createGlyphSet } from '@/components/glyphSet';
 
 import { GLYPH_FONTS } from './glyphFonts';
 
@@ -17,11 +17,11 @@ export const MATERIAL_GLYPHS = {
 } as const;
 
 /** Material Community Icons, the eligibility screens' subset. */
-export const CommunityGlyph = createIconSet(
+export const CommunityGlyph = createGlyphSet(
   COMMUNITY_GLYPHS,
   'material-community',
   GLYPH_FONTS['material-community'],
 );
 
 /** Material Icons, the eligibility screens' subset. */
-export const MaterialGlyph = createIconSet(MATERIAL_GLYPHS, 'material', GLYPH_FONTS['material']);
+export const MaterialGlyph = createGlyphSet(MATERIAL_GLYPHS, 'material', GLYPH_FONTS['material']);

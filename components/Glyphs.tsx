@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createGlyphSet } from '@/components/glyphSet';
 
 import { GLYPH_FONTS } from './glyphFonts';
 
@@ -42,7 +42,7 @@ export const MATERIAL_ICONS_GLYPHS = {
   'video-library': 0xe04a,
   'workspace-premium': 0xe7af,
 } as const;
-export const MaterialIcons = createIconSet(
+export const MaterialIcons = createGlyphSet(
   MATERIAL_ICONS_GLYPHS,
   'material',
   GLYPH_FONTS['material'],
@@ -59,7 +59,7 @@ export const FONT_AWESOME_GLYPHS = {
   'user-circle': 0xf2bd,
   whatsapp: 0xf232,
 } as const;
-export const FontAwesome = createIconSet(
+export const FontAwesome = createGlyphSet(
   FONT_AWESOME_GLYPHS,
   'FontAwesome',
   GLYPH_FONTS['FontAwesome'],
@@ -71,35 +71,39 @@ export const ANT_DESIGN_GLYPHS = {
   'play-circle': 0xf4d9,
   up: 0xf534,
 } as const;
-export const AntDesign = createIconSet(ANT_DESIGN_GLYPHS, 'anticon', GLYPH_FONTS['anticon']);
+export const AntDesign = createGlyphSet(ANT_DESIGN_GLYPHS, 'anticon', GLYPH_FONTS['anticon']);
 
 export const IONICONS_GLYPHS = {
   'alert-circle': 0xf113,
   'calendar-outline': 0xf1d6,
   'checkmark-circle': 0xf21e,
 } as const;
-export const Ionicons = createIconSet(IONICONS_GLYPHS, 'ionicons', GLYPH_FONTS['ionicons']);
+export const Ionicons = createGlyphSet(IONICONS_GLYPHS, 'ionicons', GLYPH_FONTS['ionicons']);
 
 export const ENTYPO_GLYPHS = {
   bug: 0xf139,
 } as const;
-export const Entypo = createIconSet(ENTYPO_GLYPHS, 'entypo', GLYPH_FONTS['entypo']);
+export const Entypo = createGlyphSet(ENTYPO_GLYPHS, 'entypo', GLYPH_FONTS['entypo']);
 
 export const FOUNDATION_GLYPHS = {
   mountains: 0xf17a,
 } as const;
-export const Foundation = createIconSet(FOUNDATION_GLYPHS, 'foundation', GLYPH_FONTS['foundation']);
+export const Foundation = createGlyphSet(
+  FOUNDATION_GLYPHS,
+  'foundation',
+  GLYPH_FONTS['foundation'],
+);
 
 export const FONTISTO_GLYPHS = {
   ship: 0xea04,
 } as const;
-export const Fontisto = createIconSet(FONTISTO_GLYPHS, 'Fontisto', GLYPH_FONTS['Fontisto']);
+export const Fontisto = createGlyphSet(FONTISTO_GLYPHS, 'Fontisto', GLYPH_FONTS['Fontisto']);
 
 export const MATERIAL_COMMUNITY_ICONS_GLYPHS = {
   'school-outline': 0xf1180,
   'ship-wheel': 0xf0833,
 } as const;
-export const MaterialCommunityIcons = createIconSet(
+export const MaterialCommunityIcons = createGlyphSet(
   MATERIAL_COMMUNITY_ICONS_GLYPHS,
   'material-community',
   GLYPH_FONTS['material-community'],
@@ -109,7 +113,7 @@ export const MaterialCommunityIcons = createIconSet(
 export const FONT_AWESOME_5_SOLID_GLYPHS = {
   'chalkboard-teacher': 0xf51c,
 } as const;
-export const FontAwesome5 = createIconSet(
+export const FontAwesome5 = createGlyphSet(
   FONT_AWESOME_5_SOLID_GLYPHS,
   'FontAwesome5Free-Solid',
   GLYPH_FONTS['FontAwesome5Free-Solid'],
@@ -119,7 +123,7 @@ export const FONT_AWESOME_6_SOLID_GLYPHS = {
   'cart-shopping': 0xf07a,
   phone: 0xf095,
 } as const;
-export const FontAwesome6 = createIconSet(
+export const FontAwesome6 = createGlyphSet(
   FONT_AWESOME_6_SOLID_GLYPHS,
   'FontAwesome6Free-Solid',
   GLYPH_FONTS['FontAwesome6Free-Solid'],

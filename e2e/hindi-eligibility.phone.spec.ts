@@ -192,7 +192,7 @@ test('the college form and its results in Hindi at 360 × 640', async ({ page })
     gender: 'male',
     passport: 'yes',
   });
-  await expect(page.getByText('BMI की जाँच', { exact: true })).toBeVisible();
+  await expect(page.getByText('BMI का नतीजा', { exact: true })).toBeVisible();
   await expect(page.getByText('आपका BMI : 22.49')).toBeVisible();
   await expect(page.getByText('श्रेणी : सामान्य वज़न')).toBeVisible();
   await page.getByRole('button', { name: '▶ BMI के बारे में जानें' }).click();

@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createGlyphSet } from '@/components/glyphSet';
 
 import { GLYPH_FONTS } from '@/components/glyphFonts';
 
@@ -12,7 +12,7 @@ export const GLYPHS = {
   eye: 0xf0208,
 } as const;
 
-const MedicalGlyphs = createIconSet(
+const MedicalGlyphs = createGlyphSet(
   GLYPHS,
   'material-community',
   GLYPH_FONTS['material-community'],
