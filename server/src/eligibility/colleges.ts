@@ -2,7 +2,9 @@ import type { BmiElement, CollegeDropped, EligibleCollege, FailedNorm } from '@h
 import { z } from 'zod';
 import type { SessionOptions } from './age';
 import { bestEnglish, type Candidate } from './candidate';
-import { FieldError, type Body } from './fields';
+import { say } from '../i18n/hindi';
+import type { Language } from '../i18n/language';
+import { FieldError, fieldErrorText, type Body } from './fields';
 import { PROGRAMMES, readCollegeForm, type Programme } from './forms';
 import { MEDIA_PICTURE } from '../content/pictures';
 import { capitalise } from './html';
@@ -109,11 +111,12 @@ function collegeCriteria(
   c: Candidate,
   bmi: number,
   provisional: boolean,
+  language: Language,
 ): CollegeVerdict {
   const reasons: Reason[] = [];
   const conditions: string[] = [];
   const failed: FailedNorm[] = [];
-  const fail = (figures: NormFigures) => failed.push(failedNorm(figures));
+  const fail = (figures: NormFigures) => failed.push(failedNorm(figures, language));
   // A mark the user cannot know yet becomes a condition of a provisional seat; a mark he
   // meets is named with this college's minimum, which is stricter than the course's.
   const mark = (
@@ -227,15 +230,34 @@ function collegeCriteria(
 }
 
 /** The course's reasons, with those this college's stricter minimum replaces taken out. */
-function describe(college: SeedCollege, fit: Fit, extra: CollegeVerdict, height: Reason) {
+function describe(
+  college: SeedCollege,
+  fit: Fit,
+  extra: CollegeVerdict,
+  height: Reason,
+  language: Language,
+) {
   const stricter = new Set(extra.reasons.map((r) => r.measure).filter(Boolean));
   const reasons = [
     ...fit.reasons.filter((r) => !r.measure || !stricter.has(r.measure)),
     height,
     ...extra.reasons,
-  ].map((r) => r.text);
-  const conditions = [...fit.conditions, ...extra.conditions];
-  const lines = [college.college_details.trim(), '', `Why you qualify: ${reasons.join('; ')}.`];
+  ].map((r) => say(r.text, language));
+  const conditions = [...fit.conditions, ...extra.conditions].map((c) => say(c, language));
+  // The college's own text stays as its maker wrote it; the reasons follow the language.
+  const details = college.college_details.trim();
+  if (language === 'hi') {
+    const lines = [details, '', `आप योग्य क्यों हैं: ${reasons.join('; ')}।`];
+    if (fit.provisional) {
+      lines.push(
+        `प्रोविज़नल: आपके नतीजे अभी नहीं आए हैं। आपकी सीट इन पर टिकी है: ${conditions.join('; ')}।`,
+      );
+    } else if (conditions.length) {
+      lines.push(`ध्यान दें: ${conditions.join('; ')}।`);
+    }
+    return lines.join('\n');
+  }
+  const lines = [details, '', `Why you qualify: ${reasons.join('; ')}.`];
   if (fit.provisional) {
     lines.push(
       `Provisional: your results are not out yet. Your seat depends on ${conditions.join('; ')}.`,
@@ -250,6 +272,7 @@ export function collegesFor(
   programme: Programme,
   c: Candidate,
   colleges: readonly SeedCollege[],
+  language: Language = 'en',
 ): CollegesAnswer {
   const bmi = bmiOf(c.height ?? 0, c.weight ?? 0);
   const fit = RULES[programme](c);
@@ -257,17 +280,20 @@ export function collegesFor(
   const tallEnough = (c.height ?? 0) >= minHeight;
 
   // What closes every college: the course's own norms and the medical height.
-  const why = fit ? { failed: [], opens: [] } : WHY_NOT[programme](c);
+  const why = fit ? { failed: [], opens: [] } : WHY_NOT[programme](c, language);
   const all: FailedNorm[] = [...why.failed];
   if (!tallEnough) {
     all.push(
-      failedNorm({
-        norm: 'height',
-        value: c.height ?? 0,
-        min: minHeight,
-        unit: 'cm',
-        applied: c.gender === 'female' ? 'for women' : 'for men',
-      }),
+      failedNorm(
+        {
+          norm: 'height',
+          value: c.height ?? 0,
+          min: minHeight,
+          unit: 'cm',
+          applied: c.gender === 'female' ? 'for women' : 'for men',
+        },
+        language,
+      ),
     );
   }
 
@@ -277,10 +303,10 @@ export function collegesFor(
   for (const college of colleges) {
     if (college.programme !== programme) continue;
     const provisional = fit?.provisional ?? false;
-    const extra = collegeCriteria(college.criteria, c, bmi, provisional);
+    const extra = collegeCriteria(college.criteria, c, bmi, provisional, language);
     const failed = [...extra.failed];
     if (provisional && college.criteria.accepts_provisional === false) {
-      failed.unshift(failedNorm({ norm: 'results', value: 'awaited' }));
+      failed.unshift(failedNorm({ norm: 'results', value: 'awaited' }, language));
     }
     if (!fit || !tallEnough || failed.length) {
       dropped.push({ college_name: college.college_name, failed, opens: [] });
@@ -289,9 +315,12 @@ export function collegesFor(
     eligible.push({
       college_name: college.college_name,
       college_image: college.college_image,
-      college_details: describe(college, fit, extra, heightReason),
+      college_details: describe(college, fit, extra, heightReason, language),
       ...(fit.provisional
-        ? { provisional: true, needs: [...fit.conditions, ...extra.conditions] }
+        ? {
+            provisional: true,
+            needs: [...fit.conditions, ...extra.conditions].map((c) => say(c, language)),
+          }
         : {}),
     });
   }
@@ -303,13 +332,16 @@ export function collegesFor(
 export function evaluateColleges(
   body: Record<string, unknown>,
   colleges: readonly SeedCollege[],
-  options: SessionOptions,
+  options: SessionOptions & { language?: Language },
 ): { ok: true; answer: CollegesAnswer } | { ok: false; message: string } {
+  const language = options.language ?? 'en';
   try {
     const { programme, candidate } = readCollegeForm(body as Body, options);
-    return { ok: true, answer: collegesFor(programme, candidate, colleges) };
+    return { ok: true, answer: collegesFor(programme, candidate, colleges, language) };
   } catch (error) {
-    if (error instanceof FieldError) return { ok: false, message: error.message };
+    if (error instanceof FieldError) {
+      return { ok: false, message: fieldErrorText(error, language) };
+    }
     throw error;
   }
 }

@@ -1,15 +1,34 @@
 // Reading the form's text values. Every failure names the field the user has to fix, in
 // plain words that follow the form's label for it.
 
+import { say } from '../i18n/hindi';
+import type { Language } from '../i18n/language';
+
+/** One faulty field of a form, by its label, and what is wrong with it. */
+export interface FieldProblem {
+  label: string;
+  problem: string;
+}
+
 export class FieldError extends Error {
   constructor(
     message: string,
     /** The field at fault and what is wrong with it in plain words, when it is one field. */
     readonly field?: string,
     readonly problem?: string,
+    /** Every faulty field of a form, when the message names them all. */
+    readonly problems?: readonly FieldProblem[],
   ) {
     super(message);
   }
+}
+
+/** The error's message in the request's language. */
+export function fieldErrorText(error: FieldError, language: Language): string {
+  if (language === 'en') return error.message;
+  if (!error.problems) return say(error.message, language);
+  const parts = error.problems.map((p) => `${say(p.label, language)} ${say(p.problem, language)}`);
+  return `कृपया जाँचें: ${parts.join('; ')}।`;
 }
 
 export type Body = Record<string, unknown>;
@@ -130,10 +149,14 @@ export class Reader {
     return this.read(() => required(value, field));
   }
 
-  /** Every noted fault in one sentence, each field by its name in `labels`; null when none. */
-  summary(labels: Record<string, string>): string | null {
+  /** Every noted fault in one error, each field by its name in `labels`; null when none. */
+  summary(labels: Record<string, string>): FieldError | null {
     if (this.problems.length === 0) return null;
-    const parts = this.problems.map((p) => `${labels[p.field] ?? p.field} ${p.problem}`);
-    return `Please check: ${parts.join('; ')}.`;
+    const problems = this.problems.map((p) => ({
+      label: labels[p.field] ?? p.field,
+      problem: p.problem,
+    }));
+    const parts = problems.map((p) => `${p.label} ${p.problem}`);
+    return new FieldError(`Please check: ${parts.join('; ')}.`, undefined, undefined, problems);
   }
 }

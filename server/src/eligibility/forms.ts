@@ -253,7 +253,7 @@ export function readCourseForm(body: Body, options: SessionOptions): Candidate {
     };
   }
   const problems = r.summary(COURSE_LABELS);
-  if (problems !== null) throw new FieldError(problems);
+  if (problems !== null) throw problems;
   return c;
 }
 
@@ -455,10 +455,9 @@ export function readCollegeForm(
   }
   const programme = r.choice('course_type', PROGRAMMES);
   const summary = r.summary(COLLEGE_LABELS);
-  if (programme === undefined || summary !== null) {
-    throw new FieldError(
-      summary ?? 'Choose your goal first: the programme (course_type) is required.',
-    );
+  if (summary !== null) throw summary;
+  if (programme === undefined) {
+    throw new FieldError('Choose your goal first: the programme (course_type) is required.');
   }
   const c: Candidate = { ...basics(r, options), tenth: {}, ...physique(r) };
   const thisYear = today(options.now).year;
@@ -466,6 +465,6 @@ export function readCollegeForm(
   else if (programme === 'dns') dnsSection(c, r, thisYear);
   else engineeringSection(c, r, programme, thisYear);
   const problems = r.summary(COLLEGE_LABELS);
-  if (problems !== null) throw new FieldError(problems);
+  if (problems !== null) throw problems;
   return { programme, candidate: c };
 }
