@@ -11,14 +11,12 @@ const EXACT: Record<string, string> = {
   // Sign-in and the session.
   'Authorization token missing.': 'लॉग इन का टोकन नहीं मिला।',
   'Invalid or expired token.': 'टोकन गलत है या उसका समय खत्म हो गया है।',
-  'Your session has ended. Please login again.':
-    'आपका सेशन खत्म हो गया है। कृपया फिर से लॉग इन करें।',
+  'Your session has ended. Please login again.': 'आपका सेशन खत्म हो गया है। कृपया फिर से लॉग इन करें।',
   'Invalid API key.': 'API key गलत है।',
   'Enter a valid Indian mobile number.': 'सही भारतीय मोबाइल नंबर डालें।',
   'otp is required: the 4-digit code.': 'OTP ज़रूरी है: 4 अंकों का कोड।',
   'otp must be the 4-digit code.': 'OTP 4 अंकों का कोड होना चाहिए।',
-  'Could not send the OTP right now. Please try again.':
-    'अभी OTP नहीं भेज पाए। कृपया फिर से कोशिश करें।',
+  'Could not send the OTP right now. Please try again.': 'अभी OTP नहीं भेज पाए। कृपया फिर से कोशिश करें।',
   'Too many wrong attempts. This OTP is no longer valid; please request a new OTP.':
     'बहुत बार गलत OTP डाला गया। यह OTP अब काम नहीं करेगा; कृपया नया OTP मँगाएँ।',
   'No OTP was requested for this number. Please request a new OTP.':
@@ -29,8 +27,7 @@ const EXACT: Record<string, string> = {
   'Too many wrong codes for this number.': 'इस नंबर पर बहुत बार गलत कोड डाला गया।',
   'Too many wrong codes from your network.': 'आपके नेटवर्क से बहुत बार गलत कोड डाला गया।',
   'Too many requests from your network.': 'आपके नेटवर्क से बहुत ज़्यादा अनुरोध आए।',
-  'Too many practice requests from your account.':
-    'आपके अकाउंट से प्रैक्टिस के बहुत ज़्यादा अनुरोध आए।',
+  'Too many practice requests from your account.': 'आपके अकाउंट से प्रैक्टिस के बहुत ज़्यादा अनुरोध आए।',
   'OTP sent successfully.': 'OTP भेज दिया गया है।',
   'OTP verified successfully.': 'OTP सही है, आप लॉग इन हो गए।',
   'Token refreshed successfully.': 'टोकन नया हो गया।',
@@ -52,8 +49,7 @@ const EXACT: Record<string, string> = {
 
   // Requests the server cannot read.
   'Request body must be a JSON object.': 'भेजी गई जानकारी JSON object होनी चाहिए।',
-  'Request body must be a JSON object of the form fields.':
-    'फ़ॉर्म की जानकारी JSON object में भेजें।',
+  'Request body must be a JSON object of the form fields.': 'फ़ॉर्म की जानकारी JSON object में भेजें।',
   'Invalid request body.': 'भेजी गई जानकारी सही नहीं है।',
   'Send the request body as JSON (Content-Type: application/json).':
     'जानकारी JSON में भेजें (Content-Type: application/json)।',
@@ -271,16 +267,10 @@ const TEMPLATES: [string, string][] = [
   ['at most {max} years', 'ज़्यादा से ज़्यादा {max} साल'],
   ['{category} women', '{category} महिलाओं'],
   ['10th passed with {mark} (minimum {min})', '10वीं {mark} अंकों से पास (कम से कम {min})'],
-  [
-    'English {mark} in 10th or 12th (minimum {min})',
-    '10वीं या 12वीं में अंग्रेज़ी {mark} (कम से कम {min})',
-  ],
+  ['English {mark} in 10th or 12th (minimum {min})', '10वीं या 12वीं में अंग्रेज़ी {mark} (कम से कम {min})'],
   ['10th English {mark} (minimum {min})', '10वीं में अंग्रेज़ी {mark} (कम से कम {min})'],
   ['English {mark} (minimum {min})', 'अंग्रेज़ी {mark} (कम से कम {min})'],
-  [
-    'a PCM average of at least {min} in 12th (SC/ST)',
-    '12वीं में PCM का औसत कम से कम {min} (SC/ST)',
-  ],
+  ['a PCM average of at least {min} in 12th (SC/ST)', '12वीं में PCM का औसत कम से कम {min} (SC/ST)'],
   ['a PCM average of at least {min} in 12th', '12वीं में PCM का औसत कम से कम {min}'],
   ['at least {min} in 12th English', '12वीं अंग्रेज़ी में कम से कम {min}'],
   [
@@ -308,7 +298,10 @@ const TEMPLATES: [string, string][] = [
     'Diploma in engineering with {mark} (minimum {min})',
     'इंजीनियरिंग में डिप्लोमा, {mark} अंकों के साथ (कम से कम {min})',
   ],
-  ['{degree} in progress, year {year} ({mark} so far)', '{degree} चल रहा है, साल {year} (अब तक {mark})'],
+  [
+    '{degree} in progress, year {year} ({mark} so far)',
+    '{degree} चल रहा है, साल {year} (अब तक {mark})',
+  ],
   ['{degree} in progress, year {year}', '{degree} चल रहा है, साल {year}'],
   ['{degree} in progress ({mark} so far)', '{degree} चल रहा है (अब तक {mark})'],
   ['{degree} in progress', '{degree} चल रहा है'],

@@ -30,7 +30,8 @@ export function languageOf(header: string | string[] | undefined): Language {
   text.split(',').forEach((entry, at) => {
     const [tag, ...params] = entry.split(';');
     const primary = tag.trim().toLowerCase().split(/[-_]/)[0];
-    const key = primary === '*' ? '*' : (SUPPORTED as readonly string[]).includes(primary) ? primary : null;
+    const key =
+      primary === '*' ? '*' : (SUPPORTED as readonly string[]).includes(primary) ? primary : null;
     if (key === null) return;
     const q = weightOf(params);
     if (q < 0) return;
