@@ -8,9 +8,15 @@ import { FieldError, fieldErrorText, type Body } from './fields';
 import { PROGRAMMES, readCollegeForm, type Programme } from './forms';
 import { MEDIA_PICTURE } from '../content/pictures';
 import { capitalise } from './html';
-import { failedNorm, type NormFigures } from './messages';
+import {
+  compiledColleges,
+  type CollegeVerdict,
+  type CompiledCollege,
+  type Figures,
+} from './college-checks';
+import { failedNorm } from './messages';
 import { MIN_HEIGHT_CM } from './norms';
-import { atLeast, eto, gme, gpRating, imuCet, pct, type Fit, type Reason } from './rules';
+import { eto, gme, gpRating, imuCet, type Fit, type Reason } from './rules';
 import { WHY_NOT } from './whyNot';
 
 const percent = z.number().min(0).max(100);
@@ -98,182 +104,53 @@ function limitPrecision(bmi: number): number {
   return Math.round(bmi * 10) / 10;
 }
 
-interface CollegeVerdict {
-  reasons: Reason[];
-  conditions: string[];
-  /** The college's own norms the user misses; none when it takes him. */
-  failed: FailedNorm[];
-}
-
-/** Reasons and conditions the college adds, and every one of its norms the user misses. */
-function collegeCriteria(
-  criteria: CollegeCriteria,
-  c: Candidate,
-  bmi: number,
-  provisional: boolean,
-  language: Language,
-): CollegeVerdict {
-  const reasons: Reason[] = [];
-  const conditions: string[] = [];
-  const failed: FailedNorm[] = [];
-  const fail = (figures: NormFigures) => failed.push(failedNorm(figures, language));
-  // A mark the user cannot know yet becomes a condition of a provisional seat; a mark he
-  // meets is named with this college's minimum, which is stricter than the course's.
-  const mark = (
-    norm: 'tenth' | 'twelfth' | 'pcm' | 'diploma',
-    value: number | undefined,
-    min: number | undefined,
-    what: string,
-    measure?: Reason['measure'],
-  ) => {
-    if (min === undefined) return;
-    if (atLeast(value, min)) {
-      reasons.push({
-        text: `${capitalise(what)} ${pct(value)} (minimum ${pct(min)} at this college)`,
-        ...(measure ? { measure } : {}),
-      });
-    } else if (value === undefined && provisional) {
-      conditions.push(`at least ${pct(min)} ${what} for this college`);
-    } else {
-      fail({ norm, value: value ?? null, min, unit: '%' });
-    }
-  };
-
-  const years = Math.floor(c.ageMonths / 12);
-  if (
-    (criteria.min_age !== undefined && years < criteria.min_age) ||
-    (criteria.max_age !== undefined && years > criteria.max_age)
-  ) {
-    fail({
-      norm: 'age',
-      value: c.ageMonths,
-      ...(criteria.min_age !== undefined ? { min: criteria.min_age * 12 } : {}),
-      ...(criteria.max_age !== undefined ? { max: (criteria.max_age + 1) * 12 - 1 } : {}),
-      unit: 'months',
-    });
-  }
-  const gender = c.gender;
-  const minHeight = criteria.min_height_cm?.[gender];
-  if (minHeight !== undefined && (c.height ?? 0) < minHeight) {
-    fail({ norm: 'height', value: c.height ?? 0, min: minHeight, unit: 'cm' });
-  }
-  const shortBmi = limitPrecision(bmi);
-  if (
-    (criteria.bmi_min !== undefined && shortBmi < criteria.bmi_min) ||
-    (criteria.bmi_max !== undefined && shortBmi > criteria.bmi_max)
-  ) {
-    fail({
-      norm: 'bmi',
-      value: shortBmi,
-      ...(criteria.bmi_min !== undefined ? { min: criteria.bmi_min } : {}),
-      ...(criteria.bmi_max !== undefined ? { max: criteria.bmi_max } : {}),
-      unit: 'kg/m²',
-    });
-  } else if (criteria.bmi_min !== undefined || criteria.bmi_max !== undefined) {
-    reasons.push({ text: `BMI ${bmi} within this college's limits` });
-  }
-  mark('tenth', c.tenth.aggregate, criteria.min_tenth, 'in 10th', 'tenth');
-  mark('twelfth', c.twelfth?.aggregate, criteria.min_twelfth, 'overall in 12th');
-  mark('pcm', c.twelfth?.pcm, criteria.min_pcm, 'PCM average in 12th', 'pcm');
-  const english = bestEnglish(c);
-  if (criteria.min_english !== undefined) {
-    if (atLeast(english, criteria.min_english)) {
-      reasons.push({
-        text: `English ${pct(english)} (minimum ${pct(criteria.min_english)} at this college)`,
-        measure: 'english',
-      });
-    } else if (provisional) {
-      conditions.push(`at least ${pct(criteria.min_english)} in English for this college`);
-    } else {
-      fail({ norm: 'english', value: english ?? null, min: criteria.min_english, unit: '%' });
-    }
-  }
-  if (c.diploma) mark('diploma', c.diploma.aggregate, criteria.min_diploma, 'in your diploma');
-  const degree = c.degree;
-  if (degree && degree.kind !== 'other') {
-    const pending = degree.appearing;
-    if (criteria.min_degree !== undefined && !atLeast(degree.finalYear, criteria.min_degree)) {
-      if (pending) {
-        conditions.push(`at least ${pct(criteria.min_degree)} in the final year of your degree`);
-      } else {
-        fail({
-          norm: 'degree',
-          value: degree.finalYear ?? null,
-          min: criteria.min_degree,
-          unit: '%',
-        });
-      }
-    }
-    if (criteria.max_backlogs !== undefined) {
-      if (!pending && (degree.backlogs ?? 0) > criteria.max_backlogs) {
-        fail({
-          norm: 'backlogs',
-          value: degree.backlogs ?? 0,
-          max: criteria.max_backlogs,
-          unit: 'backlogs',
-        });
-      }
-      if (pending) conditions.push(`no more than ${criteria.max_backlogs} backlogs`);
-    }
-  }
-  const passportMet =
-    criteria.passport === undefined ||
-    (criteria.passport === 'yes'
-      ? c.passport === 'yes'
-      : c.passport === 'yes' || c.passport === 'applied');
-  if (!passportMet) {
-    fail({ norm: 'passport', value: c.passport ?? null, needs: criteria.passport });
-  } else if (criteria.passport) {
-    reasons.push({ text: 'Passport as this college requires' });
-  }
-  return { reasons, conditions, failed };
-}
-
 /** The course's reasons, with those this college's stricter minimum replaces taken out. */
-function describe(
-  college: SeedCollege,
-  fit: Fit,
-  extra: CollegeVerdict,
-  height: Reason,
-  language: Language,
-) {
-  const stricter = new Set(extra.reasons.map((r) => r.measure).filter(Boolean));
-  const reasons = [
-    ...fit.reasons.filter((r) => !r.measure || !stricter.has(r.measure)),
-    height,
-    ...extra.reasons,
-  ].map((r) => say(r.text, language));
-  const conditions = [...fit.conditions, ...extra.conditions].map((c) => say(c, language));
-  // The college's own text stays as its maker wrote it; the reasons follow the language.
-  const details = college.college_details.trim();
-  if (language === 'hi') {
-    const lines = [details, '', `आप योग्य क्यों हैं: ${reasons.join('; ')}।`];
-    if (fit.provisional) {
-      lines.push(
-        `प्रोविज़नल: आपके नतीजे अभी नहीं आए हैं। आपकी सीट इन पर टिकी है: ${conditions.join('; ')}।`,
-      );
-    } else if (conditions.length) {
-      lines.push(`ध्यान दें: ${conditions.join('; ')}।`);
-    }
-    return lines.join('\n');
+function reasonTexts(fit: Fit, course: readonly string[], height: string, extra: CollegeVerdict) {
+  const texts: string[] = [];
+  let stricter: Set<Reason['measure']> | null = null;
+  for (const reason of extra.reasons) {
+    if (reason.measure) (stricter ??= new Set()).add(reason.measure);
   }
-  const lines = [details, '', `Why you qualify: ${reasons.join('; ')}.`];
-  if (fit.provisional) {
-    lines.push(
-      `Provisional: your results are not out yet. Your seat depends on ${conditions.join('; ')}.`,
-    );
-  } else if (conditions.length) {
-    lines.push(`Please note: ${capitalise(conditions.join('; '))}.`);
-  }
-  return lines.join('\n');
+  fit.reasons.forEach((reason, i) => {
+    if (!stricter || !reason.measure || !stricter.has(reason.measure)) texts.push(course[i]);
+  });
+  texts.push(height);
+  return texts;
 }
 
-export function collegesFor(
+/** The lines the server adds under a college's own text: why it takes the user, and what must still come true. */
+function qualifyingLines(fit: Fit, reasons: string[], conditions: string[], language: Language) {
+  if (language === 'hi') {
+    let text = `\n\nआप योग्य क्यों हैं: ${reasons.join('; ')}।`;
+    if (fit.provisional) {
+      text += `\nप्रोविज़नल: आपके नतीजे अभी नहीं आए हैं। आपकी सीट इन पर टिकी है: ${conditions.join('; ')}।`;
+    } else if (conditions.length) {
+      text += `\nध्यान दें: ${conditions.join('; ')}।`;
+    }
+    return text;
+  }
+  let text = `\n\nWhy you qualify: ${reasons.join('; ')}.`;
+  if (fit.provisional) {
+    text += `\nProvisional: your results are not out yet. Your seat depends on ${conditions.join('; ')}.`;
+  } else if (conditions.length) {
+    text += `\nPlease note: ${capitalise(conditions.join('; '))}.`;
+  }
+  return text;
+}
+
+/** A college that takes the user: its lines under the college's own text, and what a provisional seat needs. */
+interface Taken {
+  compiled: CompiledCollege;
+  lines: string;
+  needs: string[] | null;
+}
+
+function judgeColleges(
   programme: Programme,
   c: Candidate,
   colleges: readonly SeedCollege[],
-  language: Language = 'en',
-): CollegesAnswer {
+  language: Language,
+): { first: BmiElement; taken: Taken[] } {
   const bmi = bmiOf(c.height ?? 0, c.weight ?? 0);
   const fit = RULES[programme](c);
   const minHeight = MIN_HEIGHT_CM[c.gender];
@@ -281,7 +158,7 @@ export function collegesFor(
 
   // What closes every college: the course's own norms and the medical height.
   const why = fit ? { failed: [], opens: [] } : WHY_NOT[programme](c, language);
-  const all: FailedNorm[] = [...why.failed];
+  const all: FailedNorm[] = why.failed.slice();
   if (!tallEnough) {
     all.push(
       failedNorm(
@@ -297,51 +174,123 @@ export function collegesFor(
     );
   }
 
-  const eligible: EligibleCollege[] = [];
+  const provisional = fit?.provisional ?? false;
+  const figures: Figures = {
+    c,
+    years: Math.floor(c.ageMonths / 12),
+    english: bestEnglish(c),
+    bmi,
+    shortBmi: limitPrecision(bmi),
+    provisional,
+    language,
+  };
+  // Worded once for all the colleges that take the user.
+  const courseReasons = fit && tallEnough ? fit.reasons.map((r) => say(r.text, language)) : [];
+  const courseConditions = fit && tallEnough ? fit.conditions : [];
+  const heightReason = say(`Height ${c.height} cm (minimum ${minHeight} cm)`, language);
+
+  const taken: Taken[] = [];
   const dropped: CollegeDropped[] = [];
-  const heightReason: Reason = { text: `Height ${c.height} cm (minimum ${minHeight} cm)` };
-  for (const college of colleges) {
-    if (college.programme !== programme) continue;
-    const provisional = fit?.provisional ?? false;
-    const extra = collegeCriteria(college.criteria, c, bmi, provisional, language);
-    const failed = [...extra.failed];
-    if (provisional && college.criteria.accepts_provisional === false) {
+  for (const compiled of compiledColleges(colleges, programme)) {
+    const extra: CollegeVerdict = { reasons: [], conditions: [], failed: [] };
+    for (const check of compiled.checks) check(figures, extra);
+    const failed = extra.failed;
+    if (provisional && compiled.refusesProvisional) {
       failed.unshift(failedNorm({ norm: 'results', value: 'awaited' }, language));
     }
     if (!fit || !tallEnough || failed.length) {
-      dropped.push({ college_name: college.college_name, failed, opens: [] });
+      dropped.push({ college_name: compiled.college.college_name, failed, opens: [] });
       continue;
     }
-    eligible.push({
-      college_name: college.college_name,
-      college_image: college.college_image,
-      college_details: describe(college, fit, extra, heightReason, language),
-      ...(fit.provisional
-        ? {
-            provisional: true,
-            needs: [...fit.conditions, ...extra.conditions].map((c) => say(c, language)),
-          }
-        : {}),
+    const reasons = reasonTexts(fit, courseReasons, heightReason, extra);
+    for (const reason of extra.reasons) reasons.push(say(reason.text, language));
+    const needs = extra.conditions.length
+      ? [...courseConditions, ...extra.conditions]
+      : courseConditions;
+    const conditions = language === 'en' ? needs : needs.map((n) => say(n, language));
+    taken.push({
+      compiled,
+      lines: qualifyingLines(fit, reasons, conditions, language),
+      needs: fit.provisional ? conditions.slice() : null,
     });
   }
   const first: BmiElement = { bmi };
   if (all.length || dropped.length) first.not_open = { all, opens: why.opens, colleges: dropped };
+  return { first, taken };
+}
+
+export function collegesFor(
+  programme: Programme,
+  c: Candidate,
+  colleges: readonly SeedCollege[],
+  language: Language = 'en',
+): CollegesAnswer {
+  const { first, taken } = judgeColleges(programme, c, colleges, language);
+  const eligible = taken.map(({ compiled, lines, needs }): EligibleCollege => ({
+    college_name: compiled.college.college_name,
+    college_image: compiled.college.college_image,
+    college_details: compiled.details + lines,
+    ...(needs ? { provisional: true, needs } : {}),
+  }));
   return [first, ...eligible];
 }
 
-export function evaluateColleges(
-  body: Record<string, unknown>,
+/**
+ * The same answer as `collegesFor`, as JSON text: each college's name, picture and own text
+ * were written as JSON when the list was compiled, so only what the request adds is.
+ */
+export function collegesJson(
+  programme: Programme,
+  c: Candidate,
   colleges: readonly SeedCollege[],
+  language: Language = 'en',
+): string {
+  const { first, taken } = judgeColleges(programme, c, colleges, language);
+  let json = `[${JSON.stringify(first)}`;
+  for (const { compiled, lines, needs } of taken) {
+    // The head leaves the college's text open, so the lines continue the same string.
+    json += `,${compiled.jsonHead}${JSON.stringify(lines).slice(1)}`;
+    json += needs ? `,"provisional":true,"needs":${JSON.stringify(needs)}}` : '}';
+  }
+  return `${json}]`;
+}
+
+type Evaluated<T> = { ok: true; answer: T } | { ok: false; message: string };
+
+function evaluate<T>(
+  body: Record<string, unknown>,
   options: SessionOptions & { language?: Language },
-): { ok: true; answer: CollegesAnswer } | { ok: false; message: string } {
+  answer: (programme: Programme, candidate: Candidate, language: Language) => T,
+): Evaluated<T> {
   const language = options.language ?? 'en';
   try {
     const { programme, candidate } = readCollegeForm(body as Body, options);
-    return { ok: true, answer: collegesFor(programme, candidate, colleges, language) };
+    return { ok: true, answer: answer(programme, candidate, language) };
   } catch (error) {
     if (error instanceof FieldError) {
       return { ok: false, message: fieldErrorText(error, language) };
     }
     throw error;
   }
+}
+
+export function evaluateColleges(
+  body: Record<string, unknown>,
+  colleges: readonly SeedCollege[],
+  options: SessionOptions & { language?: Language },
+): Evaluated<CollegesAnswer> {
+  return evaluate(body, options, (programme, candidate, language) =>
+    collegesFor(programme, candidate, colleges, language),
+  );
+}
+
+/** `evaluateColleges` with the answer as JSON text, for the route. */
+export function evaluateCollegesJson(
+  body: Record<string, unknown>,
+  colleges: readonly SeedCollege[],
+  options: SessionOptions & { language?: Language },
+): Evaluated<string> {
+  return evaluate(body, options, (programme, candidate, language) =>
+    collegesJson(programme, candidate, colleges, language),
+  );
 }

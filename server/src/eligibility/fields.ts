@@ -89,9 +89,11 @@ export function choice<T extends string>(
 ): T | undefined {
   const raw = text(body, field);
   if (raw === undefined) return undefined;
-  const found = choices.find((c) => c === raw.toLowerCase());
-  if (found === undefined) throw fieldError(field, 'is not one of the choices offered');
-  return found;
+  const lower = raw.toLowerCase();
+  if (!(choices as readonly string[]).includes(lower)) {
+    throw fieldError(field, 'is not one of the choices offered');
+  }
+  return lower as T;
 }
 
 export function required<T>(value: T | undefined, field: string): T {
@@ -112,10 +114,15 @@ export class Reader {
     try {
       return read();
     } catch (error) {
-      if (!(error instanceof FieldError) || error.field === undefined) throw error;
-      this.note(error.field, error.problem ?? 'is not valid');
-      return undefined;
+      return this.noted(error);
     }
+  }
+
+  /** Notes a field's fault and reads on; any other error goes on up. */
+  private noted(error: unknown): undefined {
+    if (!(error instanceof FieldError) || error.field === undefined) throw error;
+    this.note(error.field, error.problem ?? 'is not valid');
+    return undefined;
   }
 
   /** A fault found across fields, noted on `field`. */
@@ -124,15 +131,27 @@ export class Reader {
   }
 
   failed(field: string): boolean {
-    return this.problems.some((p) => p.field === field);
+    for (const p of this.problems) if (p.field === field) return true;
+    return false;
   }
 
+  // The readers below are called for every box of every form: they catch directly rather
+  // than through `read`, which would make a function for each box.
+
   text(field: string): string | undefined {
-    return this.read(() => text(this.body, field));
+    try {
+      return text(this.body, field);
+    } catch (error) {
+      return this.noted(error);
+    }
   }
 
   number(field: string, range: Range): number | undefined {
-    return this.read(() => number(this.body, field, range));
+    try {
+      return number(this.body, field, range);
+    } catch (error) {
+      return this.noted(error);
+    }
   }
 
   percent(field: string): number | undefined {
@@ -140,7 +159,11 @@ export class Reader {
   }
 
   choice<T extends string>(field: string, choices: readonly T[]): T | undefined {
-    return this.read(() => choice(this.body, field, choices));
+    try {
+      return choice(this.body, field, choices);
+    } catch (error) {
+      return this.noted(error);
+    }
   }
 
   /** Undefined only when the field is noted as missing or wrong. */

@@ -3,7 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireToken } from '../auth/guard';
 import type { TokenService } from '../auth/tokens';
 import type { ContentQueries } from '../content/queries';
-import { evaluateColleges, evaluateCourses } from '../eligibility';
+import { evaluateCollegesJson, evaluateCourses } from '../eligibility';
+import { sendJsonText, type JsonText } from '../http/json-text';
 import { badRequest } from '../http/errors';
 import { requestLanguage, varyByLanguage } from '../i18n/language';
 import type { Settings } from '../settings';
@@ -42,13 +43,14 @@ export function eligibilityRoutes(
 
   app.post(
     '/api/v1/eligibility-colleges',
-    async (request, reply): Promise<EligibilityCollegesAnswer> => {
+    async (request, reply): Promise<JsonText<EligibilityCollegesAnswer>> => {
       await requireToken(request, deps.tokens, 'access');
       const form = formRecord(request);
       const colleges = await deps.content.colleges();
-      const result = evaluateColleges(form, colleges, options(request, reply));
+      // Written as JSON by the rules themselves: most of it was written once per content version.
+      const result = evaluateCollegesJson(form, colleges, options(request, reply));
       if (!result.ok) throw badRequest(result.message);
-      return result.answer;
+      return sendJsonText(reply, Buffer.from(result.answer) as JsonText<EligibilityCollegesAnswer>);
     },
   );
 }
