@@ -37,7 +37,7 @@ export interface CompiledCollege {
   college: SeedCollege;
   /** The college's own text, as its maker wrote it, without the spaces around it. */
   details: string;
-  /** `{"college_name":…,"college_image":…,"college_details":"<its own text>` as JSON, the text left open. */
+  /** `,{"college_name":…,"college_image":…,"college_details":"<its own text>` as JSON, the text left open. */
   jsonHead: string;
   /** Its checks, in the order the reasons and failed norms are listed. */
   checks: readonly Check[];
@@ -226,7 +226,7 @@ export function compiledColleges(
       list.push({
         college,
         details,
-        jsonHead: `{"college_name":${JSON.stringify(college.college_name)},"college_image":${JSON.stringify(college.college_image)},"college_details":${JSON.stringify(details).slice(0, -1)}`,
+        jsonHead: `,{"college_name":${JSON.stringify(college.college_name)},"college_image":${JSON.stringify(college.college_image)},"college_details":${JSON.stringify(details).slice(0, -1)}`,
         checks: compileCriteria(college.criteria),
         refusesProvisional: college.criteria.accepts_provisional === false,
       });

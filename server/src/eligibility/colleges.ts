@@ -7,6 +7,7 @@ import type { Language } from '../i18n/language';
 import { FieldError, fieldErrorText, type Body } from './fields';
 import { PROGRAMMES, readCollegeForm, type Programme } from './forms';
 import { MEDIA_PICTURE } from '../content/pictures';
+import type { JsonString } from '../http/json-text';
 import { capitalise } from './html';
 import {
   compiledColleges,
@@ -118,31 +119,42 @@ function reasonTexts(fit: Fit, course: readonly string[], height: string, extra:
   return texts;
 }
 
-/** The lines the server adds under a college's own text: why it takes the user, and what must still come true. */
+// What JSON.stringify would escape in a string: the reasons' words never hold it.
+const ESCAPED_IN_JSON = /["\\\u0000-\u001f\ud800-\udfff]/;
+
+/** A text as it stands inside a JSON string. */
+function inJson(text: string): string {
+  return ESCAPED_IN_JSON.test(text) ? JSON.stringify(text).slice(1, -1) : text;
+}
+
+/**
+ * The lines the server adds under a college's own text, why it takes the user and what must
+ * still come true, already as JSON string content: the texts are escaped once a request, not
+ * once a college.
+ */
 function qualifyingLines(fit: Fit, reasons: string[], conditions: string[], language: Language) {
   if (language === 'hi') {
-    let text = `\n\nआप योग्य क्यों हैं: ${reasons.join('; ')}।`;
+    let text = `\\n\\nआप योग्य क्यों हैं: ${reasons.join('; ')}।`;
     if (fit.provisional) {
-      text += `\nप्रोविज़नल: आपके नतीजे अभी नहीं आए हैं। आपकी सीट इन पर टिकी है: ${conditions.join('; ')}।`;
+      text += `\\nप्रोविज़नल: आपके नतीजे अभी नहीं आए हैं। आपकी सीट इन पर टिकी है: ${conditions.join('; ')}।`;
     } else if (conditions.length) {
-      text += `\nध्यान दें: ${conditions.join('; ')}।`;
+      text += `\\nध्यान दें: ${conditions.join('; ')}।`;
     }
     return text;
   }
-  let text = `\n\nWhy you qualify: ${reasons.join('; ')}.`;
+  let text = `\\n\\nWhy you qualify: ${reasons.join('; ')}.`;
   if (fit.provisional) {
-    text += `\nProvisional: your results are not out yet. Your seat depends on ${conditions.join('; ')}.`;
+    text += `\\nProvisional: your results are not out yet. Your seat depends on ${conditions.join('; ')}.`;
   } else if (conditions.length) {
-    text += `\nPlease note: ${capitalise(conditions.join('; '))}.`;
+    text += `\\nPlease note: ${capitalise(conditions.join('; '))}.`;
   }
   return text;
 }
 
-/** A college that takes the user: its lines under the college's own text, and what a provisional seat needs. */
+/** A college that takes the user, and the JSON that follows its compiled head. */
 interface Taken {
   compiled: CompiledCollege;
-  lines: string;
-  needs: string[] | null;
+  rest: string;
 }
 
 function judgeColleges(
@@ -184,10 +196,11 @@ function judgeColleges(
     provisional,
     language,
   };
-  // Worded once for all the colleges that take the user.
-  const courseReasons = fit && tallEnough ? fit.reasons.map((r) => say(r.text, language)) : [];
-  const courseConditions = fit && tallEnough ? fit.conditions : [];
-  const heightReason = say(`Height ${c.height} cm (minimum ${minHeight} cm)`, language);
+  // Worded and escaped once for all the colleges that take the user.
+  const opens = fit && tallEnough;
+  const courseReasons = opens ? fit.reasons.map((r) => inJson(say(r.text, language))) : [];
+  const courseConditions = opens ? fit.conditions.map((n) => inJson(say(n, language))) : [];
+  const heightReason = inJson(say(`Height ${c.height} cm (minimum ${minHeight} cm)`, language));
 
   const taken: Taken[] = [];
   const dropped: CollegeDropped[] = [];
@@ -203,15 +216,15 @@ function judgeColleges(
       continue;
     }
     const reasons = reasonTexts(fit, courseReasons, heightReason, extra);
-    for (const reason of extra.reasons) reasons.push(say(reason.text, language));
-    const needs = extra.conditions.length
-      ? [...courseConditions, ...extra.conditions]
-      : courseConditions;
-    const conditions = language === 'en' ? needs : needs.map((n) => say(n, language));
+    for (const reason of extra.reasons) reasons.push(inJson(say(reason.text, language)));
+    const conditions = courseConditions.slice();
+    for (const condition of extra.conditions) conditions.push(inJson(say(condition, language)));
+    const lines = qualifyingLines(fit, reasons, conditions, language);
     taken.push({
       compiled,
-      lines: qualifyingLines(fit, reasons, conditions, language),
-      needs: fit.provisional ? conditions.slice() : null,
+      rest: fit.provisional
+        ? `${lines}","provisional":true,"needs":["${conditions.join('","')}"]}`
+        : `${lines}"}`,
     });
   }
   const first: BmiElement = { bmi };
@@ -219,40 +232,31 @@ function judgeColleges(
   return { first, taken };
 }
 
-export function collegesFor(
-  programme: Programme,
-  c: Candidate,
-  colleges: readonly SeedCollege[],
-  language: Language = 'en',
-): CollegesAnswer {
-  const { first, taken } = judgeColleges(programme, c, colleges, language);
-  const eligible = taken.map(({ compiled, lines, needs }): EligibleCollege => ({
-    college_name: compiled.college.college_name,
-    college_image: compiled.college.college_image,
-    college_details: compiled.details + lines,
-    ...(needs ? { provisional: true, needs } : {}),
-  }));
-  return [first, ...eligible];
-}
-
 /**
- * The same answer as `collegesFor`, as JSON text: each college's name, picture and own text
- * were written as JSON when the list was compiled, so only what the request adds is.
+ * The answer as JSON text: each college's name, picture and own text were written as JSON
+ * when the list was compiled, so only what the request adds is. Handed to the socket as text,
+ * it is encoded once, on the way out.
  */
 export function collegesJson(
   programme: Programme,
   c: Candidate,
   colleges: readonly SeedCollege[],
   language: Language = 'en',
-): string {
+): JsonString<CollegesAnswer> {
   const { first, taken } = judgeColleges(programme, c, colleges, language);
   let json = `[${JSON.stringify(first)}`;
-  for (const { compiled, lines, needs } of taken) {
-    // The head leaves the college's text open, so the lines continue the same string.
-    json += `,${compiled.jsonHead}${JSON.stringify(lines).slice(1)}`;
-    json += needs ? `,"provisional":true,"needs":${JSON.stringify(needs)}}` : '}';
-  }
+  for (const { compiled, rest } of taken) json += compiled.jsonHead + rest;
   return `${json}]`;
+}
+
+/** The answer as the app reads it: the JSON above, read back. */
+export function collegesFor(
+  programme: Programme,
+  c: Candidate,
+  colleges: readonly SeedCollege[],
+  language: Language = 'en',
+): CollegesAnswer {
+  return JSON.parse(collegesJson(programme, c, colleges, language)) as CollegesAnswer;
 }
 
 type Evaluated<T> = { ok: true; answer: T } | { ok: false; message: string };
@@ -289,7 +293,7 @@ export function evaluateCollegesJson(
   body: Record<string, unknown>,
   colleges: readonly SeedCollege[],
   options: SessionOptions & { language?: Language },
-): Evaluated<string> {
+): Evaluated<JsonString<CollegesAnswer>> {
   return evaluate(body, options, (programme, candidate, language) =>
     collegesJson(programme, candidate, colleges, language),
   );

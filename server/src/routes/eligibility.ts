@@ -4,7 +4,7 @@ import { requireToken } from '../auth/guard';
 import type { TokenService } from '../auth/tokens';
 import type { ContentQueries } from '../content/queries';
 import { evaluateCollegesJson, evaluateCourses } from '../eligibility';
-import { sendJsonText, type JsonText } from '../http/json-text';
+import { sendJsonString, type JsonString } from '../http/json-text';
 import { badRequest } from '../http/errors';
 import { requestLanguage, varyByLanguage } from '../i18n/language';
 import type { Settings } from '../settings';
@@ -43,14 +43,14 @@ export function eligibilityRoutes(
 
   app.post(
     '/api/v1/eligibility-colleges',
-    async (request, reply): Promise<JsonText<EligibilityCollegesAnswer>> => {
+    async (request, reply): Promise<JsonString<EligibilityCollegesAnswer>> => {
       await requireToken(request, deps.tokens, 'access');
       const form = formRecord(request);
       const colleges = await deps.content.colleges();
-      // Written as JSON by the rules themselves: most of it was written once per content version.
+      // Written as JSON by the rules themselves, most of it once per content version.
       const result = evaluateCollegesJson(form, colleges, options(request, reply));
       if (!result.ok) throw badRequest(result.message);
-      return sendJsonText(reply, Buffer.from(result.answer) as JsonText<EligibilityCollegesAnswer>);
+      return sendJsonString(reply, result.answer);
     },
   );
 }
