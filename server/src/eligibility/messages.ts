@@ -276,14 +276,13 @@ const WORDINGS: Record<Language, Record<NormCode, (f: NormFigures) => string>> =
 
 /** The failed norm as the answer carries it: its figures and its words. */
 export function failedNorm(f: NormFigures, language: Language = 'en'): FailedNorm {
-  return {
-    norm: f.norm,
-    value: f.value,
-    ...(f.min !== undefined ? { min: f.min } : {}),
-    ...(f.max !== undefined ? { max: f.max } : {}),
-    ...(f.unit !== undefined ? { unit: f.unit } : {}),
-    text: WORDINGS[language][f.norm](f),
-  };
+  // Filled in field by field (not spread) in the answer's order: there is one per college left out.
+  const failed: Omit<FailedNorm, 'text'> & { text?: string } = { norm: f.norm, value: f.value };
+  if (f.min !== undefined) failed.min = f.min;
+  if (f.max !== undefined) failed.max = f.max;
+  if (f.unit !== undefined) failed.unit = f.unit;
+  failed.text = WORDINGS[language][f.norm](f);
+  return failed as FailedNorm;
 }
 
 type OpeningKey =

@@ -321,7 +321,7 @@ const TEMPLATES: [string, string][] = [
 ];
 
 // Durations as the limits say them: "1 minute", "3 hours", "20 s", "30 seconds".
-const DURATION = /^(\d+) (second|seconds|s|minute|minutes|hour|hours)$/;
+const DURATION = /^(\d+) (second|seconds|s|minute|minutes|hour|hours|day|days)$/;
 const DURATION_HI: Record<string, string> = {
   second: 'सेकंड',
   seconds: 'सेकंड',
@@ -330,6 +330,8 @@ const DURATION_HI: Record<string, string> = {
   minutes: 'मिनट',
   hour: 'घंटे',
   hours: 'घंटे',
+  day: 'दिन',
+  days: 'दिन',
 };
 
 // Ages as the reasons say them: "20 years", "20 years 6 months", "20 years 1 month".
