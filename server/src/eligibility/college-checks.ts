@@ -37,6 +37,8 @@ export interface CompiledCollege {
   college: SeedCollege;
   /** The college's own text, as its maker wrote it, without the spaces around it. */
   details: string;
+  /** The college's name as JSON, for the list of those left out. */
+  nameJson: string;
   /** `,{"college_name":…,"college_image":…,"college_details":"<its own text>` as JSON, the text left open. */
   jsonHead: string;
   /** Its checks, in the order the reasons and failed norms are listed. */
@@ -226,6 +228,7 @@ export function compiledColleges(
       list.push({
         college,
         details,
+        nameJson: JSON.stringify(college.college_name),
         jsonHead: `,{"college_name":${JSON.stringify(college.college_name)},"college_image":${JSON.stringify(college.college_image)},"college_details":${JSON.stringify(details).slice(0, -1)}`,
         checks: compileCriteria(college.criteria),
         refusesProvisional: college.criteria.accepts_provisional === false,

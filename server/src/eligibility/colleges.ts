@@ -1,4 +1,4 @@
-import type { BmiElement, CollegeDropped, EligibleCollege, FailedNorm } from '@halvorin/contract';
+import type { BmiElement, EligibleCollege, FailedNorm, Opening } from '@halvorin/contract';
 import { z } from 'zod';
 import type { SessionOptions } from './age';
 import { bestEnglish, type Candidate } from './candidate';
@@ -119,12 +119,28 @@ function reasonTexts(fit: Fit, course: readonly string[], height: string, extra:
   return texts;
 }
 
-// What JSON.stringify would escape in a string: the reasons' words never hold it.
-const ESCAPED_IN_JSON = /["\\\u0000-\u001f\ud800-\udfff]/;
-
-/** A text as it stands inside a JSON string. */
+/**
+ * A text of the server's own words as it stands inside a JSON string. Those words are made
+ * of the rules' phrases and figures, never of control characters or lone surrogates (the tests
+ * read every answer back as JSON), so only quotes and backslashes need looking for.
+ */
 function inJson(text: string): string {
-  return ESCAPED_IN_JSON.test(text) ? JSON.stringify(text).slice(1, -1) : text;
+  return text.includes('"') || text.includes('\\') ? JSON.stringify(text).slice(1, -1) : text;
+}
+
+/** A failed norm as JSON, its fields in the answer's order. */
+function failedJson(f: FailedNorm): string {
+  let json = `{"norm":"${f.norm}","value":${JSON.stringify(f.value)}`;
+  if (f.min !== undefined) json += `,"min":${f.min}`;
+  if (f.max !== undefined) json += `,"max":${f.max}`;
+  if (f.unit !== undefined) json += `,"unit":"${f.unit}"`;
+  return `${json},"text":"${inJson(f.text)}"}`;
+}
+
+function failedListJson(list: readonly FailedNorm[]): string {
+  let json = '';
+  for (const f of list) json += json ? `,${failedJson(f)}` : failedJson(f);
+  return `[${json}]`;
 }
 
 /**
@@ -157,12 +173,21 @@ interface Taken {
   rest: string;
 }
 
+/** The BMI element's figures and every college of the programme, taken or left out. */
+interface Judged {
+  bmi: number;
+  /** What closes every college, and what would open the programme; null when nothing is left out. */
+  notOpen: { all: FailedNorm[]; opens: Opening[] } | null;
+  dropped: { compiled: CompiledCollege; failed: FailedNorm[] }[];
+  taken: Taken[];
+}
+
 function judgeColleges(
   programme: Programme,
   c: Candidate,
   colleges: readonly SeedCollege[],
   language: Language,
-): { first: BmiElement; taken: Taken[] } {
+): Judged {
   const bmi = bmiOf(c.height ?? 0, c.weight ?? 0);
   const fit = RULES[programme](c);
   const minHeight = MIN_HEIGHT_CM[c.gender];
@@ -203,7 +228,7 @@ function judgeColleges(
   const heightReason = inJson(say(`Height ${c.height} cm (minimum ${minHeight} cm)`, language));
 
   const taken: Taken[] = [];
-  const dropped: CollegeDropped[] = [];
+  const dropped: Judged['dropped'] = [];
   for (const compiled of compiledColleges(colleges, programme)) {
     const extra: CollegeVerdict = { reasons: [], conditions: [], failed: [] };
     for (const check of compiled.checks) check(figures, extra);
@@ -212,7 +237,7 @@ function judgeColleges(
       failed.unshift(failedNorm({ norm: 'results', value: 'awaited' }, language));
     }
     if (!fit || !tallEnough || failed.length) {
-      dropped.push({ college_name: compiled.college.college_name, failed, opens: [] });
+      dropped.push({ compiled, failed });
       continue;
     }
     const reasons = reasonTexts(fit, courseReasons, heightReason, extra);
@@ -227,9 +252,19 @@ function judgeColleges(
         : `${lines}"}`,
     });
   }
-  const first: BmiElement = { bmi };
-  if (all.length || dropped.length) first.not_open = { all, opens: why.opens, colleges: dropped };
-  return { first, taken };
+  const notOpen = all.length || dropped.length ? { all, opens: why.opens } : null;
+  return { bmi, notOpen, dropped, taken };
+}
+
+/** The BMI element as JSON: `{ bmi, not_open: { all, opens, colleges } }`. */
+function bmiElementJson({ bmi, notOpen, dropped }: Judged): string {
+  if (!notOpen) return `{"bmi":${bmi}}`;
+  let colleges = '';
+  for (const { compiled, failed } of dropped) {
+    const json = `{"college_name":${compiled.nameJson},"failed":${failedListJson(failed)},"opens":[]}`;
+    colleges += colleges ? `,${json}` : json;
+  }
+  return `{"bmi":${bmi},"not_open":{"all":${failedListJson(notOpen.all)},"opens":${JSON.stringify(notOpen.opens)},"colleges":[${colleges}]}}`;
 }
 
 /**
@@ -243,9 +278,9 @@ export function collegesJson(
   colleges: readonly SeedCollege[],
   language: Language = 'en',
 ): JsonString<CollegesAnswer> {
-  const { first, taken } = judgeColleges(programme, c, colleges, language);
-  let json = `[${JSON.stringify(first)}`;
-  for (const { compiled, rest } of taken) json += compiled.jsonHead + rest;
+  const judged = judgeColleges(programme, c, colleges, language);
+  let json = `[${bmiElementJson(judged)}`;
+  for (const { compiled, rest } of judged.taken) json += compiled.jsonHead + rest;
   return `${json}]`;
 }
 
