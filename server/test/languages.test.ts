@@ -20,6 +20,7 @@ import {
   startServer,
   type TestServer,
 } from './helpers';
+import { bank } from './practice-fixtures';
 import { randomCollegeForm, randomCourseForm, seeded } from './random-forms';
 
 describe('the language of Accept-Language', () => {
@@ -257,6 +258,56 @@ describe('messages over HTTP', () => {
       english.body.message,
       'Please check: Date of Birth must be a date written DD-MM-YYYY; Gender is required; 10th (%) Obtained must be from 0 to 100 %.',
     );
+  });
+
+  it("names a practice test in the request's language, the stored title staying English", async () => {
+    const questions = bank({ mathematics: 6, science: 4 }, ['gp_rating']);
+    const imported = await post(
+      server.url,
+      'admin/import/questions',
+      { questions },
+      bearer(server.settings.adminToken),
+    );
+    assert.equal(imported.status, 200);
+    const titles = async (headers: Record<string, string>) =>
+      (
+        await post(
+          server.url,
+          'practice-tests',
+          { type: 'gp_rating' },
+          {
+            ...bearer(token),
+            ...headers,
+          },
+        )
+      ).body.tests.map((t: { id: string; title: string }) => `${t.id}: ${t.title}`);
+    assert.deepEqual(await titles({}), [
+      'gp_rating.full: Full Mock Test',
+      'gp_rating.mixed: Mixed Mock Test',
+      'gp_rating.sectional.mathematics: Mathematics Sectional Test',
+      'gp_rating.sectional.science: Science Sectional Test',
+    ]);
+    assert.deepEqual(await titles(hindi), [
+      'gp_rating.full: फ़ुल मॉक टेस्ट',
+      'gp_rating.mixed: मिक्स्ड मॉक टेस्ट',
+      'gp_rating.sectional.mathematics: मैथ्स सेक्शनल टेस्ट',
+      'gp_rating.sectional.science: साइंस सेक्शनल टेस्ट',
+    ]);
+    const started = await post(
+      server.url,
+      'practice-start',
+      { test_id: 'gp_rating.mixed' },
+      { ...bearer(token), ...hindi },
+    );
+    assert.equal(started.body.title, 'मिक्स्ड मॉक टेस्ट');
+    const again = await post(
+      server.url,
+      'practice-start',
+      { test_id: 'gp_rating.mixed' },
+      bearer(token),
+    );
+    assert.equal(again.body.attempt_id, started.body.attempt_id);
+    assert.equal(again.body.title, 'Mixed Mock Test');
   });
 
   it("keeps the content's own texts as their makers wrote them", async () => {

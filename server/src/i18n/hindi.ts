@@ -94,6 +94,15 @@ const EXACT: Record<string, string> = {
     'हर जवाब विकल्प का नंबर (0 से 3) या null होना चाहिए।',
   'answers must map question ids to option numbers.':
     'answers में हर सवाल के id के साथ विकल्प का नंबर होना चाहिए।',
+  'Mixed Mock Test': 'मिक्स्ड मॉक टेस्ट',
+  'Full Mock Test': 'फ़ुल मॉक टेस्ट',
+  'Weak Topics Practice': 'कमज़ोर टॉपिक की प्रैक्टिस',
+  Physics: 'फ़िज़िक्स',
+  Chemistry: 'केमिस्ट्री',
+  Mathematics: 'मैथ्स',
+  'General Aptitude': 'जनरल एप्टीट्यूड',
+  Science: 'साइंस',
+  'Maritime General Knowledge': 'मैरीटाइम जनरल नॉलेज',
   'submitted_offline_at must be a date and time (ISO 8601).':
     'submitted_offline_at तारीख और समय (ISO 8601) होना चाहिए।',
 
@@ -240,6 +249,7 @@ const TEMPLATES: [string, string][] = [
     'आपके नेटवर्क से बहुत सारी सूचना स्ट्रीम खुली हैं (ज़्यादा से ज़्यादा {max})। एक बंद करके फिर से कोशिश करें।',
   ],
   ['type must be one of {types}.', 'type इनमें से एक होना चाहिए: {types}।'],
+  ['{subject} Sectional Test', '{subject} सेक्शनल टेस्ट'],
   ['{field} must be an id (text).', '{field} एक id (टेक्स्ट) होना चाहिए।'],
   ['Not found: {what}', 'नहीं मिला: {what}'],
   // The eligibility forms' problems.
