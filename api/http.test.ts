@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { settings } from '@/config/settings';
+import { applyLanguage } from '@/i18n/i18n';
 
 import { REQUEST_TIMEOUT_MS, postJson } from './http';
 import { setupScriptedServer } from './testing';
@@ -30,6 +31,15 @@ describe('postJson', () => {
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers['x-api-key']).toBe('key');
     expect(request.headers.authorization).toBeUndefined();
+  });
+
+  it("names the app's language in Accept-Language, as it is at the time of each call", async () => {
+    server.script('user', { body: {} });
+    server.script('user', { body: {} });
+    await postJson('user', {}, json);
+    await applyLanguage('hi');
+    await postJson('user', {}, json);
+    expect(server.requests.map((r) => r.headers['accept-language'])).toEqual(['en', 'hi']);
   });
 
   it('tolerates a base address with a trailing slash', async () => {

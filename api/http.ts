@@ -1,5 +1,6 @@
 import type { ApiPath, ApiRequest } from '@/contract';
 import { settings } from '@/config/settings';
+import { activeLanguage } from '@/i18n/i18n';
 
 /** The time-out of every request that has one. */
 export const REQUEST_TIMEOUT_MS = 10_000;
@@ -20,7 +21,7 @@ export type HttpResult =
   | { ok: false; kind: HttpFailureKind; status?: number; body?: unknown };
 
 export interface PostOptions {
-  /** Sent exactly as given: each operation names its own headers. */
+  /** Sent as given: each operation names its own headers (`Accept-Language` is added). */
   headers: Record<string, string>;
   /** Milliseconds until the request is given up; null for none. */
   timeoutMs: number | null;
@@ -37,7 +38,8 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
 /**
  * POSTs `body` as JSON to the API base address + "/" + `path`. Never throws and shows
  * nothing: every outcome is a result. The base address is read at call time, so tests
- * can point `settings.apiBaseUrl` at a local server.
+ * can point `settings.apiBaseUrl` at a local server. `Accept-Language` names the app's
+ * language at the time of the call, so the server's own messages come in it.
  */
 export async function postJson<P extends ApiPath>(
   path: P,
@@ -57,7 +59,7 @@ export async function postJson<P extends ApiPath>(
     const url = `${settings.apiBaseUrl.replace(/\/+$/, '')}/${path}`;
     const response = await fetch(url, {
       method: 'POST',
-      headers: options.headers,
+      headers: { 'Accept-Language': activeLanguage(), ...options.headers },
       body: JSON.stringify(body),
       signal: controller.signal,
     });

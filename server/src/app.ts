@@ -31,6 +31,8 @@ import { addressKey } from './http/client-address';
 import { IDLE_GRACE_MS, trackConnections } from './http/idle-connections';
 import { countingIn, databaseRateLimitStore } from './http/rate-limit-store';
 import { addSecurityHeaders, helmetOptionsFor } from './http/security-headers';
+import { say } from './i18n/hindi';
+import { requestLanguage, varyByLanguage } from './i18n/language';
 import { createFcmSender, readServiceAccount } from './push/fcm';
 import { createPracticeService } from './practice/service';
 import { openFileLimit, streamCapFor } from './push/descriptor-limit';
@@ -255,6 +257,9 @@ export async function buildServer(
         status >= 500 ? 'Something went wrong on the server. Please try again.' : messageOf(error);
       if (status >= 500) request.log.error({ err: error }, 'request failed');
     }
+    // The person reads the message in the app's language; the status says the same to a program.
+    varyByLanguage(reply);
+    message = say(message, requestLanguage(request));
     reply.status(status).send(withError ? { message, error: message } : { message });
   });
 

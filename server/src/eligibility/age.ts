@@ -21,22 +21,47 @@ function isCalendarDay(year: number, month: number, day: number): boolean {
   return d.getUTCFullYear() === year && d.getUTCMonth() === month - 1 && d.getUTCDate() === day;
 }
 
-function compare(a: CalendarDay, b: CalendarDay): number {
+function compare(a: Readonly<CalendarDay>, b: Readonly<CalendarDay>): number {
   return a.year - b.year || a.month - b.month || a.day - b.day;
 }
 
-export function today(now: Date): CalendarDay {
-  const d = new Date(now.getTime() + IST_OFFSET_MS);
-  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// Every request asks for today, and the answer changes once a day.
+let lastToday: { dayNumber: number; day: Readonly<CalendarDay> } | null = null;
+
+export function today(now: Date): Readonly<CalendarDay> {
+  const dayNumber = Math.floor((now.getTime() + IST_OFFSET_MS) / DAY_MS);
+  if (lastToday?.dayNumber !== dayNumber) {
+    const d = new Date(dayNumber * DAY_MS);
+    const day = { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
+    lastToday = { dayNumber, day: Object.freeze(day) };
+  }
+  return lastToday.day;
 }
+
+// The start depends only on today and the setting, so it too is worked out once a day.
+let lastStart: {
+  today: Readonly<CalendarDay>;
+  month: number;
+  day: number;
+  start: CalendarDay;
+} | null = null;
 
 /** The next session start on or after today. */
 export function sessionStartDay(options: SessionOptions): CalendarDay {
+  const now = today(options.now);
   const { month, day } = options.sessionStart;
+  if (lastStart?.today !== now || lastStart.month !== month || lastStart.day !== day) {
+    lastStart = { today: now, month, day, start: nextStart(now, month, day) };
+  }
+  return { ...lastStart.start };
+}
+
+function nextStart(now: Readonly<CalendarDay>, month: number, day: number): CalendarDay {
   if (!Number.isInteger(month) || !Number.isInteger(day) || !isCalendarDay(2000, month, day)) {
     throw new RangeError(`Invalid academic session start ${day}-${month}.`);
   }
-  const now = today(options.now);
   const start = { year: now.year, month, day };
   if (compare(start, now) < 0) start.year += 1;
   // 29 February falls back to 1 March in common years.

@@ -1,14 +1,23 @@
-import type { BmiElement, CollegeDropped, EligibleCollege, FailedNorm } from '@halvorin/contract';
+import type { BmiElement, EligibleCollege, FailedNorm, Opening } from '@halvorin/contract';
 import { z } from 'zod';
 import type { SessionOptions } from './age';
 import { bestEnglish, type Candidate } from './candidate';
-import { FieldError, type Body } from './fields';
+import { say } from '../i18n/hindi';
+import type { Language } from '../i18n/language';
+import { FieldError, fieldErrorText, type Body } from './fields';
 import { PROGRAMMES, readCollegeForm, type Programme } from './forms';
 import { MEDIA_PICTURE } from '../content/pictures';
+import type { JsonString } from '../http/json-text';
 import { capitalise } from './html';
-import { failedNorm, type NormFigures } from './messages';
+import {
+  compiledColleges,
+  type CollegeVerdict,
+  type CompiledCollege,
+  type Figures,
+} from './college-checks';
+import { failedNorm } from './messages';
 import { MIN_HEIGHT_CM } from './norms';
-import { atLeast, eto, gme, gpRating, imuCet, pct, type Fit, type Reason } from './rules';
+import { eto, gme, gpRating, imuCet, type Fit, type Reason } from './rules';
 import { WHY_NOT } from './whyNot';
 
 const percent = z.number().min(0).max(100);
@@ -96,220 +105,231 @@ function limitPrecision(bmi: number): number {
   return Math.round(bmi * 10) / 10;
 }
 
-interface CollegeVerdict {
-  reasons: Reason[];
-  conditions: string[];
-  /** The college's own norms the user misses; none when it takes him. */
-  failed: FailedNorm[];
-}
-
-/** Reasons and conditions the college adds, and every one of its norms the user misses. */
-function collegeCriteria(
-  criteria: CollegeCriteria,
-  c: Candidate,
-  bmi: number,
-  provisional: boolean,
-): CollegeVerdict {
-  const reasons: Reason[] = [];
-  const conditions: string[] = [];
-  const failed: FailedNorm[] = [];
-  const fail = (figures: NormFigures) => failed.push(failedNorm(figures));
-  // A mark the user cannot know yet becomes a condition of a provisional seat; a mark he
-  // meets is named with this college's minimum, which is stricter than the course's.
-  const mark = (
-    norm: 'tenth' | 'twelfth' | 'pcm' | 'diploma',
-    value: number | undefined,
-    min: number | undefined,
-    what: string,
-    measure?: Reason['measure'],
-  ) => {
-    if (min === undefined) return;
-    if (atLeast(value, min)) {
-      reasons.push({
-        text: `${capitalise(what)} ${pct(value)} (minimum ${pct(min)} at this college)`,
-        ...(measure ? { measure } : {}),
-      });
-    } else if (value === undefined && provisional) {
-      conditions.push(`at least ${pct(min)} ${what} for this college`);
-    } else {
-      fail({ norm, value: value ?? null, min, unit: '%' });
-    }
-  };
-
-  const years = Math.floor(c.ageMonths / 12);
-  if (
-    (criteria.min_age !== undefined && years < criteria.min_age) ||
-    (criteria.max_age !== undefined && years > criteria.max_age)
-  ) {
-    fail({
-      norm: 'age',
-      value: c.ageMonths,
-      ...(criteria.min_age !== undefined ? { min: criteria.min_age * 12 } : {}),
-      ...(criteria.max_age !== undefined ? { max: (criteria.max_age + 1) * 12 - 1 } : {}),
-      unit: 'months',
-    });
-  }
-  const gender = c.gender;
-  const minHeight = criteria.min_height_cm?.[gender];
-  if (minHeight !== undefined && (c.height ?? 0) < minHeight) {
-    fail({ norm: 'height', value: c.height ?? 0, min: minHeight, unit: 'cm' });
-  }
-  const shortBmi = limitPrecision(bmi);
-  if (
-    (criteria.bmi_min !== undefined && shortBmi < criteria.bmi_min) ||
-    (criteria.bmi_max !== undefined && shortBmi > criteria.bmi_max)
-  ) {
-    fail({
-      norm: 'bmi',
-      value: shortBmi,
-      ...(criteria.bmi_min !== undefined ? { min: criteria.bmi_min } : {}),
-      ...(criteria.bmi_max !== undefined ? { max: criteria.bmi_max } : {}),
-      unit: 'kg/m²',
-    });
-  } else if (criteria.bmi_min !== undefined || criteria.bmi_max !== undefined) {
-    reasons.push({ text: `BMI ${bmi} within this college's limits` });
-  }
-  mark('tenth', c.tenth.aggregate, criteria.min_tenth, 'in 10th', 'tenth');
-  mark('twelfth', c.twelfth?.aggregate, criteria.min_twelfth, 'overall in 12th');
-  mark('pcm', c.twelfth?.pcm, criteria.min_pcm, 'PCM average in 12th', 'pcm');
-  const english = bestEnglish(c);
-  if (criteria.min_english !== undefined) {
-    if (atLeast(english, criteria.min_english)) {
-      reasons.push({
-        text: `English ${pct(english)} (minimum ${pct(criteria.min_english)} at this college)`,
-        measure: 'english',
-      });
-    } else if (provisional) {
-      conditions.push(`at least ${pct(criteria.min_english)} in English for this college`);
-    } else {
-      fail({ norm: 'english', value: english ?? null, min: criteria.min_english, unit: '%' });
-    }
-  }
-  if (c.diploma) mark('diploma', c.diploma.aggregate, criteria.min_diploma, 'in your diploma');
-  const degree = c.degree;
-  if (degree && degree.kind !== 'other') {
-    const pending = degree.appearing;
-    if (criteria.min_degree !== undefined && !atLeast(degree.finalYear, criteria.min_degree)) {
-      if (pending) {
-        conditions.push(`at least ${pct(criteria.min_degree)} in the final year of your degree`);
-      } else {
-        fail({
-          norm: 'degree',
-          value: degree.finalYear ?? null,
-          min: criteria.min_degree,
-          unit: '%',
-        });
-      }
-    }
-    if (criteria.max_backlogs !== undefined) {
-      if (!pending && (degree.backlogs ?? 0) > criteria.max_backlogs) {
-        fail({
-          norm: 'backlogs',
-          value: degree.backlogs ?? 0,
-          max: criteria.max_backlogs,
-          unit: 'backlogs',
-        });
-      }
-      if (pending) conditions.push(`no more than ${criteria.max_backlogs} backlogs`);
-    }
-  }
-  const passportMet =
-    criteria.passport === undefined ||
-    (criteria.passport === 'yes'
-      ? c.passport === 'yes'
-      : c.passport === 'yes' || c.passport === 'applied');
-  if (!passportMet) {
-    fail({ norm: 'passport', value: c.passport ?? null, needs: criteria.passport });
-  } else if (criteria.passport) {
-    reasons.push({ text: 'Passport as this college requires' });
-  }
-  return { reasons, conditions, failed };
-}
-
 /** The course's reasons, with those this college's stricter minimum replaces taken out. */
-function describe(college: SeedCollege, fit: Fit, extra: CollegeVerdict, height: Reason) {
-  const stricter = new Set(extra.reasons.map((r) => r.measure).filter(Boolean));
-  const reasons = [
-    ...fit.reasons.filter((r) => !r.measure || !stricter.has(r.measure)),
-    height,
-    ...extra.reasons,
-  ].map((r) => r.text);
-  const conditions = [...fit.conditions, ...extra.conditions];
-  const lines = [college.college_details.trim(), '', `Why you qualify: ${reasons.join('; ')}.`];
-  if (fit.provisional) {
-    lines.push(
-      `Provisional: your results are not out yet. Your seat depends on ${conditions.join('; ')}.`,
-    );
-  } else if (conditions.length) {
-    lines.push(`Please note: ${capitalise(conditions.join('; '))}.`);
+function reasonTexts(fit: Fit, course: readonly string[], height: string, extra: CollegeVerdict) {
+  const texts: string[] = [];
+  let stricter: Set<Reason['measure']> | null = null;
+  for (const reason of extra.reasons) {
+    if (reason.measure) (stricter ??= new Set()).add(reason.measure);
   }
-  return lines.join('\n');
+  fit.reasons.forEach((reason, i) => {
+    if (!stricter || !reason.measure || !stricter.has(reason.measure)) texts.push(course[i]);
+  });
+  texts.push(height);
+  return texts;
 }
 
-export function collegesFor(
+/**
+ * A text of the server's own words as it stands inside a JSON string. Those words are made
+ * of the rules' phrases and figures, never of control characters or lone surrogates (the tests
+ * read every answer back as JSON), so only quotes and backslashes need looking for.
+ */
+function inJson(text: string): string {
+  return text.includes('"') || text.includes('\\') ? JSON.stringify(text).slice(1, -1) : text;
+}
+
+/** A failed norm as JSON, its fields in the answer's order. */
+function failedJson(f: FailedNorm): string {
+  let json = `{"norm":"${f.norm}","value":${JSON.stringify(f.value)}`;
+  if (f.min !== undefined) json += `,"min":${f.min}`;
+  if (f.max !== undefined) json += `,"max":${f.max}`;
+  if (f.unit !== undefined) json += `,"unit":"${f.unit}"`;
+  return `${json},"text":"${inJson(f.text)}"}`;
+}
+
+function failedListJson(list: readonly FailedNorm[]): string {
+  let json = '';
+  for (const f of list) json += json ? `,${failedJson(f)}` : failedJson(f);
+  return `[${json}]`;
+}
+
+/**
+ * The lines the server adds under a college's own text, why it takes the user and what must
+ * still come true, already as JSON string content: the texts are escaped once a request, not
+ * once a college.
+ */
+function qualifyingLines(fit: Fit, reasons: string[], conditions: string[], language: Language) {
+  if (language === 'hi') {
+    let text = `\\n\\nआप योग्य क्यों हैं: ${reasons.join('; ')}।`;
+    if (fit.provisional) {
+      text += `\\nप्रोविज़नल: आपके नतीजे अभी नहीं आए हैं। आपकी सीट इन पर टिकी है: ${conditions.join('; ')}।`;
+    } else if (conditions.length) {
+      text += `\\nध्यान दें: ${conditions.join('; ')}।`;
+    }
+    return text;
+  }
+  let text = `\\n\\nWhy you qualify: ${reasons.join('; ')}.`;
+  if (fit.provisional) {
+    text += `\\nProvisional: your results are not out yet. Your seat depends on ${conditions.join('; ')}.`;
+  } else if (conditions.length) {
+    text += `\\nPlease note: ${capitalise(conditions.join('; '))}.`;
+  }
+  return text;
+}
+
+/** A college that takes the user, and the JSON that follows its compiled head. */
+interface Taken {
+  compiled: CompiledCollege;
+  rest: string;
+}
+
+/** The BMI element's figures and every college of the programme, taken or left out. */
+interface Judged {
+  bmi: number;
+  /** What closes every college, and what would open the programme; null when nothing is left out. */
+  notOpen: { all: FailedNorm[]; opens: Opening[] } | null;
+  dropped: { compiled: CompiledCollege; failed: FailedNorm[] }[];
+  taken: Taken[];
+}
+
+function judgeColleges(
   programme: Programme,
   c: Candidate,
   colleges: readonly SeedCollege[],
-): CollegesAnswer {
+  language: Language,
+): Judged {
   const bmi = bmiOf(c.height ?? 0, c.weight ?? 0);
   const fit = RULES[programme](c);
   const minHeight = MIN_HEIGHT_CM[c.gender];
   const tallEnough = (c.height ?? 0) >= minHeight;
 
   // What closes every college: the course's own norms and the medical height.
-  const why = fit ? { failed: [], opens: [] } : WHY_NOT[programme](c);
-  const all: FailedNorm[] = [...why.failed];
+  const why = fit ? { failed: [], opens: [] } : WHY_NOT[programme](c, language);
+  const all: FailedNorm[] = why.failed.slice();
   if (!tallEnough) {
     all.push(
-      failedNorm({
-        norm: 'height',
-        value: c.height ?? 0,
-        min: minHeight,
-        unit: 'cm',
-        applied: c.gender === 'female' ? 'for women' : 'for men',
-      }),
+      failedNorm(
+        {
+          norm: 'height',
+          value: c.height ?? 0,
+          min: minHeight,
+          unit: 'cm',
+          applied: c.gender === 'female' ? 'for women' : 'for men',
+        },
+        language,
+      ),
     );
   }
 
-  const eligible: EligibleCollege[] = [];
-  const dropped: CollegeDropped[] = [];
-  const heightReason: Reason = { text: `Height ${c.height} cm (minimum ${minHeight} cm)` };
-  for (const college of colleges) {
-    if (college.programme !== programme) continue;
-    const provisional = fit?.provisional ?? false;
-    const extra = collegeCriteria(college.criteria, c, bmi, provisional);
-    const failed = [...extra.failed];
-    if (provisional && college.criteria.accepts_provisional === false) {
-      failed.unshift(failedNorm({ norm: 'results', value: 'awaited' }));
+  const provisional = fit?.provisional ?? false;
+  const figures: Figures = {
+    c,
+    years: Math.floor(c.ageMonths / 12),
+    english: bestEnglish(c),
+    bmi,
+    shortBmi: limitPrecision(bmi),
+    provisional,
+    language,
+  };
+  // Worded and escaped once for all the colleges that take the user.
+  const opens = fit && tallEnough;
+  const courseReasons = opens ? fit.reasons.map((r) => inJson(say(r.text, language))) : [];
+  const courseConditions = opens ? fit.conditions.map((n) => inJson(say(n, language))) : [];
+  const heightReason = inJson(say(`Height ${c.height} cm (minimum ${minHeight} cm)`, language));
+
+  const taken: Taken[] = [];
+  const dropped: Judged['dropped'] = [];
+  for (const compiled of compiledColleges(colleges, programme)) {
+    const extra: CollegeVerdict = { reasons: [], conditions: [], failed: [] };
+    for (const check of compiled.checks) check(figures, extra);
+    const failed = extra.failed;
+    if (provisional && compiled.refusesProvisional) {
+      failed.unshift(failedNorm({ norm: 'results', value: 'awaited' }, language));
     }
     if (!fit || !tallEnough || failed.length) {
-      dropped.push({ college_name: college.college_name, failed, opens: [] });
+      dropped.push({ compiled, failed });
       continue;
     }
-    eligible.push({
-      college_name: college.college_name,
-      college_image: college.college_image,
-      college_details: describe(college, fit, extra, heightReason),
-      ...(fit.provisional
-        ? { provisional: true, needs: [...fit.conditions, ...extra.conditions] }
-        : {}),
+    const reasons = reasonTexts(fit, courseReasons, heightReason, extra);
+    for (const reason of extra.reasons) reasons.push(inJson(say(reason.text, language)));
+    const conditions = courseConditions.slice();
+    for (const condition of extra.conditions) conditions.push(inJson(say(condition, language)));
+    const lines = qualifyingLines(fit, reasons, conditions, language);
+    taken.push({
+      compiled,
+      rest: fit.provisional
+        ? `${lines}","provisional":true,"needs":["${conditions.join('","')}"]}`
+        : `${lines}"}`,
     });
   }
-  const first: BmiElement = { bmi };
-  if (all.length || dropped.length) first.not_open = { all, opens: why.opens, colleges: dropped };
-  return [first, ...eligible];
+  const notOpen = all.length || dropped.length ? { all, opens: why.opens } : null;
+  return { bmi, notOpen, dropped, taken };
+}
+
+/** The BMI element as JSON: `{ bmi, not_open: { all, opens, colleges } }`. */
+function bmiElementJson({ bmi, notOpen, dropped }: Judged): string {
+  if (!notOpen) return `{"bmi":${bmi}}`;
+  let colleges = '';
+  for (const { compiled, failed } of dropped) {
+    const json = `{"college_name":${compiled.nameJson},"failed":${failedListJson(failed)},"opens":[]}`;
+    colleges += colleges ? `,${json}` : json;
+  }
+  return `{"bmi":${bmi},"not_open":{"all":${failedListJson(notOpen.all)},"opens":${JSON.stringify(notOpen.opens)},"colleges":[${colleges}]}}`;
+}
+
+/**
+ * The answer as JSON text: each college's name, picture and own text were written as JSON
+ * when the list was compiled, so only what the request adds is. Handed to the socket as text,
+ * it is encoded once, on the way out.
+ */
+export function collegesJson(
+  programme: Programme,
+  c: Candidate,
+  colleges: readonly SeedCollege[],
+  language: Language = 'en',
+): JsonString<CollegesAnswer> {
+  const judged = judgeColleges(programme, c, colleges, language);
+  let json = `[${bmiElementJson(judged)}`;
+  for (const { compiled, rest } of judged.taken) json += compiled.jsonHead + rest;
+  return `${json}]`;
+}
+
+/** The answer as the app reads it: the JSON above, read back. */
+export function collegesFor(
+  programme: Programme,
+  c: Candidate,
+  colleges: readonly SeedCollege[],
+  language: Language = 'en',
+): CollegesAnswer {
+  return JSON.parse(collegesJson(programme, c, colleges, language)) as CollegesAnswer;
+}
+
+type Evaluated<T> = { ok: true; answer: T } | { ok: false; message: string };
+
+function evaluate<T>(
+  body: Record<string, unknown>,
+  options: SessionOptions & { language?: Language },
+  answer: (programme: Programme, candidate: Candidate, language: Language) => T,
+): Evaluated<T> {
+  const language = options.language ?? 'en';
+  try {
+    const { programme, candidate } = readCollegeForm(body as Body, options);
+    return { ok: true, answer: answer(programme, candidate, language) };
+  } catch (error) {
+    if (error instanceof FieldError) {
+      return { ok: false, message: fieldErrorText(error, language) };
+    }
+    throw error;
+  }
 }
 
 export function evaluateColleges(
   body: Record<string, unknown>,
   colleges: readonly SeedCollege[],
-  options: SessionOptions,
-): { ok: true; answer: CollegesAnswer } | { ok: false; message: string } {
-  try {
-    const { programme, candidate } = readCollegeForm(body as Body, options);
-    return { ok: true, answer: collegesFor(programme, candidate, colleges) };
-  } catch (error) {
-    if (error instanceof FieldError) return { ok: false, message: error.message };
-    throw error;
-  }
+  options: SessionOptions & { language?: Language },
+): Evaluated<CollegesAnswer> {
+  return evaluate(body, options, (programme, candidate, language) =>
+    collegesFor(programme, candidate, colleges, language),
+  );
+}
+
+/** `evaluateColleges` with the answer as JSON text, for the route. */
+export function evaluateCollegesJson(
+  body: Record<string, unknown>,
+  colleges: readonly SeedCollege[],
+  options: SessionOptions & { language?: Language },
+): Evaluated<JsonString<CollegesAnswer>> {
+  return evaluate(body, options, (programme, candidate, language) =>
+    collegesJson(programme, candidate, colleges, language),
+  );
 }

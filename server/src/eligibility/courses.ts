@@ -7,7 +7,9 @@ import type {
 } from '@halvorin/contract';
 import type { SessionOptions } from './age';
 import type { Candidate } from './candidate';
-import { FieldError } from './fields';
+import { say } from '../i18n/hindi';
+import type { Language } from '../i18n/language';
+import { FieldError, fieldErrorText } from './fields';
 import { readCourseForm } from './forms';
 import { capitalise, escapeHtml, list } from './html';
 import { opening } from './messages';
@@ -83,23 +85,39 @@ const COURSES: readonly Course[] = [
   },
 ];
 
-function details(course: Course, fit: Fit): string {
+function details(course: Course, fit: Fit, language: Language): string {
+  const reasons = fit.reasons.map((r) => say(r.text, language));
+  const conditions = fit.conditions.map((c) => say(c, language)).join('; ');
+  const next = course.next.map((line) => say(line, language));
+  if (language === 'hi') {
+    const entry = fit.entry ? `${escapeHtml(say(fit.entry, language))} के लिए ` : '';
+    const parts = [`<p><b>${entry}आप योग्य क्यों हैं</b></p>`, list(reasons)];
+    if (fit.provisional) {
+      parts.push(
+        `<p><b>प्रोविज़नल:</b> आपके नतीजे अभी नहीं आए हैं। आपका दाखिला इन पर टिका है: ${escapeHtml(conditions)}।</p>`,
+      );
+    } else if (conditions) {
+      parts.push(`<p><b>ध्यान दें:</b> ${escapeHtml(conditions)}।</p>`);
+    }
+    parts.push('<p><b>आगे क्या करें</b></p>', list(next));
+    return parts.join('');
+  }
   const parts = [
     `<p><b>Why you qualify${fit.entry ? ` for ${escapeHtml(fit.entry)}` : ''}</b></p>`,
-    list(fit.reasons.map((r) => r.text)),
+    list(reasons),
   ];
   if (fit.provisional) {
     parts.push(
-      `<p><b>Provisional:</b> your results are not out yet. Your place depends on ${escapeHtml(fit.conditions.join('; '))}.</p>`,
+      `<p><b>Provisional:</b> your results are not out yet. Your place depends on ${escapeHtml(conditions)}.</p>`,
     );
-  } else if (fit.conditions.length) {
-    parts.push(`<p><b>Please note:</b> ${escapeHtml(capitalise(fit.conditions.join('; ')))}.</p>`);
+  } else if (conditions) {
+    parts.push(`<p><b>Please note:</b> ${escapeHtml(capitalise(conditions))}.</p>`);
   }
-  parts.push('<p><b>What comes next</b></p>', list(course.next));
+  parts.push('<p><b>What comes next</b></p>', list(next));
   return parts.join('');
 }
 
-export function coursesFor(c: Candidate): CoursesAnswer {
+export function coursesFor(c: Candidate, language: Language = 'en'): CoursesAnswer {
   const verdicts = COURSES.map((course) => ({ course, fit: course.rule(c) }));
   const fits = verdicts.flatMap(({ course, fit }) => (fit ? [{ course, fit }] : []));
   // A provisional result fits less well than a settled one; otherwise keep the list order.
@@ -108,28 +126,32 @@ export function coursesFor(c: Candidate): CoursesAnswer {
   const notOpen: CourseNotOpen[] = verdicts
     .filter(({ fit }) => !fit)
     .map(({ course }) => {
-      const why = WHY_NOT[course.type](c);
+      const why = WHY_NOT[course.type](c, language);
       return {
         course_type: course.type,
         course_name: course.name,
         failed: why.failed,
-        opens: nearest ? [...why.opens, opening({ key: 'nearest', course: nearest })] : why.opens,
+        opens: nearest
+          ? [...why.opens, opening({ key: 'nearest', course: nearest }, language)]
+          : why.opens,
       };
     });
   const answer: CoursesAnswer = {};
   fits.forEach(({ course, fit }, i) => {
     answer[String(i)] = {
       college_name: course.name,
-      college_details: details(course, fit),
+      college_details: details(course, fit, language),
       course_type: course.type,
-      ...(fit.provisional ? { provisional: true, needs: fit.conditions } : {}),
+      ...(fit.provisional
+        ? { provisional: true, needs: fit.conditions.map((c) => say(c, language)) }
+        : {}),
     };
   });
   if (notOpen.length) answer[NOT_OPEN_KEY] = { not_open: notOpen };
   if (fits.length > 1) {
     const priority: Record<string, string> = {};
     fits.forEach(({ course }, i) => {
-      priority[course.type] = LABELS[i] ?? 'Also Eligible';
+      priority[course.type] = say(LABELS[i] ?? 'Also Eligible', language);
     });
     answer[PRIORITY_KEY] = priority;
   }
@@ -138,12 +160,15 @@ export function coursesFor(c: Candidate): CoursesAnswer {
 
 export function evaluateCourses(
   body: Record<string, unknown>,
-  options: SessionOptions,
+  options: SessionOptions & { language?: Language },
 ): { ok: true; answer: CoursesAnswer } | { ok: false; message: string } {
+  const language = options.language ?? 'en';
   try {
-    return { ok: true, answer: coursesFor(readCourseForm(body, options)) };
+    return { ok: true, answer: coursesFor(readCourseForm(body, options), language) };
   } catch (error) {
-    if (error instanceof FieldError) return { ok: false, message: error.message };
+    if (error instanceof FieldError) {
+      return { ok: false, message: fieldErrorText(error, language) };
+    }
     throw error;
   }
 }

@@ -1,15 +1,34 @@
 // Reading the form's text values. Every failure names the field the user has to fix, in
 // plain words that follow the form's label for it.
 
+import { say } from '../i18n/hindi';
+import type { Language } from '../i18n/language';
+
+/** One faulty field of a form, by its label, and what is wrong with it. */
+export interface FieldProblem {
+  label: string;
+  problem: string;
+}
+
 export class FieldError extends Error {
   constructor(
     message: string,
     /** The field at fault and what is wrong with it in plain words, when it is one field. */
     readonly field?: string,
     readonly problem?: string,
+    /** Every faulty field of a form, when the message names them all. */
+    readonly problems?: readonly FieldProblem[],
   ) {
     super(message);
   }
+}
+
+/** The error's message in the request's language. */
+export function fieldErrorText(error: FieldError, language: Language): string {
+  if (language === 'en') return error.message;
+  if (!error.problems) return say(error.message, language);
+  const parts = error.problems.map((p) => `${say(p.label, language)} ${say(p.problem, language)}`);
+  return `कृपया जाँचें: ${parts.join('; ')}।`;
 }
 
 export type Body = Record<string, unknown>;
@@ -70,9 +89,11 @@ export function choice<T extends string>(
 ): T | undefined {
   const raw = text(body, field);
   if (raw === undefined) return undefined;
-  const found = choices.find((c) => c === raw.toLowerCase());
-  if (found === undefined) throw fieldError(field, 'is not one of the choices offered');
-  return found;
+  const lower = raw.toLowerCase();
+  if (!(choices as readonly string[]).includes(lower)) {
+    throw fieldError(field, 'is not one of the choices offered');
+  }
+  return lower as T;
 }
 
 export function required<T>(value: T | undefined, field: string): T {
@@ -93,10 +114,15 @@ export class Reader {
     try {
       return read();
     } catch (error) {
-      if (!(error instanceof FieldError) || error.field === undefined) throw error;
-      this.note(error.field, error.problem ?? 'is not valid');
-      return undefined;
+      return this.noted(error);
     }
+  }
+
+  /** Notes a field's fault and reads on; any other error goes on up. */
+  private noted(error: unknown): undefined {
+    if (!(error instanceof FieldError) || error.field === undefined) throw error;
+    this.note(error.field, error.problem ?? 'is not valid');
+    return undefined;
   }
 
   /** A fault found across fields, noted on `field`. */
@@ -105,15 +131,27 @@ export class Reader {
   }
 
   failed(field: string): boolean {
-    return this.problems.some((p) => p.field === field);
+    for (const p of this.problems) if (p.field === field) return true;
+    return false;
   }
 
+  // The readers below are called for every box of every form: they catch directly rather
+  // than through `read`, which would make a function for each box.
+
   text(field: string): string | undefined {
-    return this.read(() => text(this.body, field));
+    try {
+      return text(this.body, field);
+    } catch (error) {
+      return this.noted(error);
+    }
   }
 
   number(field: string, range: Range): number | undefined {
-    return this.read(() => number(this.body, field, range));
+    try {
+      return number(this.body, field, range);
+    } catch (error) {
+      return this.noted(error);
+    }
   }
 
   percent(field: string): number | undefined {
@@ -121,7 +159,11 @@ export class Reader {
   }
 
   choice<T extends string>(field: string, choices: readonly T[]): T | undefined {
-    return this.read(() => choice(this.body, field, choices));
+    try {
+      return choice(this.body, field, choices);
+    } catch (error) {
+      return this.noted(error);
+    }
   }
 
   /** Undefined only when the field is noted as missing or wrong. */
@@ -130,10 +172,14 @@ export class Reader {
     return this.read(() => required(value, field));
   }
 
-  /** Every noted fault in one sentence, each field by its name in `labels`; null when none. */
-  summary(labels: Record<string, string>): string | null {
+  /** Every noted fault in one error, each field by its name in `labels`; null when none. */
+  summary(labels: Record<string, string>): FieldError | null {
     if (this.problems.length === 0) return null;
-    const parts = this.problems.map((p) => `${labels[p.field] ?? p.field} ${p.problem}`);
-    return `Please check: ${parts.join('; ')}.`;
+    const problems = this.problems.map((p) => ({
+      label: labels[p.field] ?? p.field,
+      problem: p.problem,
+    }));
+    const parts = problems.map((p) => `${p.label} ${p.problem}`);
+    return new FieldError(`Please check: ${parts.join('; ')}.`, undefined, undefined, problems);
   }
 }

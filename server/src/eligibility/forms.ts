@@ -18,6 +18,7 @@ const TWELFTH_STREAMS: Record<string, TwelfthStream> = {
   '3': 'commerce',
   '4': 'arts',
 };
+const TWELFTH_STREAM_CODES = Object.keys(TWELFTH_STREAMS);
 const DEGREE_YEAR: Range = { min: 1, max: 5, unit: '', example: '2', whole: true };
 
 export const PROGRAMMES = ['gp_rating', 'dns', 'gme', 'eto'] as const;
@@ -99,8 +100,12 @@ function checkCodes(r: Reader, codes: Record<string, readonly string[]>): void {
   for (const [field, choices] of Object.entries(codes)) r.choice(field, choices);
 }
 
+const codesOf = new WeakMap<Record<string, Discipline>, string[]>();
+
 function coded(r: Reader, field: string, table: Record<string, Discipline>) {
-  const code = r.choice(field, Object.keys(table));
+  let codes = codesOf.get(table);
+  if (!codes) codesOf.set(table, (codes = Object.keys(table)));
+  const code = r.choice(field, codes);
   return code === undefined ? undefined : table[code];
 }
 
@@ -111,6 +116,27 @@ function basics(r: Reader, options: SessionOptions) {
     ageMonths: r.read(() => ageMonthsAtSession(r.body, options)) ?? 0,
     category: r.required(r.choice('cast', CATEGORIES), 'cast') ?? 'general',
     gender: r.required(r.choice('gender', GENDERS), 'gender') ?? 'male',
+  };
+}
+
+/**
+ * A candidate with every field in place from the start, each filled in as its box is read:
+ * objects of one shape keep the rules' property reads fast.
+ */
+function candidate(base: ReturnType<typeof basics>): Candidate {
+  return {
+    ageMonths: base.ageMonths,
+    category: base.category,
+    gender: base.gender,
+    highest: undefined,
+    tenth: {},
+    twelfth: undefined,
+    iti: undefined,
+    diploma: undefined,
+    degree: undefined,
+    height: undefined,
+    weight: undefined,
+    passport: undefined,
   };
 }
 
@@ -133,7 +159,8 @@ function pcmAverage(r: Reader): number | undefined {
 }
 
 function anyDefined(record: Record<string, unknown>): boolean {
-  return Object.values(record).some((v) => v !== undefined);
+  for (const key in record) if (record[key] !== undefined) return true;
+  return false;
 }
 
 function schoolTwelfth(r: Reader, withSubject: boolean): Candidate['twelfth'] {
@@ -144,13 +171,19 @@ function schoolTwelfth(r: Reader, withSubject: boolean): Candidate['twelfth'] {
     pcm: subject === '1' ? pcmAverage(r) : undefined,
   };
   if (!anyDefined(marks)) return undefined;
-  return { ...marks, ...(subject ? { stream: TWELFTH_STREAMS[subject] } : {}), appearing: false };
+  return {
+    aggregate: marks.aggregate,
+    english: marks.english,
+    pcm: marks.pcm,
+    stream: subject ? TWELFTH_STREAMS[subject] : undefined,
+    appearing: false,
+  };
 }
 
 /** 12th results awaited: the subjects are known, the marks are not. */
 function awaitedTwelfth(r: Reader): Candidate['twelfth'] {
-  const subject = r.choice('subject', Object.keys(TWELFTH_STREAMS));
-  return { ...(subject ? { stream: TWELFTH_STREAMS[subject] } : {}), appearing: true };
+  const subject = r.choice('subject', TWELFTH_STREAM_CODES);
+  return { stream: subject ? TWELFTH_STREAMS[subject] : undefined, appearing: true };
 }
 
 function schoolDiploma(r: Reader, withTrade: boolean): Candidate['diploma'] {
@@ -208,7 +241,9 @@ export function readCourseForm(body: Body, options: SessionOptions): Candidate {
   const awaiting = education === 'twelve_appearing';
   const pursuing = education === 'degree_pursuing';
   const highest: Education | undefined = awaiting ? 'twelve' : pursuing ? 'degree' : education;
-  const c: Candidate = { ...base, highest, tenth: tenth(r) };
+  const c = candidate(base);
+  c.highest = highest;
+  c.tenth = tenth(r);
   // The degree box asks which path led to it; the form starts it at 12th.
   const path =
     highest === 'degree' ? (r.choice('course_type', ['twelve', 'diploma']) ?? 'twelve') : null;
@@ -253,7 +288,7 @@ export function readCourseForm(body: Body, options: SessionOptions): Candidate {
     };
   }
   const problems = r.summary(COURSE_LABELS);
-  if (problems !== null) throw new FieldError(problems);
+  if (problems !== null) throw problems;
   return c;
 }
 
@@ -455,17 +490,20 @@ export function readCollegeForm(
   }
   const programme = r.choice('course_type', PROGRAMMES);
   const summary = r.summary(COLLEGE_LABELS);
-  if (programme === undefined || summary !== null) {
-    throw new FieldError(
-      summary ?? 'Choose your goal first: the programme (course_type) is required.',
-    );
+  if (summary !== null) throw summary;
+  if (programme === undefined) {
+    throw new FieldError('Choose your goal first: the programme (course_type) is required.');
   }
-  const c: Candidate = { ...basics(r, options), tenth: {}, ...physique(r) };
+  const c = candidate(basics(r, options));
+  const build = physique(r);
+  c.height = build.height;
+  c.weight = build.weight;
+  c.passport = build.passport;
   const thisYear = today(options.now).year;
   if (programme === 'gp_rating') gpRatingSection(c, r);
   else if (programme === 'dns') dnsSection(c, r, thisYear);
   else engineeringSection(c, r, programme, thisYear);
   const problems = r.summary(COLLEGE_LABELS);
-  if (problems !== null) throw new FieldError(problems);
+  if (problems !== null) throw problems;
   return { programme, candidate: c };
 }

@@ -3,6 +3,7 @@
 export { DEFAULT_SESSION_START, type SessionOptions } from './age';
 export {
   evaluateColleges,
+  evaluateCollegesJson,
   seedCollegeSchema,
   seedCollegesFileSchema,
   type CollegesAnswer,

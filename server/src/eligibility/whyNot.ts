@@ -3,6 +3,7 @@
 
 import type { FailedNorm, Opening, TypeCode } from '@halvorin/contract';
 import { ageYears, bestEnglish, schoolEnglish, type Candidate, type Discipline } from './candidate';
+import type { Language } from '../i18n/language';
 import { failedNorm, opening, UNNAMED_NORM, type NormFigures } from './messages';
 import { ETO, GME, GP_RATING, IMU_CET, type Category } from './norms';
 import { atLeast, holdsDiplomaOrDegree, imuCetMaxAge } from './rules';
@@ -24,12 +25,14 @@ class Collector {
   readonly failed: FailedNorm[] = [];
   readonly opens: Opening[] = [];
 
+  constructor(private readonly language: Language) {}
+
   fail(figures: NormFigures): void {
-    this.failed.push(failedNorm(figures));
+    this.failed.push(failedNorm(figures, this.language));
   }
 
   open(o: Parameters<typeof opening>[0]): void {
-    this.opens.push(opening(o));
+    this.opens.push(opening(o, this.language));
   }
 
   has(norm: FailedNorm['norm']): boolean {
@@ -37,7 +40,10 @@ class Collector {
   }
 
   result(): WhyNot {
-    return { failed: this.failed.length ? this.failed : [UNNAMED_NORM], opens: this.opens };
+    return {
+      failed: this.failed.length ? this.failed : [UNNAMED_NORM[this.language]],
+      opens: this.opens,
+    };
   }
 }
 
@@ -50,8 +56,8 @@ function qualificationOf(c: Candidate): string {
   return c.highest ?? 'none';
 }
 
-export function whyNotGpRating(c: Candidate): WhyNot {
-  const w = new Collector();
+export function whyNotGpRating(c: Candidate, language: Language = 'en'): WhyNot {
+  const w = new Collector(language);
   const holder = holdsDiplomaOrDegree(c);
   const maxAge = holder ? GP_RATING.maxAgeYearsDiplomaOrDegree : GP_RATING.maxAgeYears;
   if (c.ageMonths < GP_RATING.minAgeMonths || ageYears(c) > maxAge) {
@@ -98,8 +104,8 @@ function relaxedFor(c: Candidate): string | undefined {
   return who.length ? `for ${who.join(' ')}` : undefined;
 }
 
-export function whyNotImuCet(c: Candidate): WhyNot {
-  const w = new Collector();
+export function whyNotImuCet(c: Candidate, language: Language = 'en'): WhyNot {
+  const w = new Collector(language);
   const years = ageYears(c);
   const maxAge = imuCetMaxAge(c);
   if (years < IMU_CET.minAgeYears || years > maxAge) {
@@ -204,8 +210,8 @@ export function whyNotImuCet(c: Candidate): WhyNot {
   return w.result();
 }
 
-export function whyNotGme(c: Candidate): WhyNot {
-  const w = new Collector();
+export function whyNotGme(c: Candidate, language: Language = 'en'): WhyNot {
+  const w = new Collector(language);
   if (ageYears(c) > GME.maxAgeYears) {
     w.fail({ norm: 'age', value: c.ageMonths, max: upTo(GME.maxAgeYears), unit: 'months' });
   }
@@ -243,8 +249,8 @@ export function whyNotGme(c: Candidate): WhyNot {
   return w.result();
 }
 
-export function whyNotEto(c: Candidate): WhyNot {
-  const w = new Collector();
+export function whyNotEto(c: Candidate, language: Language = 'en'): WhyNot {
+  const w = new Collector(language);
   if (ageYears(c) > ETO.maxAgeYears) {
     w.fail({ norm: 'age', value: c.ageMonths, max: upTo(ETO.maxAgeYears), unit: 'months' });
   }
@@ -293,7 +299,7 @@ export function whyNotEto(c: Candidate): WhyNot {
   return w.result();
 }
 
-export const WHY_NOT: Record<TypeCode, (c: Candidate) => WhyNot> = {
+export const WHY_NOT: Record<TypeCode, (c: Candidate, language?: Language) => WhyNot> = {
   gp_rating: whyNotGpRating,
   dns: whyNotImuCet,
   gme: whyNotGme,

@@ -19,3 +19,15 @@ export function sendJsonText<T>(reply: FastifyReply, text: JsonText<T>): JsonTex
   reply.type(JSON_CONTENT_TYPE);
   return text;
 }
+
+/**
+ * An answer of type `T` as JSON text not yet encoded: for an answer written per request, which
+ * the socket then encodes once on the way out.
+ */
+export type JsonString<T> = string & { readonly [answerOf]?: T };
+
+/** Sends JSON text as it is (a string with the JSON type is not serialized again). */
+export function sendJsonString<T>(reply: FastifyReply, text: JsonString<T>): JsonString<T> {
+  reply.type(JSON_CONTENT_TYPE);
+  return text;
+}

@@ -17,6 +17,7 @@ import type { TokenService } from '../auth/tokens';
 import { addressKey } from '../http/client-address';
 import { HttpError, unauthorized } from '../http/errors';
 import { parseBody } from '../http/validate';
+import { sayTo } from '../i18n/hindi';
 import type { Settings } from '../settings';
 import { userRecord, type StoredUser, type Users } from '../users';
 
@@ -80,26 +81,26 @@ export function accountRoutes(app: FastifyInstance, deps: AccountDeps): void {
   const issueAccess = (user: StoredUser, sessionId: string) =>
     tokens.signAccess(user.id, userRecord(user), sessionId);
 
-  app.post('/api/v1/otp', { config: addressLimit }, async (request): Promise<OtpAnswer> => {
+  app.post('/api/v1/otp', { config: addressLimit }, async (request, reply): Promise<OtpAnswer> => {
     const key = request.headers['x-api-key'];
     if (typeof key !== 'string' || !sameSecret(key, settings.otpApiKey)) {
       throw unauthorized('Invalid API key.');
     }
     const { number } = parseBody(otpBody, request.body);
     await otp.send(number);
-    return { message: 'OTP sent successfully.' };
+    return { message: sayTo(request, reply, 'OTP sent successfully.') };
   });
 
   app.post(
     '/api/v1/otp-verify',
     { config: addressLimit },
-    async (request): Promise<OtpVerifyAnswer> => {
+    async (request, reply): Promise<OtpVerifyAnswer> => {
       const body = parseBody(otpVerifyBody, request.body);
       await otp.verify(body.number, body.otp, addressKey(request.ip));
       const user = await users.signIn(body.number);
       const session = await sessions.start(user.id);
       return {
-        message: 'OTP verified successfully.',
+        message: sayTo(request, reply, 'OTP verified successfully.'),
         access_token: await issueAccess(user, session.sessionId),
         refresh_token: await tokens.signRefresh(user.id, session.sessionId, session.tokenId),
       };
@@ -109,7 +110,7 @@ export function accountRoutes(app: FastifyInstance, deps: AccountDeps): void {
   app.post(
     '/api/v1/update-user',
     { config: { errorField: true } },
-    async (request): Promise<UpdateUserAnswer> => {
+    async (request, reply): Promise<UpdateUserAnswer> => {
       const user = await signedInUser(request);
       const body = parseBody(updateUserBody, request.body);
       if (body.number !== user.number) {
@@ -120,43 +121,43 @@ export function accountRoutes(app: FastifyInstance, deps: AccountDeps): void {
         email: body.email,
         gender: body.gender,
       });
-      return { message: 'Profile updated successfully.' };
+      return { message: sayTo(request, reply, 'Profile updated successfully.') };
     },
   );
 
-  app.post('/api/v1/user-type', async (request): Promise<UserTypeAnswer> => {
+  app.post('/api/v1/user-type', async (request, reply): Promise<UserTypeAnswer> => {
     const user = await signedInUser(request);
     const body = parseBody(userTypeBody, request.body);
     if (!user.email || body.email.trim().toLowerCase() !== user.email.toLowerCase()) {
       throw new HttpError(400, 'email does not match the signed-in user.');
     }
     await users.update(user.id, { type: body.type });
-    return { message: 'User type updated successfully.' };
+    return { message: sayTo(request, reply, 'User type updated successfully.') };
   });
 
   app.post('/api/v1/user', async (request): Promise<UserAnswer> => {
     return userRecord(await signedInUser(request));
   });
 
-  app.post('/api/v1/refresh-token', async (request): Promise<RefreshTokenAnswer> => {
+  app.post('/api/v1/refresh-token', async (request, reply): Promise<RefreshTokenAnswer> => {
     const claims = await requireClaims(request, tokens, 'refresh');
     const user = await users.byId(claims.userId);
     const next = user && (await sessions.rotate(claims, bearerToken(request)!));
     if (!user || !next) throw unauthorized('Your session has ended. Please login again.');
     return {
-      message: 'Token refreshed successfully.',
+      message: sayTo(request, reply, 'Token refreshed successfully.'),
       access_token: await issueAccess(user, next.sessionId),
       refresh_token: await tokens.signRefresh(user.id, next.sessionId, next.tokenId),
     };
   });
 
-  app.post('/api/v1/logout', async (request): Promise<LogoutAnswer> => {
+  app.post('/api/v1/logout', async (request, reply): Promise<LogoutAnswer> => {
     const token = bearerToken(request);
     if (!token) throw unauthorized('Authorization token missing.');
     // A session already ended ends again without complaint; only the signature must hold.
     const claims = await tokens.verify(token, 'refresh');
     if (!claims) throw unauthorized('Invalid or expired token.');
     await sessions.end(claims, token);
-    return { message: 'Logged out successfully.' };
+    return { message: sayTo(request, reply, 'Logged out successfully.') };
   });
 }

@@ -1,10 +1,12 @@
 import type { EligibilityCollegesAnswer, EligibilityCoursesAnswer } from '@halvorin/contract';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireToken } from '../auth/guard';
 import type { TokenService } from '../auth/tokens';
 import type { ContentQueries } from '../content/queries';
-import { evaluateColleges, evaluateCourses } from '../eligibility';
+import { evaluateCollegesJson, evaluateCourses } from '../eligibility';
+import { sendJsonString, type JsonString } from '../http/json-text';
 import { badRequest } from '../http/errors';
+import { requestLanguage, varyByLanguage } from '../i18n/language';
 import type { Settings } from '../settings';
 
 function formRecord(request: FastifyRequest): Record<string, unknown> {
@@ -19,20 +21,36 @@ export function eligibilityRoutes(
   app: FastifyInstance,
   deps: { tokens: TokenService; content: ContentQueries; settings: Settings },
 ): void {
-  const options = () => ({ now: new Date(), sessionStart: deps.settings.sessionStart });
+  // The reasons and the form's faults are worded in the request's language.
+  const options = (request: FastifyRequest, reply: FastifyReply) => {
+    varyByLanguage(reply);
+    return {
+      now: new Date(),
+      sessionStart: deps.settings.sessionStart,
+      language: requestLanguage(request),
+    };
+  };
 
-  app.post('/api/v1/eligibility-courses', async (request): Promise<EligibilityCoursesAnswer> => {
-    await requireToken(request, deps.tokens, 'access');
-    const result = evaluateCourses(formRecord(request), options());
-    if (!result.ok) throw badRequest(result.message);
-    return result.answer;
-  });
+  app.post(
+    '/api/v1/eligibility-courses',
+    async (request, reply): Promise<EligibilityCoursesAnswer> => {
+      await requireToken(request, deps.tokens, 'access');
+      const result = evaluateCourses(formRecord(request), options(request, reply));
+      if (!result.ok) throw badRequest(result.message);
+      return result.answer;
+    },
+  );
 
-  app.post('/api/v1/eligibility-colleges', async (request): Promise<EligibilityCollegesAnswer> => {
-    await requireToken(request, deps.tokens, 'access');
-    const form = formRecord(request);
-    const result = evaluateColleges(form, await deps.content.colleges(), options());
-    if (!result.ok) throw badRequest(result.message);
-    return result.answer;
-  });
+  app.post(
+    '/api/v1/eligibility-colleges',
+    async (request, reply): Promise<JsonString<EligibilityCollegesAnswer>> => {
+      await requireToken(request, deps.tokens, 'access');
+      const form = formRecord(request);
+      const colleges = await deps.content.colleges();
+      // Written as JSON by the rules themselves, most of it once per content version.
+      const result = evaluateCollegesJson(form, colleges, options(request, reply));
+      if (!result.ok) throw badRequest(result.message);
+      return sendJsonString(reply, result.answer);
+    },
+  );
 }

@@ -4,7 +4,7 @@ import type {
   PracticeResultAnswer,
   PracticeTestsAnswer,
 } from '@halvorin/contract';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { requireToken } from '../auth/guard';
 import type { TokenService } from '../auth/tokens';
@@ -12,6 +12,7 @@ import { addressKey } from '../http/client-address';
 import { HttpError, unauthorized } from '../http/errors';
 import type { CountHit } from '../http/rate-limit-store';
 import { parseBody } from '../http/validate';
+import { sayTo } from '../i18n/hindi';
 import { GOALS } from '../practice/plan';
 import type { PracticeService } from '../practice/service';
 import type { Users } from '../users';
@@ -109,35 +110,49 @@ export function practiceRoutes(
     return id;
   }
 
-  app.post('/api/v1/practice-tests', async (request): Promise<PracticeTestsAnswer> => {
+  // A test's title is the server's own words ("Physics Sectional Test"), stored in English with
+  // each attempt and said in the request's language.
+  const titled = <T extends { title: string }>(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    item: T,
+  ): T => ({ ...item, title: sayTo(request, reply, item.title) });
+
+  app.post('/api/v1/practice-tests', async (request, reply): Promise<PracticeTestsAnswer> => {
     const userId = await signedIn(request);
     const { type } = parseBody(typeBody, request.body);
-    return practice.tests(userId, type);
+    const answer = await practice.tests(userId, type);
+    return { ...answer, tests: answer.tests.map((test) => titled(request, reply, test)) };
   });
 
-  app.post('/api/v1/practice-start', async (request): Promise<PracticeAttemptAnswer> => {
+  app.post('/api/v1/practice-start', async (request, reply): Promise<PracticeAttemptAnswer> => {
     const userId = await signedIn(request);
     const { test_id } = parseBody(startBody, request.body);
-    return practice.start(userId, test_id);
+    return titled(request, reply, await practice.start(userId, test_id));
   });
 
-  app.post('/api/v1/practice-submit', async (request): Promise<PracticeResultAnswer> => {
+  app.post('/api/v1/practice-submit', async (request, reply): Promise<PracticeResultAnswer> => {
     const userId = await signedIn(request);
     const body = parseBody(submitBody, request.body);
-    return practice.submit(userId, {
+    const result = await practice.submit(userId, {
       attemptId: body.attempt_id,
       answers: body.answers,
       submittedOfflineAt: body.submitted_offline_at,
     });
+    return titled(request, reply, result);
   });
 
-  app.post('/api/v1/practice-result', async (request): Promise<PracticeResultAnswer> => {
+  app.post('/api/v1/practice-result', async (request, reply): Promise<PracticeResultAnswer> => {
     const userId = await signedIn(request);
     const { attempt_id } = parseBody(resultBody, request.body);
-    return practice.result(userId, attempt_id);
+    return titled(request, reply, await practice.result(userId, attempt_id));
   });
 
-  app.post('/api/v1/practice-history', async (request): Promise<PracticeHistoryAnswer> =>
-    practice.history(await signedIn(request)),
-  );
+  app.post('/api/v1/practice-history', async (request, reply): Promise<PracticeHistoryAnswer> => {
+    const answer = await practice.history(await signedIn(request));
+    return {
+      ...answer,
+      attempts: answer.attempts.map((attempt) => titled(request, reply, attempt)),
+    };
+  });
 }

@@ -7,6 +7,8 @@ import type { Db } from '../db/database';
 import type { WriteHealth } from '../db/write-health';
 import type { ConsoleSms } from '../drivers/sms';
 import { DATABASE_CANNOT_WRITE, DATABASE_UNAVAILABLE, HttpError } from '../http/errors';
+import { say } from '../i18n/hindi';
+import { requestLanguage, varyByLanguage } from '../i18n/language';
 import type { Settings } from '../settings';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -119,8 +121,8 @@ export function siteRoutes(
       reply.header('cache-control', 'no-cache');
       return reply.sendFile('index.html');
     }
-    return reply
-      .status(404)
-      .send({ message: `Not found: ${request.method} ${pathname.slice(0, 200)}` });
+    varyByLanguage(reply);
+    const message = `Not found: ${request.method} ${pathname.slice(0, 200)}`;
+    return reply.status(404).send({ message: say(message, requestLanguage(request)) });
   });
 }
