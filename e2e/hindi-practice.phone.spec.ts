@@ -37,7 +37,8 @@ test('practice in Hindi at 360 × 640: the list, a test with its palette, the su
 
   // The list: its cards in Hindi, the tests' names as the server sent them.
   await page.goto('/practice-tests');
-  const physics = page.getByRole('button', { name: /^Physics Sectional Test/ });
+  // The test's title is the server's own text, sent in the app's language.
+  const physics = page.getByRole('button', { name: /^फ़िज़िक्स सेक्शनल टेस्ट/ });
   await expect(physics).toContainText('20 सवाल · 18 मिनट', { timeout: 15_000 });
   await expect(physics).toContainText('अभी तक नहीं दिया');
   await expect(page.getByText('मेरे स्कोर', { exact: true })).toBeVisible();
