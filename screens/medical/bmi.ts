@@ -32,7 +32,8 @@ export const MINIMUM_HEIGHT_CM: Record<BmiGender, Record<YesNo, number>> = {
   Female: { No: 152, Yes: 147 },
 };
 
-const OTHERS = msg`Others`;
+// The region row of the height standards: everywhere else than the hilly and North East areas.
+const OTHERS = msg({ message: 'Others', context: 'region' });
 const HILLY = msg`Hilly/North East`;
 
 export const MINIMUM_HEIGHT_ROWS: readonly (readonly [MessageDescriptor, BmiGender, string])[] = [
