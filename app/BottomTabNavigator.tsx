@@ -1,6 +1,10 @@
 import { useLingui } from '@lingui/react/macro';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { useDeferredValue, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePersonQueryClient } from '@/queries/QueryContext';
@@ -47,6 +51,7 @@ export default function BottomTabNavigator() {
   return (
     <View style={styles.container}>
       <Tab.Navigator
+        tabBar={(props) => <DeferredTabBar {...props} />}
         initialRouteName="Dashboard"
         screenOptions={{
           headerShown: false,
@@ -93,6 +98,15 @@ export default function BottomTabNavigator() {
       </Tab.Navigator>
     </View>
   );
+}
+
+/**
+ * The tab bar in a render of its own after the first screen's, which React may split from
+ * it: the bar and home drawn in one go made the longest task of a signed-in start.
+ */
+function DeferredTabBar(props: BottomTabBarProps) {
+  const shown = useDeferredValue(true, false);
+  return shown ? <BottomTabBar {...props} /> : null;
 }
 
 const styles = StyleSheet.create({

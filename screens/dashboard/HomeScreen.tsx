@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -118,6 +118,8 @@ export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>)
   const goal = goalLabel === UNKNOWN_GOAL ? t`Unknown` : goalLabel;
   const name = userName;
 
+  // The cards in a render of their own after the header's, which React may split from it.
+  const cardsShown = useDeferredValue(true, false);
   return (
     <View style={styles.screen}>
       <LinearGradient
@@ -198,15 +200,16 @@ export default function HomeScreen({ navigation }: DashboardScreenProps<'Home'>)
 
       <ScrollView contentContainerStyle={styles.list}>
         <TestInProgressLine />
-        {HOME_OPTIONS.map((option) => (
-          <IconCard
-            key={option.title}
-            icon={option.icon}
-            title={i18n._(option.label)}
-            text={i18n._(option.description(goal))}
-            onPress={() => handleOptionPress(option.title, goalLabel, navigation)}
-          />
-        ))}
+        {cardsShown &&
+          HOME_OPTIONS.map((option) => (
+            <IconCard
+              key={option.title}
+              icon={option.icon}
+              title={i18n._(option.label)}
+              text={i18n._(option.description(goal))}
+              onPress={() => handleOptionPress(option.title, goalLabel, navigation)}
+            />
+          ))}
       </ScrollView>
 
       <UpdateModal visible={isUpdateAvailable} storeLink={storeUrl} onClose={closeModal} />

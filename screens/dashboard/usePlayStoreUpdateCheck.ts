@@ -37,16 +37,20 @@ export function usePlayStoreUpdateCheck(): UpdateCheck {
 
   useEffect(() => {
     let active = true;
-    findAvailableUpdate().then(
-      (url) => {
-        if (!active || url === null) return;
-        setStoreUrl(url);
-        setIsUpdateAvailable(true);
-      },
-      (error: unknown) => console.log('Update check failed:', error),
-    );
+    // In a task of its own, after the screen is drawn: starting a fetch is not free.
+    const timer = setTimeout(() => {
+      findAvailableUpdate().then(
+        (url) => {
+          if (!active || url === null) return;
+          setStoreUrl(url);
+          setIsUpdateAvailable(true);
+        },
+        (error: unknown) => console.log('Update check failed:', error),
+      );
+    }, 0);
     return () => {
       active = false;
+      clearTimeout(timer);
     };
   }, []);
 
