@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectFitsScreen, expectNoSeriousA11yViolations, signInThroughUi } from './support';
 import { waitUntilSettled } from './support/settled';
+import { expectTextsFit } from './support/textFit';
 
 // Numbers of this file only: the server and its accounts are shared by every test file of a run.
 const COURSE_NUMBER = '7000002511';
@@ -28,25 +29,6 @@ async function signInInHindi(page: Page, number: string, goal: string) {
 async function checkScreen(page: Page, screen: string) {
   await expectFitsScreen(page, screen);
   await expectNoSeriousA11yViolations(page, screen);
-}
-
-/** Hindi labels, that wrap, are still drawn whole: no text box is cut by its parent. */
-async function expectNoClippedText(page: Page, screen: string) {
-  const clipped = await page.evaluate(() => {
-    const found: string[] = [];
-    for (const element of document.querySelectorAll('div[dir="auto"], span[dir="auto"]')) {
-      const box = element as HTMLElement;
-      if (!box.textContent?.trim() || box.offsetParent === null) continue;
-      if (box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1) {
-        const style = getComputedStyle(box);
-        if (style.overflow !== 'visible' || style.textOverflow === 'ellipsis') {
-          found.push(box.textContent.trim().slice(0, 40));
-        }
-      }
-    }
-    return found;
-  });
-  expect(clipped, `clipped texts on ${screen}`).toEqual([]);
 }
 
 /** Every empty box's placeholder, as drawn in its own font, fits the box's text room. */
@@ -91,7 +73,7 @@ test('the course form and its results in Hindi at 360 × 640', async ({ page }) 
   await page.getByRole('button', { name: 'सबमिट करें' }).click();
   await expect(page.getByText('जन्म तिथि ज़रूरी है')).toBeVisible();
   await expect(page.getByText('सबसे ऊँची पढ़ाई चुनना ज़रूरी है')).toBeVisible();
-  await expectNoClippedText(page, 'course form with errors in Hindi');
+  await expectTextsFit(page, 'course form with errors in Hindi');
   await checkScreen(page, 'course form with errors in Hindi');
 
   // The section with the most boxes: the degree after a 12th with PCM.
@@ -99,7 +81,7 @@ test('the course form and its results in Hindi at 360 × 640', async ({ page }) 
   await field(page, 'अपना विषय चुनें').selectOption({ label: 'PCM' });
   await expect(field(page, 'फ़िज़िक्स के अंक')).toHaveAttribute('placeholder', 'फ़िज़िक्स के अंक लिखें');
   await expectPlaceholdersWhole(page, 'degree section in Hindi');
-  await expectNoClippedText(page, 'degree section in Hindi');
+  await expectTextsFit(page, 'degree section in Hindi');
   await checkScreen(page, 'degree section in Hindi');
 
   const sent = page.waitForRequest('**/api/v1/eligibility-courses');
@@ -119,7 +101,7 @@ test('the course form and its results in Hindi at 360 × 640', async ({ page }) 
   await field(page, 'अपना माध्यम चुनें', 1).selectOption({ label: 'इंग्लिश मीडियम' });
   await field(page, 'अपना बोर्ड चुनें').selectOption({ label: 'CBSE' });
   await field(page, 'पहली बार में पास?').selectOption({ label: 'हाँ' });
-  await expectNoClippedText(page, 'course form filled in Hindi');
+  await expectTextsFit(page, 'course form filled in Hindi');
   await checkScreen(page, 'course form filled in Hindi');
 
   // With the service down, the alert says so in Hindi.
@@ -145,7 +127,7 @@ test('the course form and its results in Hindi at 360 × 640', async ({ page }) 
   await expect(card).toBeVisible();
   await expect(card.getByRole('button', { name: 'शुरू करें' })).toBeVisible();
   await waitUntilSettled(card);
-  await expectNoClippedText(page, 'course results in Hindi');
+  await expectTextsFit(page, 'course results in Hindi');
   await checkScreen(page, 'course results in Hindi');
   const reasons = page.getByRole('button', { name: '▶ बाक़ी कोर्स क्यों नहीं?' });
   if (await reasons.isVisible().catch(() => false)) {
@@ -176,7 +158,7 @@ test('the college form and its results in Hindi at 360 × 640', async ({ page })
   await field(page, 'अपना माध्यम चुनें', 1).selectOption({ label: 'इंग्लिश मीडियम' });
   await field(page, 'लंबाई (सेंटीमीटर)').fill('99');
   await expect(page.getByText('100 से 250 cm तक की संख्या लिखें')).toBeVisible();
-  await expectNoClippedText(page, 'college form with an error in Hindi');
+  await expectTextsFit(page, 'college form with an error in Hindi');
   await checkScreen(page, 'college form with an error in Hindi');
   await field(page, 'लंबाई (सेंटीमीटर)').fill('170');
   await field(page, 'वज़न (किलो)').fill('65');
@@ -197,7 +179,7 @@ test('the college form and its results in Hindi at 360 × 640', async ({ page })
   await expect(page.getByText('श्रेणी : सामान्य वज़न')).toBeVisible();
   await page.getByRole('button', { name: '▶ BMI के बारे में जानें' }).click();
   await expect(page.getByText('- मोटापा: BMI 30 या उससे ज़्यादा')).toBeVisible();
-  await expectNoClippedText(page, 'college results in Hindi');
+  await expectTextsFit(page, 'college results in Hindi');
   await checkScreen(page, 'college results in Hindi');
 
   // A college opens with its text as the server wrote it, and the terms it uses explained.
